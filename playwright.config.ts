@@ -28,6 +28,8 @@ function failNoChromium(why: string): never {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4180);
+/** The build with the demo advertising network, served beside the default one. */
+const demoPort = port + 1;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -57,10 +59,18 @@ export default defineConfig({
       use: { ...devices['Desktop Chrome'], channel: undefined },
     },
   ],
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+      url: `http://localhost:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --port ${demoPort} --strictPort --bypass-lock --outDir dist-demo`,
+      url: `http://localhost:${demoPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

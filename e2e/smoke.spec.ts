@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { devices, expect, openApp, test } from './fixtures';
 
-test.use({ viewport: { width: 740, height: 360 }, hasTouch: true, isMobile: true });
+test.use(devices.phone);
 
-test('the built app renders in a phone-sized window', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('app')).toBeVisible();
+test('the built app renders the scoreboard in a phone-sized window', async ({ page }) => {
+  await openApp(page);
   await expect(page).toHaveTitle('Quillet');
+  await expect(page.getByTestId('name-left')).toHaveText('Home');
+  await expect(page.getByTestId('score-right')).toHaveText('00');
 });

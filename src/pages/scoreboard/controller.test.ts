@@ -586,3 +586,34 @@ describe('start-up', () => {
     expect(h.controller.undoData.undoList).toHaveLength(3);
   });
 });
+
+describe('navigation', () => {
+  it('shows the live match in landscape and brings the rotation layout back', async () => {
+    const h = await Harness.started();
+    h.controller._toggleLayout();
+    await h.controller._openStatistics();
+    expect(h.screens).toEqual(['statistics true rotation=false']);
+    expect(h.controller.uiData.showRotation).toBe(true);
+  });
+
+  it('reloads the stored rules when the settings close, saved or not', async () => {
+    const h = await Harness.started();
+    h.controller._toggleLayout();
+    h.onScreen = async () => {
+      h.store.setString(
+        'volley_settings',
+        '{"setsNumber":3,"pointsPerSet":21,"pointsLastSet":15,"timeoutsNumber":1,"timeoutsSeconds":60}',
+      );
+    };
+    await h.controller._openSettings();
+    expect([h.controller.settings.setsNumber, h.controller.uiData.showRotation]).toEqual([3, true]);
+    expect(h.screens).toEqual(['settings rotation=false']);
+  });
+
+  it('opens the rating prompt at every tap', async () => {
+    const h = await Harness.started();
+    h.controller._showRating();
+    h.controller._showRating();
+    expect(h.screens).toEqual(['rating', 'rating']);
+  });
+});

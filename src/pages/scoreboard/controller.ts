@@ -48,6 +48,12 @@ export interface ScoreBoardCollaborators {
   showInterstitialAd(): void;
   /** The team dialog; it edits the team in place and settles when it has closed. */
   showConfigureTeamDialog(team: TeamData, onChange: () => void): Promise<void>;
+  /** Opens the detail screen of the live match; settles when it has closed. */
+  openStatistics(gameData: GameData): Promise<void>;
+  /** Opens the settings screen; settles when it has closed, by whatever path. */
+  openSettings(): Promise<void>;
+  /** Opens the rating prompt. */
+  showRating(): void;
   /** The catalogue in force. */
   texts(): ScoreBoardTexts;
   redraw(): void;
@@ -368,6 +374,43 @@ export class ScoreBoardController {
   _switchTeams(): void {
     this.uiData.teamsSwitched = !this.uiData.teamsSwitched;
     this.deps.redraw();
+  }
+
+  // ---- navigation ----
+
+  /** The layout switch: rotation layout (portrait) or simple layout (landscape). */
+  _toggleLayout(): void {
+    this.uiData.showRotation = !this.uiData.showRotation;
+    this.deps.redraw();
+  }
+
+  /** The statistics button: the detail of the live match itself, then the layout as it was. */
+  async _openStatistics(): Promise<void> {
+    const showRotation = this.uiData.showRotation;
+    this.uiData.showRotation = false;
+    try {
+      await this.deps.openStatistics(this.gameData);
+    } finally {
+      this.uiData.showRotation = showRotation;
+      this.deps.redraw();
+    }
+  }
+
+  /** The settings button; whatever way the screen closes, the stored rules are reloaded. */
+  async _openSettings(): Promise<void> {
+    const showRotation = this.uiData.showRotation;
+    this.uiData.showRotation = false;
+    try {
+      await this.deps.openSettings();
+    } finally {
+      this.uiData.showRotation = showRotation;
+      this.deps.redraw();
+      await this._loadSettings();
+    }
+  }
+
+  _showRating(): void {
+    this.deps.showRating();
   }
 
   // ---- team dialog ----

@@ -22,6 +22,16 @@ export class Harness {
   readonly timerCalls: string[] = [];
   ads = 0;
   redraws = 0;
+  /** Screens opened, with the value of showRotation while they were open. */
+  readonly screens: string[] = [];
+  /** What an opened screen does before it closes. */
+  onScreen: (name: string) => Promise<void> = async () => {};
+
+  private async openScreen(name: string): Promise<void> {
+    this.screens.push(`${name} rotation=${this.controller.uiData.showRotation}`);
+    await this.onScreen(name);
+  }
+
   /** How the team dialog edits the team; it settles at once unless a test says otherwise. */
   teamDialog: (team: TeamData, onChange: () => void) => Promise<void> = async () => {};
   readonly controller: ScoreBoardController;
@@ -39,6 +49,11 @@ export class Harness {
         this.ads += 1;
       },
       showConfigureTeamDialog: (team, onChange) => this.teamDialog(team, onChange),
+      openStatistics: (game) => this.openScreen(`statistics ${game === this.controller.gameData}`),
+      openSettings: () => this.openScreen('settings'),
+      showRating: () => {
+        this.screens.push('rating');
+      },
       texts: () => new AppLocalizationsEn(),
       redraw: () => {
         this.redraws += 1;

@@ -1,0 +1,84 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Phones and tablets as the scoreboard meets them, with touch. */
+export const devices = {
+  phone: { viewport: { width: 740, height: 360 }, hasTouch: true, isMobile: true },
+  phoneWide: { viewport: { width: 915, height: 412 }, hasTouch: true, isMobile: true },
+  phonePortrait: { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true },
+  tablet: { viewport: { width: 1280, height: 800 }, hasTouch: true, isMobile: true },
+  tabletPortrait: { viewport: { width: 800, height: 1280 }, hasTouch: true, isMobile: true },
+} as const;
+
+/** The build with the demo advertising network. */
+export const demoBaseURL = `http://localhost:${Number(process.env.E2E_PORT ?? 4180) + 1}`;
+
+/**
+ * Puts texts into localStorage before the app's first start in this page. Reloads keep what the
+ * app stored since.
+ */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** The text stored under a key, or null. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** The stored current match, decoded. */
+export async function storedGame(page: Page): Promise<StoredGame> {
+  const text = await stored(page, 'volley_gameData');
+  if (text === null) throw new Error('no match stored');
+  return JSON.parse(text) as StoredGame;
+}
+
+export interface StoredTeam {
+  teamName: string;
+  color: string;
+  sets: number;
+  score: number;
+  timeouts: number;
+  keepBall: boolean;
+  rotations: number;
+  positions: string[];
+}
+
+export interface StoredGame {
+  homeData: StoredTeam;
+  guestData: StoredTeam;
+  history: {
+    startDate: string | null;
+    endDate: string | null;
+    sets: { startDate: string | null; endDate: string | null; events: string[] }[];
+  };
+  endGame: boolean;
+}
+
+/** Opens the app and waits until the stored match is on screen. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('score-left')).toBeVisible();
+}
+
+export async function tap(page: Page, testId: string, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) await page.getByTestId(testId).tap();
+}
+
+/** A finger held on the element for the given time, through the browser's touch input. */
+export async function longPress(page: Page, testId: string, holdMs = 800, whileHeld?: () => Promise<void>) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  if (whileHeld) await whileHeld();
+  else await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export { expect, test };

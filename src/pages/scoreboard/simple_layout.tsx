@@ -1,0 +1,90 @@
+import type { ComponentChildren } from 'preact';
+import { ActionButtonsRow1 } from './action_buttons';
+import type { ScoreBoardController } from './controller';
+import type { Countdown } from './countdown';
+import { ScoreCard, SetCard, TeamText } from './panels';
+import { TimerRow } from './timer_row';
+
+/** Sizes of the landscape scoreboard, by device class. */
+export const simpleSizes = {
+  phone: { oneLine: 38, twoLine: 26, timerDigits: 50, icon: 28, setCard: 58 },
+  tablet: { oneLine: 70, twoLine: 50, timerDigits: 76, icon: 50, setCard: 100 },
+};
+
+export interface LayoutProps {
+  controller: ScoreBoardController;
+  countdown: Countdown;
+  width: number;
+  height: number;
+  tablet: boolean;
+  /** The second row of controls (layout, statistics, rating, settings). */
+  navigation: (iconSize: number) => ComponentChildren;
+}
+
+/** The landscape scoreboard: names over the countdown, score cards beside the central column. */
+export function SimpleLayout(props: LayoutProps) {
+  const { controller, width: W } = props;
+  const H = props.height - 10;
+  const s = props.tablet ? simpleSizes.tablet : simpleSizes.phone;
+  const scoreSize = 0.22 * W;
+  const nameWidth = 0.32 * W;
+  const left = controller.leftTeam;
+  const right = controller.rightTeam;
+  return (
+    <div
+      class="simple-layout"
+      data-testid="simple-layout"
+      style={{ gridTemplateRows: `${0.3 * H}px ${0.55 * H}px`, paddingTop: '10px' }}
+    >
+      <div class="cell">
+        <TeamText
+          controller={controller}
+          team={left}
+          side="left"
+          oneLineSize={s.oneLine}
+          twoLineSize={s.twoLine}
+          width={nameWidth}
+        />
+      </div>
+      <div class="cell">
+        <TimerRow
+          controller={controller}
+          countdown={props.countdown}
+          iconSize={s.icon}
+          fontSize={s.timerDigits}
+        />
+      </div>
+      <div class="cell">
+        <TeamText
+          controller={controller}
+          team={right}
+          side="right"
+          oneLineSize={s.oneLine}
+          twoLineSize={s.twoLine}
+          width={nameWidth}
+        />
+      </div>
+      <div class="cell">
+        <ScoreCard controller={controller} team={left} side="left" size={scoreSize} />
+      </div>
+      <div class="cell">
+        <div class="central-column" style={{ height: `${1.2 * scoreSize}px` }}>
+          <div class="row">
+            <SetCard controller={controller} team={left} side="left" size={s.setCard} />
+            <span style={{ width: `${0.1 * s.setCard}px` }} />
+            <SetCard controller={controller} team={right} side="right" size={s.setCard} />
+          </div>
+          <div class="row">
+            <ActionButtonsRow1 controller={controller} iconSize={s.icon} />
+          </div>
+          <div class="row" style={{ minHeight: `${1.8 * s.icon}px` }}>
+            {props.navigation(s.icon)}
+          </div>
+        </div>
+      </div>
+      <div class="cell">
+        <ScoreCard controller={controller} team={right} side="right" size={scoreSize} />
+      </div>
+    </div>
+  );
+}

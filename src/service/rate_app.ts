@@ -1,0 +1,4 @@
+/** The rating prompt and the feedback that follows a low rating. */
+export class RateAppService {
+  static showStarRateDialog(): void {}
+}
