@@ -30,6 +30,9 @@ function failNoChromium(why: string): never {
 const port = Number(process.env.E2E_PORT ?? 4180);
 /** The build with the demo advertising network, served beside the default one. */
 const demoPort = port + 1;
+/** The built app and its demo build (a separate pair lets several builds be tested side by side). */
+const dist = process.env.E2E_DIST ?? 'dist';
+const distDemo = process.env.E2E_DIST_DEMO ?? 'dist-demo';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -61,13 +64,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+      command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
       url: `http://localhost:${port}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --port ${demoPort} --strictPort --bypass-lock --outDir dist-demo`,
+      command: `npx vite preview --port ${demoPort} --strictPort --bypass-lock --outDir ${distDemo}`,
       url: `http://localhost:${demoPort}`,
       reuseExistingServer: false,
       timeout: 60_000,

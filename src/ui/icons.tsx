@@ -58,6 +58,18 @@ const outlines = Object.fromEntries(
 ) as Record<IconName, string>;
 
 export function Icon(props: { name: IconName; size: number; color?: string; class?: string }) {
+  return <SvgPath d={outlines[props.name]} size={props.size} color={props.color} class={props.class} />;
+}
+
+/**
+ * An icon from a Material Symbols SVG imported with `?raw` by the module that needs it, for icons
+ * used in one place only.
+ */
+export function SvgIcon(props: { svg: string; size: number; color?: string; class?: string }) {
+  return <SvgPath d={pathOf(props.svg)} size={props.size} color={props.color} class={props.class} />;
+}
+
+function SvgPath(props: { d: string; size: number; color?: string | undefined; class?: string | undefined }) {
   return (
     <svg
       class={props.class ? `icon ${props.class}` : 'icon'}
@@ -68,7 +80,7 @@ export function Icon(props: { name: IconName; size: number; color?: string; clas
       aria-hidden="true"
       focusable="false"
     >
-      <path d={outlines[props.name]} />
+      <path d={props.d} />
     </svg>
   );
 }
