@@ -3,6 +3,7 @@ import './styles.css';
 import { chooseLocaleFromLanguages, setCurrentLocale } from './l10n/app_localizations';
 import { SnackBarHost } from './pages/dialogs/my_alert_dialog';
 import { ScoreBoard } from './pages/scoreboard/score_board';
+import { registerServiceWorker, requestPersistentStorageOnFirstTap } from './platform/app_update';
 import { routeStack } from './platform/route_stack';
 import { AdMobService } from './service/ad_mob';
 import { ScreenService } from './service/screen';
@@ -39,6 +40,9 @@ function main(): void {
   setCurrentLocale(locale);
   document.documentElement.lang = locale;
   document.title = 'Quillet';
+
+  registerServiceWorker();
+  requestPersistentStorageOnFirstTap();
 
   ScreenService.fullScreen();
   AdMobService.initializeAdMob();

@@ -56,6 +56,8 @@ export interface ScoreBoardCollaborators {
   showRating(): void;
   /** The catalogue in force. */
   texts(): ScoreBoardTexts;
+  /** A new match has just been started and stored: a natural break in play. */
+  onNewMatchStarted?(): void;
   redraw(): void;
   timerKey?: TimerKey;
 }
@@ -341,6 +343,7 @@ export class ScoreBoardController {
     this.uiData.teamsSwitched = false;
     this.undoData.clear();
     this._saveGameDataAndUndoStory();
+    this.deps.onNewMatchStarted?.();
   }
 
   /** Appends the live match to the stored history, unless nothing was recorded in it. */

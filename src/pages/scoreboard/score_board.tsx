@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { AppLocalizations } from '../../l10n/app_localizations';
+import { atNaturalBreak, UpdateNotice } from '../../platform/app_update';
 import { AdMobService } from '../../service/ad_mob';
 import { RateAppService } from '../../service/rate_app';
 import { Repository } from '../../service/repository';
@@ -33,6 +34,7 @@ export function ScoreBoard() {
         openSettings,
         showRating: () => RateAppService.showStarRateDialog(),
         texts: () => AppLocalizations.of(),
+        onNewMatchStarted: atNaturalBreak,
         redraw,
         timerKey: { current: countdown },
       }),
