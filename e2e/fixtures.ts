@@ -82,3 +82,50 @@ export async function longPress(page: Page, testId: string, holdMs = 800, whileH
 }
 
 export { expect, test };
+
+type TeamSeed = Partial<StoredTeam>;
+
+/** A stored match text, from the defaults of a fresh English match and the given changes. */
+export function matchText(
+  seed: { home?: TeamSeed; guest?: TeamSeed; events?: string[][]; endGame?: boolean } = {},
+) {
+  const date = '2024-05-18T10:15:30.123';
+  const team = (name: string, color: string, keepBall: boolean, t: TeamSeed = {}): StoredTeam => ({
+    teamName: name,
+    color,
+    sets: 0,
+    score: 0,
+    timeouts: 0,
+    keepBall,
+    rotations: 0,
+    positions: ['1', '2', '3', '4', '5', '6'],
+    ...t,
+  });
+  const game: StoredGame = {
+    homeData: team('Home', '4280391411', true, seed.home),
+    guestData: team('Guest', '4294198070', false, seed.guest),
+    history: {
+      startDate: date,
+      endDate: date,
+      sets: (seed.events ?? [[]]).map((events) => ({ startDate: date, endDate: date, events })),
+    },
+    endGame: seed.endGame ?? false,
+  };
+  return JSON.stringify(game);
+}
+
+/** The rules as stored, from the defaults and the given changes. */
+export function settingsText(
+  rules: Partial<
+    Record<'setsNumber' | 'pointsPerSet' | 'pointsLastSet' | 'timeoutsNumber' | 'timeoutsSeconds', number>
+  > = {},
+) {
+  return JSON.stringify({
+    setsNumber: 5,
+    pointsPerSet: 25,
+    pointsLastSet: 15,
+    timeoutsNumber: 2,
+    timeoutsSeconds: 30,
+    ...rules,
+  });
+}
