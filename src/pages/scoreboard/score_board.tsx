@@ -14,6 +14,7 @@ import { openSettings } from '../settings/settings';
 import { ScoreBoardController } from './controller';
 import { Countdown } from './countdown';
 import { ActionButtonsRow2 } from './navigation_buttons';
+import { RotationLayout } from './rotation_layout';
 import { type LayoutProps, SimpleLayout } from './simple_layout';
 import { UpperBlock } from './upper_block';
 
@@ -78,7 +79,13 @@ export function ScoreBoard() {
   return (
     <div class="scoreboard" data-testid="scoreboard">
       <div class="scoreboard-body">
-        {portrait ? <UpperBlock {...layout} blockHeight={bodyHeight} /> : <SimpleLayout {...layout} />}
+        {controller.uiData.showRotation ? (
+          <RotationLayout {...layout} bodyHeight={bodyHeight} />
+        ) : portrait ? (
+          <UpperBlock {...layout} blockHeight={bodyHeight} />
+        ) : (
+          <SimpleLayout {...layout} />
+        )}
       </div>
       {banner && <div class="banner-strip" data-testid="banner" ref={(el) => AdMobService.mountBanner(el)} />}
     </div>
