@@ -87,6 +87,7 @@ export function ScoreBoard() {
           <SimpleLayout {...layout} />
         )}
       </div>
+      <UpdateNotice />
       {banner && <div class="banner-strip" data-testid="banner" ref={(el) => AdMobService.mountBanner(el)} />}
     </div>
   );
