@@ -1,8 +1,8 @@
-import { useState } from 'preact/hooks';
 import type { TeamData } from '../../beans/beans';
 import { argbToCss, MyTheme } from '../../service/theme';
 import { digitalFit } from '../../ui/digital_text';
 import { Icon, type IconName } from '../../ui/icons';
+import { useRedraw } from '../../ui/use_redraw';
 import type { ScoreBoardController } from './controller';
 import type { Side } from './panels';
 import type { LayoutProps } from './simple_layout';
@@ -196,7 +196,8 @@ function PlayerCard(props: {
   y: number;
 }) {
   const { controller, team, player, size } = props;
-  const [, setTyped] = useState('');
+  // Each keystroke redraws the card, so the field shows the record and the label is refitted.
+  const redraw = useRedraw();
   const label = team.positions[player - 1] ?? '';
   const fit = digitalFit(label || '0', props.labelSize, size * 0.8);
   return (
@@ -227,13 +228,14 @@ function PlayerCard(props: {
           color: argbToCss(MyTheme.getTextAutoColor(team.color)),
         }}
         onFocus={(e) => {
+          // After the tap has placed the caret: it starts at the end of the label.
           const input = e.currentTarget;
-          input.setSelectionRange(input.value.length, input.value.length);
+          setTimeout(() => input.setSelectionRange(input.value.length, input.value.length), 0);
         }}
         onInput={(e) => {
           const text = e.currentTarget.value.slice(0, 3);
           controller._editPlayerLabel(team, player, text);
-          setTyped(text);
+          redraw();
         }}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
