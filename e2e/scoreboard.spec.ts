@@ -268,3 +268,37 @@ test.describe('with the demo advertising network', () => {
     await expect(page.getByTestId('set-left')).toHaveText('1');
   });
 });
+
+test.describe('the digital face', () => {
+  test.use(devices.phone);
+
+  test('draws every character the screens show from its own glyphs', async ({ page }) => {
+    await openApp(page);
+    // A character missing from the face would fall back to another font with another width.
+    const widths = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const measure = (text: string, family: string) => {
+        const span = document.createElement('span');
+        span.style.font = `700 100px ${family}`;
+        span.textContent = text;
+        document.body.appendChild(span);
+        const width = span.getBoundingClientRect().width;
+        span.remove();
+        return Math.round(width);
+      };
+      await Promise.all(['0', 'T'].map((ch) => document.fonts.load('700 100px digital', ch)));
+      return Object.fromEntries(
+        ['0123456789', '-', 'T', ':'].map((text) => [
+          text,
+          [measure(text, 'digital'), measure(text, 'monospace')],
+        ]),
+      );
+    });
+    expect(widths['0123456789']?.[0]).toBe(816);
+    expect(widths['-']?.[0]).toBe(82);
+    expect(widths.T?.[0]).toBe(82);
+    expect(widths[':']?.[0]).toBe(20);
+    for (const [text, [digital, fallback]] of Object.entries(widths))
+      expect(digital, text).not.toBe(fallback);
+  });
+});

@@ -77,7 +77,14 @@ export function ScoreBoard() {
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
   return (
-    <div class="scoreboard" data-testid="scoreboard">
+    <div
+      class="scoreboard"
+      data-testid="scoreboard"
+      onContextMenu={(e) => {
+        // A long press on a card opens no menu; text fields keep theirs.
+        if (!(e.target instanceof HTMLInputElement)) e.preventDefault();
+      }}
+    >
       <div class="scoreboard-body">
         {controller.uiData.showRotation ? (
           <RotationLayout {...layout} bodyHeight={bodyHeight} />

@@ -27,7 +27,10 @@ export function SimpleLayout(props: LayoutProps) {
   const H = props.height - 10;
   const s = props.tablet ? simpleSizes.tablet : simpleSizes.phone;
   const scoreSize = 0.22 * W;
-  const nameWidth = 0.32 * W;
+  // The names take 0.32 W, but never more than their column leaves beside the middle one.
+  const timerRow = 2 * 1.8 * s.icon + 2.5 * s.timerDigits + (2 * s.timerDigits) / 5;
+  const middle = Math.max(timerRow, 4 * 1.8 * s.icon, 2.3 * s.setCard);
+  const nameWidth = Math.min(0.32 * W, (W - middle) / 2 - 8);
   const left = controller.leftTeam;
   const right = controller.rightTeam;
   return (
