@@ -50,7 +50,14 @@ export function ScoreBoard() {
     void controller.start();
     // Names are measured in the body font; measure again once it has arrived.
     void document.fonts?.ready.then(redraw);
+    // A long press on a card opens no menu; text fields keep theirs.
+    const noMenu = (e: Event) => {
+      if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
+        e.preventDefault();
+    };
+    document.addEventListener('contextmenu', noMenu);
     return () => {
+      document.removeEventListener('contextmenu', noMenu);
       AdMobService.disposeAds();
       countdown.dispose();
     };
@@ -77,14 +84,7 @@ export function ScoreBoard() {
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
   return (
-    <div
-      class="scoreboard"
-      data-testid="scoreboard"
-      onContextMenu={(e) => {
-        // A long press on a card opens no menu; text fields keep theirs.
-        if (!(e.target instanceof HTMLInputElement)) e.preventDefault();
-      }}
-    >
+    <div class="scoreboard" data-testid="scoreboard">
       <div class="scoreboard-body">
         {controller.uiData.showRotation ? (
           <RotationLayout {...layout} bodyHeight={bodyHeight} />
