@@ -51,7 +51,7 @@ const tablet: HistorySizes = {
   eventCell: 44,
   eventMiddle: 16,
   padding: 24,
-  middleMin: 420,
+  middleMin: 360,
 };
 
 export function historySizes(isTablet: boolean): HistorySizes {
