@@ -8,7 +8,10 @@ test.use({ ...devices.phone, serviceWorkers: 'block' });
 const env = loadEnv('production', process.cwd(), 'VITE_');
 const setting = (value: string | undefined, fallback: string) => (value ? value : fallback);
 const emailJs = {
-  url: `https://${setting(env.VITE_EMAILJS_HOST, 'api.emailjs.com')}/api/v1.0/email/send`,
+  url: `https://${setting(env.VITE_EMAILJS_HOST, 'api.emailjs.com')
+    .trim()
+    .replace(/^https:\/\//i, '')
+    .replace(/\/+$/, '')}/api/v1.0/email/send`,
   publicKey: env.VITE_EMAILJS_PUBLIC_KEY ?? '',
   accessToken: env.VITE_EMAILJS_ACCESS_TOKEN ?? '',
   serviceId: setting(env.VITE_EMAILJS_SERVICE_ID, 'default_service'),

@@ -34,8 +34,8 @@ export async function openSettings(): Promise<void> {
 /** Editing the match rules. Only a save stores them; cancel and Back leave the stored rules alone. */
 export function Settings(props: { close: () => void }) {
   const texts = AppLocalizations.of();
-  // The working record; the fields are refilled from it when it is replaced (load, reset).
-  const [, setRecord] = useState(() => new SettingsBean());
+  // The fields show the working record, written in decimal, and are refilled from it whenever it
+  // is replaced (load, reset); a save builds the record anew from what they hold.
   const [fields, setFields] = useState<FieldTexts>(() => fieldTexts(new SettingsBean()));
   // What is typed, at once: a save may come before the next redraw.
   const typed = useRef(fields);
@@ -43,7 +43,6 @@ export function Settings(props: { close: () => void }) {
   const [checked, setChecked] = useState<ReadonlySet<SettingField>>(() => new Set());
 
   const showRecord = (record: SettingsBean) => {
-    setRecord(record);
     typed.current = fieldTexts(record);
     setFields(typed.current);
   };
@@ -74,10 +73,8 @@ export function Settings(props: { close: () => void }) {
     if (!checked.has(field)) setChecked((now) => new Set([...now, field]));
   };
 
-  const _saveSettings = (record: SettingsBean) => {
-    setRecord(record);
-    void Repository.saveSettings(record);
-  };
+  // Started, not waited for: the scoreboard's reload after the close sees it all the same.
+  const _saveSettings = (record: SettingsBean) => void Repository.saveSettings(record);
 
   const save = () => {
     setChecked(new Set(settingFields));
