@@ -10,16 +10,15 @@ export const distDir = process.env.E2E_DIST ?? 'dist';
 /** The e-mail host of the default build (VITE_EMAILJS_HOST in .env). */
 const emailHost = 'api.emailjs.com';
 
-/** The Content-Security-Policy the README recommends for a deployment. */
+/**
+ * The Content-Security-Policy the README recommends for a deployment: the app's own files only
+ * (no inline script or style element), fonts also from data: URLs (the build inlines the
+ * smallest font subsets into the style sheet), requests to the e-mail host only.
+ */
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data:",
   "font-src 'self' data:",
   `connect-src 'self' https://${emailHost}`,
-  "manifest-src 'self'",
-  "worker-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",
