@@ -34,6 +34,14 @@ export function ModalDialog(props: ModalDialogProps) {
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) showModal(dialog);
+    // Full screen puts the page's root above the dialogs already open: lift this one back on top.
+    const lift = () => {
+      if (!document.fullscreenElement || !dialog?.open || !dialog.matches(':modal')) return;
+      dialog.close();
+      showModal(dialog);
+    };
+    document.addEventListener('fullscreenchange', lift);
+    return () => document.removeEventListener('fullscreenchange', lift);
   }, []);
 
   return (
@@ -53,7 +61,7 @@ export function ModalDialog(props: ModalDialogProps) {
         // The browser may force a dialog shut (Escape pressed twice); a dialog still on the
         // stack is shown again, or dismissed where that is allowed.
         const dialog = e.currentTarget;
-        if (!dialog.isConnected) return;
+        if (!dialog.isConnected || dialog.open) return;
         if (onDismiss) onDismiss();
         else showModal(dialog);
       }}
