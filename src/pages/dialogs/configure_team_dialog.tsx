@@ -1,13 +1,190 @@
+import { useRef, useState } from 'preact/hooks';
 import type { TeamData } from '../../beans/beans';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { ScreenService } from '../../service/screen';
+import { argbToCss, MyTheme } from '../../service/theme';
+import { Icon } from '../../ui/icons';
+import { upper } from '../../ui/text';
+import { useViewport } from '../../ui/viewport';
+import { wheelSide } from './color_model';
+import { ColorWheel } from './color_wheel';
+import './configure_team_dialog.css';
+import { ModalDialog, openDialog } from './modal_dialog';
 
 /** Material Design 500 shades: blue, purple, pink, green, yellow, orange, red. */
 export const teamPalette: readonly number[] = [
   0xff2196f3, 0xff9c27b0, 0xffe91e63, 0xff4caf50, 0xffffeb3b, 0xffff9800, 0xfff44336,
 ];
 
-/** Renames a team and picks its colour; settles once the dialog has closed. */
+/** The longest team name, in UTF-16 code units (the browser's own count for a length limit). */
+export const teamNameMaxLength = 30;
+
+/**
+ * Renames a team and picks its colour, changing the record in place: a name field, the palette
+ * and a tile that opens the colour wheel. Settles once the dialog has closed, by whatever path.
+ */
 export async function showConfigureTeamDialog(
-  _palette: readonly number[],
-  _onChange: () => void,
-  _team: TeamData,
-): Promise<void> {}
+  palette: readonly number[],
+  onChange: () => void,
+  team: TeamData,
+): Promise<void> {
+  await openDialog<void>(
+    (close) => <ConfigureTeamDialog palette={palette} onChange={onChange} team={team} close={close} />,
+    { closableByBack: true },
+  );
+}
+
+interface ConfigureTeamDialogProps {
+  palette: readonly number[];
+  onChange: () => void;
+  team: TeamData;
+  close: () => void;
+}
+
+function ConfigureTeamDialog(props: ConfigureTeamDialogProps) {
+  const { palette, team, close } = props;
+  // Drawn as the team was when the dialog opened; the wheel's live changes show behind it.
+  const [opened] = useState(() => ({
+    name: team.teamName,
+    color: team.color >>> 0,
+    tablet: ScreenService.isTablet(),
+  }));
+  const input = useRef<HTMLInputElement>(null);
+  const wheelOpen = useRef(false);
+
+  /** The typed name replaces the team's unless the field is empty; it is taken as typed. */
+  const takeName = () => {
+    const text = input.current?.value ?? '';
+    if (text !== '') team.teamName = text;
+  };
+  const inPalette = palette.some((color) => color >>> 0 === opened.color);
+  const iconSize = opened.tablet ? 32 : 24;
+
+  return (
+    <ModalDialog testId="team-dialog" onDismiss={() => close()}>
+      <div class={`dialog-card team-dialog${opened.tablet ? ' tablet' : ''}`}>
+        <form
+          onSubmit={(e) => {
+            e.preventDefault();
+            takeName();
+            close();
+          }}
+        >
+          <input
+            ref={input}
+            type="text"
+            class="team-name-input"
+            data-testid="team-name-input"
+            defaultValue={opened.name}
+            maxLength={teamNameMaxLength}
+            dir="auto"
+            enterKeyHint="done"
+            autoComplete="off"
+            spellcheck={false}
+          />
+        </form>
+        <div class="swatch-row" dir="ltr">
+          {palette.map((color, index) => (
+            <button
+              key={index}
+              type="button"
+              class="swatch"
+              data-testid={`swatch-${index}`}
+              aria-pressed={color >>> 0 === opened.color}
+              style={{ background: argbToCss(color) }}
+              onClick={() => {
+                takeName();
+                team.color = color >>> 0;
+                close();
+              }}
+            >
+              {color >>> 0 === opened.color && <Icon name="check" size={iconSize} color="#fff" />}
+            </button>
+          ))}
+          <button
+            type="button"
+            class={`swatch swatch-plus${inPalette ? ' swatch-plus-empty' : ''}`}
+            data-testid="swatch-plus"
+            aria-pressed={!inPalette}
+            style={inPalette ? undefined : { background: argbToCss(opened.color) }}
+            onClick={async () => {
+              if (wheelOpen.current) return;
+              wheelOpen.current = true;
+              takeName();
+              // The keyboard gives way to the wheel.
+              input.current?.blur();
+              const ok = await _showColorPickerDialog(props.onChange, team);
+              wheelOpen.current = false;
+              if (ok) close();
+            }}
+          >
+            <Icon
+              name="add"
+              size={iconSize}
+              color={inPalette ? '#fff' : argbToCss(MyTheme.getTextAutoColor(opened.color))}
+            />
+          </button>
+        </div>
+      </div>
+    </ModalDialog>
+  );
+}
+
+/**
+ * The colour wheel over the team dialog, leaving the screens behind undimmed: every change is
+ * applied to the team at once and announced through `onChange`. Settles with true for OK, with
+ * false for Cancel (the colour it opened with is back in place), and with undefined when
+ * dismissed (the colour picked last stays).
+ */
+export function _showColorPickerDialog(onChange: () => void, team: TeamData): Promise<boolean | undefined> {
+  const remembered = team.color;
+  return openDialog<boolean>(
+    (close) => <ColorPickerDialog team={team} remembered={remembered} onChange={onChange} close={close} />,
+    { closableByBack: true },
+  );
+}
+
+interface ColorPickerDialogProps {
+  team: TeamData;
+  remembered: number;
+  onChange: () => void;
+  close: (ok?: boolean) => void;
+}
+
+function ColorPickerDialog(props: ColorPickerDialogProps) {
+  const { team, remembered, onChange, close } = props;
+  const texts = AppLocalizations.of();
+  const { width, height } = useViewport();
+  const side = wheelSide(width, height, ScreenService.isTablet());
+  return (
+    <ModalDialog testId="wheel-dialog" dim={false} onDismiss={() => close()}>
+      <div class="dialog-card wheel-dialog">
+        <ColorWheel
+          initial={remembered}
+          side={side}
+          onChange={(argb) => {
+            team.color = argb;
+            onChange();
+          }}
+        />
+        <div class="dialog-actions">
+          <button
+            type="button"
+            class="text-button"
+            data-testid="wheel-cancel"
+            onClick={() => {
+              team.color = remembered;
+              onChange();
+              close(false);
+            }}
+          >
+            {upper(texts.cancelButton)}
+          </button>
+          <button type="button" class="text-button" data-testid="wheel-ok" onClick={() => close(true)}>
+            {upper(texts.okButton)}
+          </button>
+        </div>
+      </div>
+    </ModalDialog>
+  );
+}
