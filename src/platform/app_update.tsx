@@ -110,7 +110,7 @@ export function UpdateNotice() {
       title="Update Quillet"
       onClick={applyUpdate}
     >
-      <SvgIcon svg={updateIcon} size={20} />
+      <SvgIcon svg={updateIcon} size={22} />
     </button>
   );
 }
