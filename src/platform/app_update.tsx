@@ -42,6 +42,8 @@ function reloadSoon(): void {
 /** Registers the service worker that keeps the app available offline. */
 export function registerServiceWorker(): void {
   try {
+    // The development server has no service worker; the build does.
+    if (import.meta.env.DEV) return;
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext)
       return;
     const container = navigator.serviceWorker;
