@@ -41,7 +41,7 @@ function TeamName(props: { team: TeamData; side: 'home' | 'guest'; size: number 
   return (
     <div class={`match-name ${props.side}`} style={{ color: argbToCss(props.team.color) }}>
       <span
-        class="match-name-text"
+        class="match-name-text two-lines"
         dir="auto"
         style={{ fontSize: `${props.size}px` }}
         data-testid={`match-${props.side}-name`}

@@ -81,22 +81,39 @@ export function SetCard(props: TeamPanelProps & { size: number }) {
   );
 }
 
+/** Both set cards, the left team's first, a tenth of a card apart. */
+export function SetCardPair(props: { controller: ScoreBoardController; size: number }) {
+  const { controller, size } = props;
+  return (
+    <div class="row">
+      <SetCard controller={controller} team={controller.leftTeam} side="left" size={size} />
+      <span style={{ width: `${0.1 * size}px` }} />
+      <SetCard controller={controller} team={controller.rightTeam} side="right" size={size} />
+    </div>
+  );
+}
+
 /** A team's name in its own colour, on one line or, when it wraps, smaller on two. */
-export function TeamText(
-  props: TeamPanelProps & { oneLineSize: number; twoLineSize: number; width: number },
-) {
-  const { team, width, twoLineSize } = props;
-  const lines = getTextLines(team.teamName, props.oneLineSize, width);
-  const size = lines > 1 ? twoLineSize : props.oneLineSize;
+export interface NameSizes {
+  oneLine: number;
+  twoLine: number;
+  width: number;
+}
+
+export function TeamText(props: TeamPanelProps & { sizes: NameSizes }) {
+  const { team } = props;
+  const { width, twoLine, oneLine } = props.sizes;
+  const lines = getTextLines(team.teamName, oneLine, width);
+  const size = lines > 1 ? twoLine : oneLine;
   return (
     <button
       type="button"
       class="team-name"
       data-testid={`name-${props.side}`}
-      style={{ width: `${width}px`, height: `${2.5 * twoLineSize}px`, color: argbToCss(team.color) }}
+      style={{ width: `${width}px`, height: `${2.5 * twoLine}px`, color: argbToCss(team.color) }}
       onClick={() => void props.controller._showTeamInputDialog(team)}
     >
-      <span class="team-name-text" dir="auto" style={{ fontSize: `${size}px` }}>
+      <span class="team-name-text two-lines" dir="auto" style={{ fontSize: `${size}px` }}>
         {team.teamName}
       </span>
     </button>

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { ActionButtonsRow1 } from './action_buttons';
 import type { ScoreBoardController } from './controller';
 import type { Countdown } from './countdown';
-import { ScoreCard, SetCard, TeamText } from './panels';
+import { ScoreCard, SetCardPair, TeamText } from './panels';
 import { TimerRow } from './timer_row';
 
 /** Sizes of the landscape scoreboard, by device class. */
@@ -30,7 +30,7 @@ export function SimpleLayout(props: LayoutProps) {
   // The names take 0.32 W, but never more than their column leaves beside the middle one.
   const timerRow = 2 * 1.8 * s.icon + 2.5 * s.timerDigits + (2 * s.timerDigits) / 5;
   const middle = Math.max(timerRow, 4 * 1.8 * s.icon, 2.3 * s.setCard);
-  const nameWidth = Math.min(0.32 * W, (W - middle) / 2 - 8);
+  const names = { oneLine: s.oneLine, twoLine: s.twoLine, width: Math.min(0.32 * W, (W - middle) / 2 - 8) };
   const left = controller.leftTeam;
   const right = controller.rightTeam;
   return (
@@ -40,14 +40,7 @@ export function SimpleLayout(props: LayoutProps) {
       style={{ gridTemplateRows: `${0.3 * H}px ${0.55 * H}px`, paddingTop: '10px' }}
     >
       <div class="cell">
-        <TeamText
-          controller={controller}
-          team={left}
-          side="left"
-          oneLineSize={s.oneLine}
-          twoLineSize={s.twoLine}
-          width={nameWidth}
-        />
+        <TeamText controller={controller} team={left} side="left" sizes={names} />
       </div>
       <div class="cell">
         <TimerRow
@@ -58,25 +51,14 @@ export function SimpleLayout(props: LayoutProps) {
         />
       </div>
       <div class="cell">
-        <TeamText
-          controller={controller}
-          team={right}
-          side="right"
-          oneLineSize={s.oneLine}
-          twoLineSize={s.twoLine}
-          width={nameWidth}
-        />
+        <TeamText controller={controller} team={right} side="right" sizes={names} />
       </div>
       <div class="cell">
         <ScoreCard controller={controller} team={left} side="left" size={scoreSize} />
       </div>
       <div class="cell">
         <div class="central-column" style={{ height: `${1.2 * scoreSize}px` }}>
-          <div class="row">
-            <SetCard controller={controller} team={left} side="left" size={s.setCard} />
-            <span style={{ width: `${0.1 * s.setCard}px` }} />
-            <SetCard controller={controller} team={right} side="right" size={s.setCard} />
-          </div>
+          <SetCardPair controller={controller} size={s.setCard} />
           <div class="row">
             <ActionButtonsRow1 controller={controller} iconSize={s.icon} />
           </div>

@@ -1,5 +1,5 @@
 import { ActionButtonsRow1 } from './action_buttons';
-import { ScoreCard, SetCard, TeamText } from './panels';
+import { ScoreCard, SetCardPair, TeamText } from './panels';
 import type { LayoutProps } from './simple_layout';
 import { TimerRow } from './timer_row';
 
@@ -17,7 +17,7 @@ export function UpperBlock(props: LayoutProps & { blockHeight: number }) {
   const { controller, width: W } = props;
   const s = props.tablet ? portraitSizes.tablet : portraitSizes.phone;
   const scoreSize = props.tablet ? 250 : 0.37 * W;
-  const nameWidth = 0.32 * W;
+  const names = { oneLine: s.oneLine, twoLine: s.twoLine, width: 0.32 * W };
   const left = controller.leftTeam;
   const right = controller.rightTeam;
   return (
@@ -29,27 +29,9 @@ export function UpperBlock(props: LayoutProps & { blockHeight: number }) {
         fontSize={s.timerDigits}
       />
       <div class="row spread">
-        <TeamText
-          controller={controller}
-          team={left}
-          side="left"
-          oneLineSize={s.oneLine}
-          twoLineSize={s.twoLine}
-          width={nameWidth}
-        />
-        <div class="row">
-          <SetCard controller={controller} team={left} side="left" size={s.setCard} />
-          <span style={{ width: `${0.1 * s.setCard}px` }} />
-          <SetCard controller={controller} team={right} side="right" size={s.setCard} />
-        </div>
-        <TeamText
-          controller={controller}
-          team={right}
-          side="right"
-          oneLineSize={s.oneLine}
-          twoLineSize={s.twoLine}
-          width={nameWidth}
-        />
+        <TeamText controller={controller} team={left} side="left" sizes={names} />
+        <SetCardPair controller={controller} size={s.setCard} />
+        <TeamText controller={controller} team={right} side="right" sizes={names} />
       </div>
       <div class="row spread">
         <ScoreCard controller={controller} team={left} side="left" size={scoreSize} />
