@@ -4,6 +4,7 @@ import { chooseLocaleFromLanguages, setCurrentLocale } from './l10n/app_localiza
 import { SnackBarHost } from './pages/dialogs/my_alert_dialog';
 import { ScoreBoard } from './pages/scoreboard/score_board';
 import { registerServiceWorker, requestPersistentStorageOnFirstTap } from './platform/app_update';
+import { keepModalDialogsAboveFullScreen } from './platform/modal_layer';
 import { routeStack } from './platform/route_stack';
 import { AdMobService } from './service/ad_mob';
 import { ScreenService } from './service/screen';
@@ -41,6 +42,7 @@ function main(): void {
   document.documentElement.lang = locale;
   document.title = 'Quillet';
 
+  keepModalDialogsAboveFullScreen();
   registerServiceWorker();
   requestPersistentStorageOnFirstTap();
 

@@ -178,8 +178,11 @@ class DemoInterstitial implements InterstitialAd {
       color: '#ffffff',
       font: '20px sans-serif',
     });
-    // Escape, or a phone's back action, closes it like the close control.
-    overlay.addEventListener('close', () => this.dismiss());
+    // Escape, or a phone's back action, closes it like the close control; a close after which
+    // it is open again only brought it back on top.
+    overlay.addEventListener('close', () => {
+      if (!overlay.open) this.dismiss();
+    });
 
     const label = doc.createElement('p');
     label.textContent = DEMO_TEXT;

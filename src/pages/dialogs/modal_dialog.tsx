@@ -34,14 +34,6 @@ export function ModalDialog(props: ModalDialogProps) {
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) showModal(dialog);
-    // Full screen puts the page's root above the dialogs already open: lift this one back on top.
-    const lift = () => {
-      if (!document.fullscreenElement || !dialog?.open || !dialog.matches(':modal')) return;
-      dialog.close();
-      showModal(dialog);
-    };
-    document.addEventListener('fullscreenchange', lift);
-    return () => document.removeEventListener('fullscreenchange', lift);
   }, []);
 
   return (
