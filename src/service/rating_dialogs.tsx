@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { AppLocalizations } from '../l10n/app_localizations';
-import { ModalDialog, openDialog } from '../pages/dialogs/modal_dialog';
+import { CancelOkActions, ModalDialog, openDialog } from '../pages/dialogs/modal_dialog';
 import { Icon } from '../ui/icons';
-import { upper } from '../ui/text';
 import './rating_dialogs.css';
 
 const starCount = 5;
@@ -48,14 +47,7 @@ function StarRateDialog(props: { onOk: (stars: number) => void; close: () => voi
             );
           })}
         </div>
-        <div class="dialog-actions">
-          <button type="button" class="text-button" data-testid="rate-cancel" onClick={props.close}>
-            {upper(texts.cancelButton)}
-          </button>
-          <button type="button" class="text-button" data-testid="rate-ok" onClick={() => props.onOk(stars)}>
-            {upper(texts.okButton)}
-          </button>
-        </div>
+        <CancelOkActions testIdPrefix="rate" onCancel={props.close} onOk={() => props.onOk(stars)} />
       </div>
     </ModalDialog>
   );
@@ -94,19 +86,11 @@ function FeedbackDialog(props: { onOk: (text: string) => void; close: () => void
             autofocus
           />
         </div>
-        <div class="dialog-actions">
-          <button type="button" class="text-button" data-testid="feedback-cancel" onClick={props.close}>
-            {upper(texts.cancelButton)}
-          </button>
-          <button
-            type="button"
-            class="text-button"
-            data-testid="feedback-ok"
-            onClick={() => props.onOk(input.current?.value ?? '')}
-          >
-            {upper(texts.okButton)}
-          </button>
-        </div>
+        <CancelOkActions
+          testIdPrefix="feedback"
+          onCancel={props.close}
+          onOk={() => props.onOk(input.current?.value ?? '')}
+        />
       </div>
     </ModalDialog>
   );

@@ -1,15 +1,13 @@
 import { useRef, useState } from 'preact/hooks';
 import type { TeamData } from '../../beans/beans';
-import { AppLocalizations } from '../../l10n/app_localizations';
 import { ScreenService } from '../../service/screen';
 import { argbToCss, MyTheme } from '../../service/theme';
 import { Icon } from '../../ui/icons';
-import { upper } from '../../ui/text';
 import { useViewport } from '../../ui/viewport';
 import { wheelSide } from './color_model';
 import { ColorWheel } from './color_wheel';
 import './configure_team_dialog.css';
-import { ModalDialog, openDialog } from './modal_dialog';
+import { CancelOkActions, ModalDialog, openDialog } from './modal_dialog';
 
 /** Material Design 500 shades: blue, purple, pink, green, yellow, orange, red. */
 export const teamPalette: readonly number[] = [
@@ -153,7 +151,6 @@ interface ColorPickerDialogProps {
 
 function ColorPickerDialog(props: ColorPickerDialogProps) {
   const { team, remembered, onChange, close } = props;
-  const texts = AppLocalizations.of();
   const { width, height } = useViewport();
   const side = wheelSide(width, height, ScreenService.isTablet());
   return (
@@ -167,23 +164,15 @@ function ColorPickerDialog(props: ColorPickerDialogProps) {
             onChange();
           }}
         />
-        <div class="dialog-actions">
-          <button
-            type="button"
-            class="text-button"
-            data-testid="wheel-cancel"
-            onClick={() => {
-              team.color = remembered;
-              onChange();
-              close(false);
-            }}
-          >
-            {upper(texts.cancelButton)}
-          </button>
-          <button type="button" class="text-button" data-testid="wheel-ok" onClick={() => close(true)}>
-            {upper(texts.okButton)}
-          </button>
-        </div>
+        <CancelOkActions
+          testIdPrefix="wheel"
+          onCancel={() => {
+            team.color = remembered;
+            onChange();
+            close(false);
+          }}
+          onOk={() => close(true)}
+        />
       </div>
     </ModalDialog>
   );

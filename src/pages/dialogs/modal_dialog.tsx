@@ -1,7 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { AppLocalizations } from '../../l10n/app_localizations';
 import { type RouteOptions, routeStack } from '../../platform/route_stack';
-import { textDir } from '../../ui/text';
+import { textDir, upper } from '../../ui/text';
 
 /**
  * Opens a dialog on the app's stack. The content gets `close`; the promise settles with the
@@ -68,6 +69,26 @@ export function ModalDialog(props: ModalDialogProps) {
     >
       {props.children}
     </dialog>
+  );
+}
+
+/** The dialogs' button row: CANCEL then OK, test ids `<prefix>-cancel` and `<prefix>-ok`. */
+export function CancelOkActions(props: { testIdPrefix: string; onCancel: () => void; onOk: () => void }) {
+  const texts = AppLocalizations.of();
+  return (
+    <div class="dialog-actions">
+      <button
+        type="button"
+        class="text-button"
+        data-testid={`${props.testIdPrefix}-cancel`}
+        onClick={props.onCancel}
+      >
+        {upper(texts.cancelButton)}
+      </button>
+      <button type="button" class="text-button" data-testid={`${props.testIdPrefix}-ok`} onClick={props.onOk}>
+        {upper(texts.okButton)}
+      </button>
+    </div>
   );
 }
 

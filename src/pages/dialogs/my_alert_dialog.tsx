@@ -1,7 +1,6 @@
-import { AppLocalizations } from '../../l10n/app_localizations';
-import { textDir, upper } from '../../ui/text';
+import { textDir } from '../../ui/text';
 import { useSubscription } from '../../ui/use_redraw';
-import { ModalDialog, openDialog } from './modal_dialog';
+import { CancelOkActions, ModalDialog, openDialog } from './modal_dialog';
 
 /**
  * Asks the user to confirm an action. The message is the dialog's title; Cancel closes it, OK
@@ -16,24 +15,15 @@ export async function showMyAlertDialog(confirm: () => void, message: string): P
 }
 
 function AlertDialog(props: { message: string; close: (ok: boolean) => void }) {
-  const texts = AppLocalizations.of();
   return (
     <ModalDialog testId="alert-dialog">
       <div class="dialog-card alert-dialog">
         <h2 class="alert-title">{props.message}</h2>
-        <div class="dialog-actions">
-          <button
-            type="button"
-            class="text-button"
-            data-testid="alert-cancel"
-            onClick={() => props.close(false)}
-          >
-            {upper(texts.cancelButton)}
-          </button>
-          <button type="button" class="text-button" data-testid="alert-ok" onClick={() => props.close(true)}>
-            {upper(texts.okButton)}
-          </button>
-        </div>
+        <CancelOkActions
+          testIdPrefix="alert"
+          onCancel={() => props.close(false)}
+          onOk={() => props.close(true)}
+        />
       </div>
     </ModalDialog>
   );
