@@ -388,27 +388,31 @@ export class ScoreBoardController {
   }
 
   /** The statistics button: the detail of the live match itself, then the layout as it was. */
-  async _openStatistics(): Promise<void> {
-    const showRotation = this.uiData.showRotation;
-    this.uiData.showRotation = false;
-    try {
-      await this.deps.openStatistics(this.gameData);
-    } finally {
-      this.uiData.showRotation = showRotation;
-      this.deps.redraw();
-    }
+  _openStatistics(): Promise<void> {
+    return this._openOverScoreBoard(() => this.deps.openStatistics(this.gameData));
   }
 
   /** The settings button; whatever way the screen closes, the stored rules are reloaded. */
   async _openSettings(): Promise<void> {
+    try {
+      await this._openOverScoreBoard(() => this.deps.openSettings());
+    } finally {
+      await this._loadSettings();
+    }
+  }
+
+  /**
+   * A screen over the scoreboard: meanwhile the scoreboard is drawn in its landscape layout, and
+   * when the screen has closed the layout is the one it was.
+   */
+  private async _openOverScoreBoard(open: () => Promise<void>): Promise<void> {
     const showRotation = this.uiData.showRotation;
     this.uiData.showRotation = false;
     try {
-      await this.deps.openSettings();
+      await open();
     } finally {
       this.uiData.showRotation = showRotation;
       this.deps.redraw();
-      await this._loadSettings();
     }
   }
 
