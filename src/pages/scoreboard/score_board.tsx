@@ -42,10 +42,9 @@ export function ScoreBoard() {
   );
   const { width, height } = useViewport();
 
+  // Start-up; the screen requests (orientation, keep awake, full screen) are made by the effect
+  // below, which runs first and again on every redraw.
   useEffect(() => {
-    ScreenService.landscapeOnly();
-    ScreenService.alwaysOn();
-    ScreenService.fullScreen();
     AdMobService.loadAds(redraw);
     void controller.start();
     // Names are measured in the body font; measure again once it has arrived.
