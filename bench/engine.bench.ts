@@ -1,72 +1,96 @@
 import { bench, describe } from 'vitest';
-import { GameData, HistoryGames, SetEvents, SetHistory } from '../src/beans/beans';
-import { DateTime } from '../src/beans/date_time';
-import { readJsonText, writeJsonText } from '../src/beans/json';
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { ScoreBoardController } from '../src/pages/scoreboard/controller';
-import { MemoryStore, useKeyValueStore } from '../src/platform/key_value_store';
-import { historyGamesKey, Repository } from '../src/service/repository';
+import { catalogue as en } from '../src/l10n/en';
+import type { Countdown } from '../src/match/countdown';
+import { MatchEngine } from '../src/match/match_engine';
+import { DateTime } from '../src/model/date_time';
+import { FiledMatches, Match, SetEvent, SetLog } from '../src/model/records';
+import {
+  cloneMatch,
+  filedMatchesFromJson,
+  filedMatchesToJson,
+  matchFromJson,
+  matchToJson,
+  readJsonText,
+  writeJsonText,
+} from '../src/model/stored_form';
+import { MemoryStore } from '../src/storage/key_value_store';
+import { filedMatchesKey, matchKey, Repository, rulesKey } from '../src/storage/repository';
 
 /** A finished five-set match with a long event list: the largest record the engine copies. */
-function longMatch(): GameData {
-  const game = new GameData();
-  game.history.sets = [];
+function longMatch(): Match {
+  const match = new Match();
+  match.log.sets = [];
   for (let s = 0; s < 5; s++) {
-    const set = new SetHistory();
+    const set = new SetLog();
     set.startDate = DateTime.now();
     set.endDate = DateTime.now();
-    for (let i = 0; i < 48; i++) set.events.push(i % 2 ? SetEvents.addScoreHome : SetEvents.addScoreGuest);
-    set.events.push(SetEvents.addTimeoutHome, SetEvents.addTimeoutGuest, SetEvents.closeSet);
-    game.history.sets.push(set);
+    for (let i = 0; i < 48; i++) set.events.push(i % 2 ? SetEvent.addScoreHome : SetEvent.addScoreGuest);
+    set.events.push(SetEvent.addTimeoutHome, SetEvent.addTimeoutGuest, SetEvent.closeSet);
+    match.log.sets.push(set);
   }
-  return game;
+  return match;
 }
 
 const match = longMatch();
-const matchText = writeJsonText(match.toJson());
-const history = new HistoryGames();
-history.games = Array.from({ length: 100 }, longMatch);
-const historyText = writeJsonText(history.toJson());
+const matchText = writeJsonText(matchToJson(match));
+const history = new FiledMatches();
+history.matches = Array.from({ length: 100 }, longMatch);
+const historyText = writeJsonText(filedMatchesToJson(history));
 
 const store = new MemoryStore();
-useKeyValueStore(store);
-store.setString(historyGamesKey, historyText);
+const repository = new Repository(() => store);
+store.setString(filedMatchesKey, historyText);
+// A long match in play, under rules that never end its set.
+store.setString(matchKey, matchText);
+store.setString(
+  rulesKey,
+  '{"setsNumber":5,"pointsPerSet":1000000,"pointsLastSet":15,"timeoutsNumber":2,"timeoutsSeconds":30}',
+);
 
-const controller = new ScoreBoardController({
-  repository: Repository,
-  showAlertDialog: () => {},
-  showInterstitialAd: () => {},
-  showConfigureTeamDialog: async () => {},
-  openStatistics: async () => {},
-  openSettings: async () => {},
-  showRating: () => {},
-  texts: () => new AppLocalizationsEn(),
-  redraw: () => {},
+const countdown: Countdown = {
+  seconds: 0,
+  running: false,
+  start: () => {},
+  stop: () => {},
+  subscribe: () => () => {},
+};
+const engine = new MatchEngine({
+  store: repository,
+  confirm: async () => false,
+  countdown,
+  ads: { showInterstitial: () => {} },
+  screens: {
+    openMatchDetail: async () => {},
+    openSettings: async () => {},
+    openRating: () => {},
+    editTeam: async () => {},
+  },
+  texts: () => en,
 });
-controller.gameData = longMatch();
-controller.matchLoaded = true;
-controller.settings.pointsPerSet = 1_000_000;
+await engine.start();
+// The stored match ended in a closed set: reopen it so that points count.
+engine.match.over = false;
 
 describe('the road of one point', () => {
-  bench('_incrementScore on a long match (score, event, dates, save, snapshot)', () => {
-    controller._incrementScore(controller.gameData.homeData, controller.gameData.guestData);
+  bench('scorePoint on a long match (score, event, dates, save, snapshot)', () => {
+    engine.scorePoint('left');
   });
-  bench('GameData.clone of a long match', () => {
-    match.clone();
+  bench('cloneMatch of a long match', () => {
+    cloneMatch(match);
   });
 });
 
 describe('stored texts', () => {
   bench('write a long match', () => {
-    writeJsonText(match.toJson());
+    writeJsonText(matchToJson(match));
   });
   bench('read a long match', () => {
-    GameData.fromJson(readJsonText(matchText));
+    matchFromJson(readJsonText(matchText));
   });
   bench('read a history of 100 long matches', () => {
-    HistoryGames.fromJson(readJsonText(historyText));
+    filedMatchesFromJson(readJsonText(historyText));
   });
   bench('load the history through the repository', async () => {
-    await Repository.loadHistoryGames();
+    await repository.loadFiledMatches();
   });
 });

@@ -8,11 +8,8 @@ function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-export type AdNetworkName = 'none' | 'demo';
-
 export const config = {
-  /** Which advertising network fills the banner and the interstitial. */
-  adNetwork: (env.VITE_AD_NETWORK === 'demo' ? 'demo' : 'none') as AdNetworkName,
+  // The advertising network itself is chosen where it is built in (src/ads/build_network.ts).
   adBannerUnit: setting(env.VITE_AD_BANNER_UNIT, 'quillet-banner'),
   adInterstitialUnit: setting(env.VITE_AD_INTERSTITIAL_UNIT, 'quillet-interstitial'),
   /** The app's page in the store, opened after a five-star rating. */

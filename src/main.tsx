@@ -1,40 +1,12 @@
 import { render } from 'preact';
 import './styles.css';
-import { chooseLocaleFromLanguages, setCurrentLocale } from './l10n/app_localizations';
-import { SnackBarHost } from './pages/dialogs/my_alert_dialog';
-import { ScoreBoard } from './pages/scoreboard/score_board';
-import { registerServiceWorker, requestPersistentStorageOnFirstTap } from './platform/app_update';
-import { keepModalDialogsAboveFullScreen } from './platform/modal_layer';
-import { routeStack } from './platform/route_stack';
-import { AdMobService } from './service/ad_mob';
-import { ScreenService } from './service/screen';
-import { useSubscription } from './ui/use_redraw';
-
-/**
- * The application frame: the scoreboard as the first and lasting screen, the screens opened on
- * top of it, the dialogs above them and the notice bar.
- */
-export function MyApp() {
-  useSubscription((listener) => routeStack.subscribe(listener));
-  const routes = routeStack.routes;
-  return (
-    <>
-      <ScoreBoard />
-      {routes.map((route) =>
-        route.kind === 'screen' ? (
-          <div key={route.id} class="screen-layer">
-            {route.content}
-          </div>
-        ) : (
-          <div key={route.id} class="dialog-layer">
-            {route.content}
-          </div>
-        ),
-      )}
-      <SnackBarHost />
-    </>
-  );
-}
+import { ads } from './ads/ads';
+import { App } from './app';
+import { chooseLocaleFromLanguages, setCurrentLocale } from './l10n/languages';
+import { registerServiceWorker } from './platform/app_update';
+import { keepModalDialogsAboveFullScreen } from './platform/full_screen_dialogs';
+import { requestPersistentStorageOnFirstTap } from './platform/persistent_storage';
+import { ScreenService } from './platform/screen';
 
 function main(): void {
   const locale = chooseLocaleFromLanguages(globalThis.navigator?.languages);
@@ -47,11 +19,11 @@ function main(): void {
   requestPersistentStorageOnFirstTap();
 
   ScreenService.fullScreen();
-  AdMobService.initializeAdMob();
+  ads.start();
   // The frame starts once the landscape request has been taken, refused or not.
   void ScreenService.landscapeOnly().finally(() => {
     const root = document.getElementById('app');
-    if (root) render(<MyApp />, root);
+    if (root) render(<App />, root);
   });
 }
 

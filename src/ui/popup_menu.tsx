@@ -1,5 +1,6 @@
-import { ModalDialog, openDialog } from '../pages/dialogs/modal_dialog';
 import { Icon, type IconName } from './icons';
+import { ModalDialog, openDialog } from './modal_dialog';
+import './popup_menu.css';
 
 export interface MenuEntry<V> {
   value: V;

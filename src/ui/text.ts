@@ -1,4 +1,4 @@
-import { currentLocale, textDirection } from '../l10n/app_localizations';
+import { currentLocale, textDirection } from '../l10n/languages';
 
 /** Upper case by the rules of the app's language (Turkish "i" becomes "İ"). */
 export function upper(text: string): string {

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'preact/hooks';
-import { useRedraw } from './use_redraw';
+import { useRedraw } from './subscription';
 
 export interface Viewport {
   width: number;

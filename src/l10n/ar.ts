@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Arabic texts. */
+export const catalogue: Messages = {
+  cancelButton: 'إلغاء',
+  clearScore: 'مسح النتيجة',
+  closeSetQuestion: 'هل تريد منح الشوط لهذا الفريق؟',
+  deleteMatchQuestion: 'هل تريد حذف المباراة؟',
+  guestTeamName: 'الضيف',
+  historyTitle: 'مجريات المباراة',
+  homeTeamName: 'المضيف',
+  newGameQuestion: 'هل تريد بدء مباراة جديدة؟',
+  newMatch: 'مباراة جديدة',
+  okButton: 'حسنًا',
+  previousMatches: 'المباريات السابقة',
+  privacyButton: 'الخصوصية',
+  ratingButton: 'تقييم التطبيق',
+  ratingFeedbackHint: 'يُرجى إخبارنا بما يمكننا تحسينه',
+  ratingMessage: 'ادعمنا بتقييم التطبيق',
+  ratingThankYou: 'شكرًا على ملاحظاتك',
+  ratingTitle: 'هل أعجبك هذا التطبيق؟',
+  redoButton: 'إعادة',
+  resetButton: 'إعادة الضبط',
+  saveButton: 'حفظ',
+  sendFeedbackButton: 'إرسال ملاحظات',
+  settingsNumberOfSets: 'عدد الأشواط',
+  settingsNumberOfTimeouts: 'عدد الأوقات المستقطعة',
+  settingsPointsForSet: 'نقاط الشوط',
+  settingsPointsLastSet: 'نقاط الشوط الحاسم',
+  settingsTimeoutSeconds: 'مدة الوقت المستقطع بالثواني',
+  settingsTitle: 'الإعدادات',
+  undoButton: 'تراجع',
+};

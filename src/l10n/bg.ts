@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Bulgarian texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Отказ',
+  clearScore: 'Нулиране на резултата',
+  closeSetQuestion: 'Да се присъди ли геймът?',
+  deleteMatchQuestion: 'Да се изтрие ли мачът?',
+  guestTeamName: 'Гости',
+  historyTitle: 'Ход на мача',
+  homeTeamName: 'Домакини',
+  newGameQuestion: 'Да започне ли нов мач?',
+  newMatch: 'Нов мач',
+  okButton: 'OK',
+  previousMatches: 'Предишни мачове',
+  privacyButton: 'Поверителност',
+  ratingButton: 'Оценете приложението',
+  ratingFeedbackHint: 'Кажете ни какво можем да подобрим',
+  ratingMessage: 'Подкрепете ни, като оцените приложението',
+  ratingThankYou: 'Благодарим ви за отзива',
+  ratingTitle: 'Харесва ли ви това приложение?',
+  redoButton: 'Повторение',
+  resetButton: 'Нулиране',
+  saveButton: 'Запазване',
+  sendFeedbackButton: 'Изпращане на отзив',
+  settingsNumberOfSets: 'Брой геймове',
+  settingsNumberOfTimeouts: 'Брой тайм-аути',
+  settingsPointsForSet: 'Точки за гейм',
+  settingsPointsLastSet: 'Точки за решаващия гейм',
+  settingsTimeoutSeconds: 'Тайм-аут в секунди',
+  settingsTitle: 'Настройки',
+  undoButton: 'Отмяна',
+};

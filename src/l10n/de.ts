@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** German texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Abbrechen',
+  clearScore: 'Spielstand zurücksetzen',
+  closeSetQuestion: 'Satz zusprechen?',
+  deleteMatchQuestion: 'Spiel löschen?',
+  guestTeamName: 'Gast',
+  historyTitle: 'Spielverlauf',
+  homeTeamName: 'Heim',
+  newGameQuestion: 'Neues Spiel starten?',
+  newMatch: 'Neues Spiel',
+  okButton: 'OK',
+  previousMatches: 'Frühere Spiele',
+  privacyButton: 'Datenschutz',
+  ratingButton: 'App bewerten',
+  ratingFeedbackHint: 'Sag uns bitte, was wir verbessern können',
+  ratingMessage: 'Unterstütze uns, indem du die App bewertest',
+  ratingThankYou: 'Danke für dein Feedback',
+  ratingTitle: 'Gefällt dir diese App?',
+  redoButton: 'Wiederholen',
+  resetButton: 'Zurücksetzen',
+  saveButton: 'Speichern',
+  sendFeedbackButton: 'Feedback senden',
+  settingsNumberOfSets: 'Anzahl Sätze',
+  settingsNumberOfTimeouts: 'Anzahl Auszeiten',
+  settingsPointsForSet: 'Punkte pro Satz',
+  settingsPointsLastSet: 'Punkte im Entscheidungssatz',
+  settingsTimeoutSeconds: 'Auszeit in Sekunden',
+  settingsTitle: 'Einstellungen',
+  undoButton: 'Rückgängig',
+};

@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** English texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Cancel',
+  clearScore: 'Clear score',
+  closeSetQuestion: 'Assign the set?',
+  deleteMatchQuestion: 'Delete match?',
+  guestTeamName: 'Guest',
+  historyTitle: 'Timeline',
+  homeTeamName: 'Home',
+  newGameQuestion: 'Start a new game?',
+  newMatch: 'New Match',
+  okButton: 'OK',
+  previousMatches: 'Previous Matches',
+  privacyButton: 'Privacy',
+  ratingButton: 'Rate the application',
+  ratingFeedbackHint: 'Please tell us what we can improve',
+  ratingMessage: 'Support us by rating the application',
+  ratingThankYou: 'Thank you for your feedback',
+  ratingTitle: 'Do you like this app?',
+  redoButton: 'Redo',
+  resetButton: 'Reset',
+  saveButton: 'Save',
+  sendFeedbackButton: 'Send feedback',
+  settingsNumberOfSets: 'number of sets',
+  settingsNumberOfTimeouts: 'number of timeouts',
+  settingsPointsForSet: 'points per sets',
+  settingsPointsLastSet: 'points on last set',
+  settingsTimeoutSeconds: 'timeout seconds',
+  settingsTitle: 'Settings',
+  undoButton: 'Undo',
+};

@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Spanish texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Cancelar',
+  clearScore: 'Borrar marcador',
+  closeSetQuestion: '¿Adjudicar el set?',
+  deleteMatchQuestion: '¿Eliminar el partido?',
+  guestTeamName: 'Visitante',
+  historyTitle: 'Cronología',
+  homeTeamName: 'Local',
+  newGameQuestion: '¿Empezar un partido nuevo?',
+  newMatch: 'Nuevo partido',
+  okButton: 'Aceptar',
+  previousMatches: 'Partidos anteriores',
+  privacyButton: 'Privacidad',
+  ratingButton: 'Valorar la aplicación',
+  ratingFeedbackHint: 'Cuéntanos qué podemos mejorar',
+  ratingMessage: 'Apóyanos valorando la aplicación',
+  ratingThankYou: 'Gracias por tus comentarios',
+  ratingTitle: '¿Te gusta esta aplicación?',
+  redoButton: 'Rehacer',
+  resetButton: 'Restablecer',
+  saveButton: 'Guardar',
+  sendFeedbackButton: 'Enviar comentarios',
+  settingsNumberOfSets: 'Número de sets',
+  settingsNumberOfTimeouts: 'Número de tiempos muertos',
+  settingsPointsForSet: 'Puntos por set',
+  settingsPointsLastSet: 'Puntos del set decisivo',
+  settingsTimeoutSeconds: 'Segundos por tiempo muerto',
+  settingsTitle: 'Ajustes',
+  undoButton: 'Deshacer',
+};

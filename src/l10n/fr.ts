@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** French texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Annuler',
+  clearScore: 'Effacer le score',
+  closeSetQuestion: 'Attribuer le set\u00a0?',
+  deleteMatchQuestion: 'Supprimer le match\u00a0?',
+  guestTeamName: 'Visiteurs',
+  historyTitle: 'Chronologie',
+  homeTeamName: 'Locaux',
+  newGameQuestion: 'Commencer un nouveau match\u00a0?',
+  newMatch: 'Nouveau match',
+  okButton: 'OK',
+  previousMatches: 'Matchs précédents',
+  privacyButton: 'Confidentialité',
+  ratingButton: 'Noter l’application',
+  ratingFeedbackHint: 'Dites-nous ce que nous pouvons améliorer',
+  ratingMessage: 'Soutenez-nous en notant l’application',
+  ratingThankYou: 'Merci pour votre avis',
+  ratingTitle: 'Vous aimez cette application\u00a0?',
+  redoButton: 'Rétablir',
+  resetButton: 'Réinitialiser',
+  saveButton: 'Enregistrer',
+  sendFeedbackButton: 'Envoyer un avis',
+  settingsNumberOfSets: 'Nombre de sets',
+  settingsNumberOfTimeouts: 'Nombre de temps morts',
+  settingsPointsForSet: 'Points par set',
+  settingsPointsLastSet: 'Points du set décisif',
+  settingsTimeoutSeconds: 'Durée du temps mort (s)',
+  settingsTitle: 'Paramètres',
+  undoButton: 'Annuler',
+};

@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Hungarian texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Mégse',
+  clearScore: 'Eredmény nullázása',
+  closeSetQuestion: 'Szett odaítélése?',
+  deleteMatchQuestion: 'Mérkőzés törlése?',
+  guestTeamName: 'Vendég',
+  historyTitle: 'Mérkőzés menete',
+  homeTeamName: 'Hazai',
+  newGameQuestion: 'Új mérkőzés indítása?',
+  newMatch: 'Új mérkőzés',
+  okButton: 'OK',
+  previousMatches: 'Korábbi mérkőzések',
+  privacyButton: 'Adatvédelem',
+  ratingButton: 'Alkalmazás értékelése',
+  ratingFeedbackHint: 'Kérjük, írd meg, min javíthatnánk',
+  ratingMessage: 'Támogass minket az alkalmazás értékelésével',
+  ratingThankYou: 'Köszönjük a visszajelzést',
+  ratingTitle: 'Tetszik ez az alkalmazás?',
+  redoButton: 'Újra',
+  resetButton: 'Visszaállítás',
+  saveButton: 'Mentés',
+  sendFeedbackButton: 'Visszajelzés küldése',
+  settingsNumberOfSets: 'Szettek száma',
+  settingsNumberOfTimeouts: 'Időkérések száma',
+  settingsPointsForSet: 'Pontok szettenként',
+  settingsPointsLastSet: 'Pontok a döntő szettben',
+  settingsTimeoutSeconds: 'Időkérés hossza (mp)',
+  settingsTitle: 'Beállítások',
+  undoButton: 'Visszavonás',
+};

@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Indonesian texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Batal',
+  clearScore: 'Hapus skor',
+  closeSetQuestion: 'Berikan set ke tim ini?',
+  deleteMatchQuestion: 'Hapus pertandingan?',
+  guestTeamName: 'Tamu',
+  historyTitle: 'Linimasa',
+  homeTeamName: 'Tuan rumah',
+  newGameQuestion: 'Mulai pertandingan baru?',
+  newMatch: 'Pertandingan baru',
+  okButton: 'OK',
+  previousMatches: 'Pertandingan sebelumnya',
+  privacyButton: 'Privasi',
+  ratingButton: 'Beri nilai aplikasi',
+  ratingFeedbackHint: 'Beri tahu kami apa yang bisa kami tingkatkan',
+  ratingMessage: 'Dukung kami dengan memberi nilai aplikasi ini',
+  ratingThankYou: 'Terima kasih atas masukan Anda',
+  ratingTitle: 'Suka dengan aplikasi ini?',
+  redoButton: 'Ulangi',
+  resetButton: 'Setel ulang',
+  saveButton: 'Simpan',
+  sendFeedbackButton: 'Kirim masukan',
+  settingsNumberOfSets: 'Jumlah set',
+  settingsNumberOfTimeouts: 'Jumlah timeout',
+  settingsPointsForSet: 'Poin per set',
+  settingsPointsLastSet: 'Poin set penentuan',
+  settingsTimeoutSeconds: 'Durasi timeout (detik)',
+  settingsTitle: 'Setelan',
+  undoButton: 'Urungkan',
+};

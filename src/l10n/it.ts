@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Italian texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Annulla',
+  clearScore: 'Azzera punteggio',
+  closeSetQuestion: 'Assegnare il set?',
+  deleteMatchQuestion: 'Eliminare la partita?',
+  guestTeamName: 'Ospiti',
+  historyTitle: 'Cronologia',
+  homeTeamName: 'Casa',
+  newGameQuestion: 'Iniziare una nuova partita?',
+  newMatch: 'Nuova partita',
+  okButton: 'OK',
+  previousMatches: 'Partite precedenti',
+  privacyButton: 'Privacy',
+  ratingButton: 'Valuta l’app',
+  ratingFeedbackHint: 'Dicci cosa possiamo migliorare',
+  ratingMessage: 'Sostienici valutando l’app',
+  ratingThankYou: 'Grazie per il tuo feedback',
+  ratingTitle: 'Ti piace questa app?',
+  redoButton: 'Ripeti',
+  resetButton: 'Ripristina',
+  saveButton: 'Salva',
+  sendFeedbackButton: 'Invia feedback',
+  settingsNumberOfSets: 'Numero di set',
+  settingsNumberOfTimeouts: 'Numero di timeout',
+  settingsPointsForSet: 'Punti per set',
+  settingsPointsLastSet: 'Punti del set decisivo',
+  settingsTimeoutSeconds: 'Durata timeout (secondi)',
+  settingsTitle: 'Impostazioni',
+  undoButton: 'Annulla',
+};

@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Japanese texts. */
+export const catalogue: Messages = {
+  cancelButton: 'キャンセル',
+  clearScore: 'スコアをリセット',
+  closeSetQuestion: 'このチームのセットにしますか？',
+  deleteMatchQuestion: 'この試合を削除しますか？',
+  guestTeamName: 'ゲスト',
+  historyTitle: '試合経過',
+  homeTeamName: 'ホーム',
+  newGameQuestion: '新しい試合を始めますか？',
+  newMatch: '新しい試合',
+  okButton: 'OK',
+  previousMatches: '過去の試合',
+  privacyButton: 'プライバシー',
+  ratingButton: 'アプリを評価',
+  ratingFeedbackHint: '改善してほしい点をお聞かせください',
+  ratingMessage: 'アプリを評価して応援してください',
+  ratingThankYou: 'フィードバックありがとうございます',
+  ratingTitle: 'このアプリは気に入りましたか？',
+  redoButton: 'やり直す',
+  resetButton: 'リセット',
+  saveButton: '保存',
+  sendFeedbackButton: 'フィードバックを送信',
+  settingsNumberOfSets: 'セット数',
+  settingsNumberOfTimeouts: 'タイムアウト数',
+  settingsPointsForSet: '1セットの点数',
+  settingsPointsLastSet: '最終セットの点数',
+  settingsTimeoutSeconds: 'タイムアウト秒数',
+  settingsTitle: '設定',
+  undoButton: '元に戻す',
+};

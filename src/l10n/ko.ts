@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Korean texts. */
+export const catalogue: Messages = {
+  cancelButton: '취소',
+  clearScore: '점수 초기화',
+  closeSetQuestion: '이 팀에 세트를 줄까요?',
+  deleteMatchQuestion: '경기를 삭제할까요?',
+  guestTeamName: '원정',
+  historyTitle: '타임라인',
+  homeTeamName: '홈',
+  newGameQuestion: '새 경기를 시작할까요?',
+  newMatch: '새 경기',
+  okButton: '확인',
+  previousMatches: '지난 경기',
+  privacyButton: '개인정보 보호',
+  ratingButton: '앱 평가하기',
+  ratingFeedbackHint: '개선할 점을 알려 주세요',
+  ratingMessage: '앱을 평가해 응원해 주세요',
+  ratingThankYou: '의견을 보내 주셔서 감사합니다',
+  ratingTitle: '이 앱이 마음에 드시나요?',
+  redoButton: '다시 실행',
+  resetButton: '초기화',
+  saveButton: '저장',
+  sendFeedbackButton: '의견 보내기',
+  settingsNumberOfSets: '세트 수',
+  settingsNumberOfTimeouts: '타임아웃 수',
+  settingsPointsForSet: '세트당 점수',
+  settingsPointsLastSet: '마지막 세트 점수',
+  settingsTimeoutSeconds: '타임아웃 시간(초)',
+  settingsTitle: '설정',
+  undoButton: '실행 취소',
+};

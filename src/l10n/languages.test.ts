@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { catalogue as en } from './en';
+import {
+  catalogueFor,
+  chooseLocaleFromLanguages,
+  isSupported,
+  type Locale,
+  parseLanguageTag,
+  resolveLocale,
+  supportedLocales,
+  textDirection,
+} from './languages';
+
+const englishKeys = Object.keys(en).sort();
+
+describe('catalogues', () => {
+  it('cover the 19 languages, Arabic first', () => {
+    expect(supportedLocales).toEqual([
+      'ar',
+      'bg',
+      'de',
+      'en',
+      'es',
+      'fr',
+      'hu',
+      'id',
+      'it',
+      'ja',
+      'ko',
+      'pl',
+      'pt',
+      'ro',
+      'ru',
+      'sr',
+      'th',
+      'tr',
+      'zh',
+    ]);
+  });
+
+  it.each(supportedLocales)('%s gives every key a non-empty text', (code) => {
+    const catalogue = catalogueFor({ languageCode: code });
+    expect(Object.keys(catalogue).sort()).toEqual(englishKeys);
+    for (const [key, text] of Object.entries(catalogue)) {
+      expect(typeof text, key).toBe('string');
+      expect(text.trim(), key).not.toBe('');
+      expect(text, key).toBe(text.trim());
+    }
+  });
+
+  // In these scripts a Latin letter is an English leftover (or, for Serbian, the wrong alphabet).
+  it.each(['ar', 'bg', 'ja', 'ko', 'ru', 'sr', 'th', 'zh'])('%s has no Latin text besides "OK"', (code) => {
+    const catalogue = catalogueFor({ languageCode: code });
+    for (const [key, text] of Object.entries(catalogue)) {
+      expect(text.replace('OK', ''), key).not.toMatch(/[A-Za-z]/);
+    }
+  });
+});
+
+describe('parseLanguageTag', () => {
+  it.each<[string, Locale]>([
+    ['de', { languageCode: 'de' }],
+    ['de-DE', { languageCode: 'de', countryCode: 'DE' }],
+    ['pt-BR', { languageCode: 'pt', countryCode: 'BR' }],
+    ['sr-Latn-RS', { languageCode: 'sr', scriptCode: 'Latn', countryCode: 'RS' }],
+    ['zh-Hans-CN', { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }],
+    ['ZH-hant-tw', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
+    ['es-419', { languageCode: 'es', countryCode: '419' }],
+    ['en_GB', { languageCode: 'en', countryCode: 'GB' }],
+    ['en-US-u-ca-gregory', { languageCode: 'en', countryCode: 'US' }],
+    ['de-CH-1996', { languageCode: 'de', countryCode: 'CH' }],
+    ['en-x-ab', { languageCode: 'en' }],
+    ['sr-Cyrl', { languageCode: 'sr', scriptCode: 'Cyrl' }],
+    ['zh-yue-HK', { languageCode: 'yue', countryCode: 'HK' }],
+  ])('%s', (tag, locale) => {
+    expect(parseLanguageTag(tag)).toStrictEqual(locale);
+  });
+
+  it.each(['', '*', 'e', '1de', 'de--DE', 'de-DE;q=0.8', 'deutschland', 'x-private'])('refuses %j', (tag) => {
+    expect(() => parseLanguageTag(tag)).toThrow(RangeError);
+  });
+});
+
+describe('resolveLocale', () => {
+  it.each<[string, string[], string]>([
+    ['a bare supported language', ['de'], 'de'],
+    ['a supported language with a region', ['de-DE'], 'de'],
+    ['a supported language found after an unsupported one', ['nl', 'en-US'], 'en'],
+    ['only unsupported languages', ['nl'], 'ar'],
+    ['two regions of one language', ['fr-FR', 'fr-CA'], 'fr'],
+    ['a bare language after a remembered one', ['nl', 'fr-FR', 'de'], 'de'],
+    ['a remembered language before a later bare one', ['nl', 'fr-FR', 'es-ES', 'de'], 'fr'],
+    ['a regional entry past the first, whatever the second entry', ['nl', 'sv', 'fr-FR', 'de'], 'de'],
+    ['a first entry followed by another language', ['fr-FR', 'de'], 'fr'],
+    ['a remembered language at the end of the list', ['nl-BE', 'fr-BE'], 'fr'],
+    ['the retired code of Indonesian', ['in'], 'id'],
+    ['the retired code of Indonesian with a region', ['in-ID'], 'id'],
+    ['the retired code of Romanian', ['mo'], 'ro'],
+    ['Brazilian Portuguese', ['pt-BR'], 'pt'],
+    ['Serbian in Latin script', ['sr-Latn-RS'], 'sr'],
+    ['retired codes outside the catalogues', ['iw', 'sh'], 'ar'],
+    ['an empty list', [], 'ar'],
+  ])('%s', (_case, tags, expected) => {
+    expect(resolveLocale(tags.map(parseLanguageTag))).toBe(expected);
+  });
+
+  it('falls back to Arabic without a list', () => {
+    expect(resolveLocale(undefined)).toBe('ar');
+    expect(resolveLocale(null)).toBe('ar');
+  });
+});
+
+describe('chooseLocaleFromLanguages', () => {
+  it('skips malformed tags, so the first readable one counts as the first entry', () => {
+    // Were "*" an entry of its own, the bare German would win over the French.
+    expect(chooseLocaleFromLanguages(['*', 'fr-FR', 'de'])).toBe('fr');
+  });
+
+  it('falls back to Arabic without languages', () => {
+    expect(chooseLocaleFromLanguages(undefined)).toBe('ar');
+    expect(chooseLocaleFromLanguages(['', '*'])).toBe('ar');
+  });
+});
+
+describe('support and lookup', () => {
+  it.each<[string, boolean]>([
+    ['en-GB', true],
+    ['sr-Latn', true],
+    ['in', true],
+    ['nl', false],
+    ['iw', false],
+  ])('isSupported(%s) is %s', (tag, supported) => {
+    expect(isSupported(parseLanguageTag(tag))).toBe(supported);
+  });
+
+  it('loads the catalogue of the language, whatever the region or script', () => {
+    expect(catalogueFor(parseLanguageTag('sr-Latn-RS')).settingsTitle).toBe('Подешавања');
+    expect(catalogueFor(parseLanguageTag('mo'))).toBe(catalogueFor({ languageCode: 'ro' }));
+  });
+
+  it('names the locale of an unsupported language', () => {
+    expect(() => catalogueFor({ languageCode: 'nl', countryCode: 'NL' })).toThrow(/"nl-NL"/);
+    expect(() => catalogueFor({ languageCode: 'sh' })).toThrow(/"sh"/);
+  });
+});
+
+describe('textDirection', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['ar-EG', 'rtl'],
+    ['en', 'ltr'],
+    ['zh', 'ltr'],
+  ])('%s is %s', (code, direction) => {
+    expect(textDirection(code)).toBe(direction);
+  });
+});
+
+describe('catalogue in force', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  const freshModule = () => import('./languages');
+
+  it('starts from the browser languages', async () => {
+    vi.stubGlobal('navigator', { languages: ['nl-NL', 'fr-CA', 'fr'] });
+    const l10n = await freshModule();
+    expect(l10n.currentLocale()).toBe('fr');
+    expect(l10n.texts().settingsTitle).toBe('Paramètres');
+  });
+
+  it('starts in Arabic where there is no navigator', async () => {
+    vi.stubGlobal('navigator', undefined);
+    const l10n = await freshModule();
+    expect(l10n.currentLocale()).toBe('ar');
+  });
+
+  it('switches the whole app to the chosen language', async () => {
+    vi.stubGlobal('navigator', { languages: ['de'] });
+    const l10n = await freshModule();
+    l10n.setCurrentLocale('pt-BR');
+    expect(l10n.currentLocale()).toBe('pt');
+    expect(l10n.texts().saveButton).toBe('Salvar');
+  });
+
+  it('keeps the language in force when asked for one without a catalogue', async () => {
+    vi.stubGlobal('navigator', { languages: ['de'] });
+    const l10n = await freshModule();
+    expect(() => l10n.setCurrentLocale('nl')).toThrow(/"nl"/);
+    expect(l10n.currentLocale()).toBe('de');
+  });
+});

@@ -1,0 +1,41 @@
+/**
+ * Every user-visible text, by key. Each language's catalogue gives all of them, so a missing key
+ * in any language fails the type check.
+ */
+export interface Messages {
+  readonly cancelButton: string;
+  readonly clearScore: string;
+  /** The question before a set is given by hand. */
+  readonly closeSetQuestion: string;
+  readonly deleteMatchQuestion: string;
+  /** The name of the guest team of a new match. */
+  readonly guestTeamName: string;
+  /** The title of the match detail. */
+  readonly historyTitle: string;
+  /** The name of the home team of a new match. */
+  readonly homeTeamName: string;
+  /** The question before a match that is over is replaced by a new one. */
+  readonly newGameQuestion: string;
+  readonly newMatch: string;
+  readonly okButton: string;
+  readonly previousMatches: string;
+  readonly privacyButton: string;
+  readonly ratingButton: string;
+  readonly ratingFeedbackHint: string;
+  readonly ratingMessage: string;
+  readonly ratingThankYou: string;
+  readonly ratingTitle: string;
+  readonly redoButton: string;
+  readonly resetButton: string;
+  readonly saveButton: string;
+  readonly sendFeedbackButton: string;
+  readonly settingsNumberOfSets: string;
+  readonly settingsNumberOfTimeouts: string;
+  readonly settingsPointsForSet: string;
+  readonly settingsPointsLastSet: string;
+  readonly settingsTimeoutSeconds: string;
+  readonly settingsTitle: string;
+  readonly undoButton: string;
+}
+
+export type TextKey = keyof Messages;

@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Polish texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Anuluj',
+  clearScore: 'Wyzeruj wynik',
+  closeSetQuestion: 'Przyznać seta?',
+  deleteMatchQuestion: 'Usunąć mecz?',
+  guestTeamName: 'Goście',
+  historyTitle: 'Przebieg meczu',
+  homeTeamName: 'Gospodarze',
+  newGameQuestion: 'Rozpocząć nowy mecz?',
+  newMatch: 'Nowy mecz',
+  okButton: 'OK',
+  previousMatches: 'Poprzednie mecze',
+  privacyButton: 'Prywatność',
+  ratingButton: 'Oceń aplikację',
+  ratingFeedbackHint: 'Napisz nam, co możemy poprawić',
+  ratingMessage: 'Wesprzyj nas, oceniając aplikację',
+  ratingThankYou: 'Dziękujemy za opinię',
+  ratingTitle: 'Podoba Ci się ta aplikacja?',
+  redoButton: 'Ponów',
+  resetButton: 'Resetuj',
+  saveButton: 'Zapisz',
+  sendFeedbackButton: 'Wyślij opinię',
+  settingsNumberOfSets: 'Liczba setów',
+  settingsNumberOfTimeouts: 'Liczba przerw',
+  settingsPointsForSet: 'Punkty w secie',
+  settingsPointsLastSet: 'Punkty w decydującym secie',
+  settingsTimeoutSeconds: 'Długość przerwy (s)',
+  settingsTitle: 'Ustawienia',
+  undoButton: 'Cofnij',
+};

@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Portuguese texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Cancelar',
+  clearScore: 'Zerar placar',
+  closeSetQuestion: 'Atribuir o set?',
+  deleteMatchQuestion: 'Excluir a partida?',
+  guestTeamName: 'Visitante',
+  historyTitle: 'Linha do tempo',
+  homeTeamName: 'Casa',
+  newGameQuestion: 'Começar uma nova partida?',
+  newMatch: 'Nova partida',
+  okButton: 'OK',
+  previousMatches: 'Partidas anteriores',
+  privacyButton: 'Privacidade',
+  ratingButton: 'Avaliar o app',
+  ratingFeedbackHint: 'Conte para nós o que podemos melhorar',
+  ratingMessage: 'Apoie-nos avaliando o app',
+  ratingThankYou: 'Obrigado pelo seu feedback',
+  ratingTitle: 'Está gostando do app?',
+  redoButton: 'Refazer',
+  resetButton: 'Redefinir',
+  saveButton: 'Salvar',
+  sendFeedbackButton: 'Enviar feedback',
+  settingsNumberOfSets: 'Número de sets',
+  settingsNumberOfTimeouts: 'Número de tempos',
+  settingsPointsForSet: 'Pontos por set',
+  settingsPointsLastSet: 'Pontos do set decisivo',
+  settingsTimeoutSeconds: 'Duração do tempo (s)',
+  settingsTitle: 'Configurações',
+  undoButton: 'Desfazer',
+};

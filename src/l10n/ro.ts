@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Romanian texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Anulează',
+  clearScore: 'Resetează scorul',
+  closeSetQuestion: 'Atribui setul?',
+  deleteMatchQuestion: 'Ștergi meciul?',
+  guestTeamName: 'Oaspeți',
+  historyTitle: 'Cronologie',
+  homeTeamName: 'Gazde',
+  newGameQuestion: 'Începi un meci nou?',
+  newMatch: 'Meci nou',
+  okButton: 'OK',
+  previousMatches: 'Meciuri anterioare',
+  privacyButton: 'Confidențialitate',
+  ratingButton: 'Evaluează aplicația',
+  ratingFeedbackHint: 'Spune-ne ce putem îmbunătăți',
+  ratingMessage: 'Susține-ne evaluând aplicația',
+  ratingThankYou: 'Mulțumim pentru feedback',
+  ratingTitle: 'Îți place această aplicație?',
+  redoButton: 'Refă',
+  resetButton: 'Resetează',
+  saveButton: 'Salvează',
+  sendFeedbackButton: 'Trimite feedback',
+  settingsNumberOfSets: 'Număr de seturi',
+  settingsNumberOfTimeouts: 'Număr de timeout-uri',
+  settingsPointsForSet: 'Puncte pe set',
+  settingsPointsLastSet: 'Puncte în setul decisiv',
+  settingsTimeoutSeconds: 'Durată timeout (secunde)',
+  settingsTitle: 'Setări',
+  undoButton: 'Anulează',
+};

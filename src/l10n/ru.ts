@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Russian texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Отмена',
+  clearScore: 'Сбросить счёт',
+  closeSetQuestion: 'Присудить партию?',
+  deleteMatchQuestion: 'Удалить матч?',
+  guestTeamName: 'Гости',
+  historyTitle: 'Ход матча',
+  homeTeamName: 'Хозяева',
+  newGameQuestion: 'Начать новый матч?',
+  newMatch: 'Новый матч',
+  okButton: 'ОК',
+  previousMatches: 'Прошлые матчи',
+  privacyButton: 'Конфиденциальность',
+  ratingButton: 'Оценить приложение',
+  ratingFeedbackHint: 'Расскажите, что нам стоит улучшить',
+  ratingMessage: 'Поддержите нас — оцените приложение',
+  ratingThankYou: 'Спасибо за отзыв',
+  ratingTitle: 'Вам нравится это приложение?',
+  redoButton: 'Повторить',
+  resetButton: 'Сбросить',
+  saveButton: 'Сохранить',
+  sendFeedbackButton: 'Отправить отзыв',
+  settingsNumberOfSets: 'Количество партий',
+  settingsNumberOfTimeouts: 'Количество тайм-аутов',
+  settingsPointsForSet: 'Очки в партии',
+  settingsPointsLastSet: 'Очки в решающей партии',
+  settingsTimeoutSeconds: 'Длительность тайм-аута (сек)',
+  settingsTitle: 'Настройки',
+  undoButton: 'Отменить',
+};

@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Serbian (Cyrillic) texts. */
+export const catalogue: Messages = {
+  cancelButton: 'Откажи',
+  clearScore: 'Поништи резултат',
+  closeSetQuestion: 'Доделити сет?',
+  deleteMatchQuestion: 'Обрисати утакмицу?',
+  guestTeamName: 'Гости',
+  historyTitle: 'Ток утакмице',
+  homeTeamName: 'Домаћини',
+  newGameQuestion: 'Започети нову утакмицу?',
+  newMatch: 'Нова утакмица',
+  okButton: 'У реду',
+  previousMatches: 'Претходне утакмице',
+  privacyButton: 'Приватност',
+  ratingButton: 'Оцени апликацију',
+  ratingFeedbackHint: 'Реци нам шта можемо да побољшамо',
+  ratingMessage: 'Подржи нас оценом апликације',
+  ratingThankYou: 'Хвала на повратним информацијама',
+  ratingTitle: 'Да ли ти се свиђа ова апликација?',
+  redoButton: 'Понови',
+  resetButton: 'Ресетуј',
+  saveButton: 'Сачувај',
+  sendFeedbackButton: 'Пошаљи повратне информације',
+  settingsNumberOfSets: 'Број сетова',
+  settingsNumberOfTimeouts: 'Број тајм-аутова',
+  settingsPointsForSet: 'Поени по сету',
+  settingsPointsLastSet: 'Поени у одлучујућем сету',
+  settingsTimeoutSeconds: 'Трајање тајм-аута (с)',
+  settingsTitle: 'Подешавања',
+  undoButton: 'Опозови',
+};

@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Thai texts. */
+export const catalogue: Messages = {
+  cancelButton: 'ยกเลิก',
+  clearScore: 'ล้างคะแนน',
+  closeSetQuestion: 'ให้ทีมนี้ชนะเซตนี้หรือไม่',
+  deleteMatchQuestion: 'ลบการแข่งขันนี้หรือไม่',
+  guestTeamName: 'ทีมเยือน',
+  historyTitle: 'ลำดับเหตุการณ์',
+  homeTeamName: 'ทีมเหย้า',
+  newGameQuestion: 'เริ่มการแข่งขันใหม่หรือไม่',
+  newMatch: 'การแข่งขันใหม่',
+  okButton: 'ตกลง',
+  previousMatches: 'การแข่งขันที่ผ่านมา',
+  privacyButton: 'ความเป็นส่วนตัว',
+  ratingButton: 'ให้คะแนนแอป',
+  ratingFeedbackHint: 'บอกเราว่าเราควรปรับปรุงอะไร',
+  ratingMessage: 'สนับสนุนเราด้วยการให้คะแนนแอป',
+  ratingThankYou: 'ขอบคุณสำหรับความคิดเห็นของคุณ',
+  ratingTitle: 'คุณชอบแอปนี้ไหม',
+  redoButton: 'ทำซ้ำ',
+  resetButton: 'รีเซ็ต',
+  saveButton: 'บันทึก',
+  sendFeedbackButton: 'ส่งความคิดเห็น',
+  settingsNumberOfSets: 'จำนวนเซต',
+  settingsNumberOfTimeouts: 'จำนวนเวลานอก',
+  settingsPointsForSet: 'คะแนนต่อเซต',
+  settingsPointsLastSet: 'คะแนนเซตตัดสิน',
+  settingsTimeoutSeconds: 'เวลานอก (วินาที)',
+  settingsTitle: 'การตั้งค่า',
+  undoButton: 'เลิกทำ',
+};

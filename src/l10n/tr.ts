@@ -1,0 +1,33 @@
+import type { Messages } from './messages';
+
+/** Turkish texts. */
+export const catalogue: Messages = {
+  cancelButton: 'İptal',
+  clearScore: 'Skoru sıfırla',
+  closeSetQuestion: 'Set bu takıma verilsin mi?',
+  deleteMatchQuestion: 'Maç silinsin mi?',
+  guestTeamName: 'Misafir',
+  historyTitle: 'Maç akışı',
+  homeTeamName: 'Ev sahibi',
+  newGameQuestion: 'Yeni maç başlatılsın mı?',
+  newMatch: 'Yeni maç',
+  okButton: 'Tamam',
+  previousMatches: 'Önceki maçlar',
+  privacyButton: 'Gizlilik',
+  ratingButton: 'Uygulamayı değerlendir',
+  ratingFeedbackHint: 'Neyi geliştirebileceğimizi bize yazın',
+  ratingMessage: 'Uygulamayı değerlendirerek bize destek olun',
+  ratingThankYou: 'Geri bildiriminiz için teşekkürler',
+  ratingTitle: 'Bu uygulamayı beğendiniz mi?',
+  redoButton: 'Yinele',
+  resetButton: 'Sıfırla',
+  saveButton: 'Kaydet',
+  sendFeedbackButton: 'Geri bildirim gönder',
+  settingsNumberOfSets: 'Set sayısı',
+  settingsNumberOfTimeouts: 'Mola sayısı',
+  settingsPointsForSet: 'Set başına puan',
+  settingsPointsLastSet: 'Karar setinde puan',
+  settingsTimeoutSeconds: 'Mola süresi (sn)',
+  settingsTitle: 'Ayarlar',
+  undoButton: 'Geri al',
+};

@@ -1,0 +1,81 @@
+/** A countdown's text: minutes and seconds, two digits each; whole hours are not shown. */
+export function countdownText(seconds: number): string {
+  const minutes = mod(Math.trunc(seconds / 60), 60);
+  return `${two(minutes)}:${two(mod(seconds, 60))}`;
+}
+
+function mod(n: number, m: number): number {
+  return ((n % m) + m) % m;
+}
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** The timeout countdown as the engine starts and stops it and the scoreboard shows it. */
+export interface Countdown {
+  /** Seconds left; 0 when idle. */
+  readonly seconds: number;
+  readonly running: boolean;
+  /** Starts counting down from `seconds`, replacing a countdown under way. */
+  start(seconds: number): void;
+  stop(): void;
+  /** Announces every change of `seconds` or `running`; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * The countdown with its one-second tick. It lives as long as the app, so it keeps running when
+ * the screen redraws, the sides are switched or the layout changes.
+ */
+export class TickingCountdown implements Countdown {
+  seconds = 0;
+  private tick: ReturnType<typeof setInterval> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  get running(): boolean {
+    return this.tick !== undefined;
+  }
+
+  start(seconds: number): void {
+    // Not announced: the engine's own change signal after a timeout shows the new value.
+    this.seconds = seconds;
+    this.cancelTick();
+    this.tick = setInterval(() => this.onTick(), 1000);
+  }
+
+  stop(): void {
+    this.cancelTick();
+    this.seconds = 0;
+    this.notify();
+  }
+
+  /** Ends the tick for good. */
+  dispose(): void {
+    this.cancelTick();
+    this.listeners.clear();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private onTick(): void {
+    if (this.seconds > 0) {
+      this.seconds -= 1;
+      this.notify();
+    } else {
+      this.stop();
+    }
+  }
+
+  private cancelTick(): void {
+    if (this.tick !== undefined) clearInterval(this.tick);
+    this.tick = undefined;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

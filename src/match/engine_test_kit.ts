@@ -1,0 +1,180 @@
+import { catalogue as en } from '../l10n/en';
+import type { Match, Team } from '../model/records';
+import { filedMatchesFromJson, matchToJson, readJsonText, writeJsonText } from '../model/stored_form';
+import { MemoryStore } from '../storage/key_value_store';
+import { filedMatchesKey, matchKey, Repository, rulesKey } from '../storage/repository';
+import type { Countdown } from './countdown';
+import { MatchEngine, type MatchStore, type Side, type TeamEditor } from './match_engine';
+
+type Rules = Partial<
+  Record<'setsNumber' | 'pointsPerSet' | 'pointsLastSet' | 'timeoutsNumber' | 'timeoutsSeconds', number>
+>;
+
+/** A question the engine asked, waiting for the test to answer it. */
+interface Question {
+  message: string;
+  answer: (ok: boolean) => void;
+  asked: Promise<boolean>;
+}
+
+/** A countdown that only records what the engine asked of it. */
+class RecordingCountdown implements Countdown {
+  seconds = 0;
+  running = false;
+  constructor(private readonly calls: string[]) {}
+  start(seconds: number): void {
+    this.calls.push(`start ${seconds}`);
+  }
+  stop(): void {
+    this.calls.push('stop');
+  }
+  subscribe(): () => void {
+    return () => {};
+  }
+}
+
+/** An engine over an in-memory store, with fakes that record what the engine asked for. */
+export class Harness {
+  readonly store = new MemoryStore();
+  readonly repository = new Repository(() => this.store);
+  readonly questions: Question[] = [];
+  readonly timerCalls: string[] = [];
+  ads = 0;
+  /** How many times the engine announced a change. */
+  changes = 0;
+  /** Screens opened, with the value of showRotation while they were open. */
+  readonly screens: string[] = [];
+  /** What an opened screen does before it closes. */
+  onScreen: (name: string) => Promise<void> = async () => {};
+  /** How the team dialog edits the team; it settles at once unless a test says otherwise. */
+  teamDialog: (team: TeamEditor) => Promise<void> = async () => {};
+  readonly engine: MatchEngine;
+
+  constructor(store?: MatchStore) {
+    this.engine = new MatchEngine({
+      store: store ?? this.repository,
+      confirm: (message) => {
+        let answer: (ok: boolean) => void = () => {};
+        const asked = new Promise<boolean>((resolve) => {
+          answer = resolve;
+        });
+        this.questions.push({ message, answer, asked });
+        return asked;
+      },
+      countdown: new RecordingCountdown(this.timerCalls),
+      ads: {
+        showInterstitial: () => {
+          this.ads += 1;
+        },
+      },
+      screens: {
+        openMatchDetail: (match) => this.openScreen(`statistics ${match === this.engine.match}`),
+        openSettings: () => this.openScreen('settings'),
+        openRating: () => {
+          this.screens.push('rating');
+        },
+        editTeam: (team) => this.teamDialog(team),
+      },
+      texts: () => en,
+    });
+    this.engine.subscribe(() => {
+      this.changes += 1;
+    });
+  }
+
+  private async openScreen(name: string): Promise<void> {
+    this.screens.push(`${name} rotation=${this.engine.layout.showRotation}`);
+    await this.onScreen(name);
+  }
+
+  static async started(options: { settings?: Rules; stored?: Match } = {}): Promise<Harness> {
+    const h = new Harness();
+    if (options.settings) {
+      const text = writeJsonText({
+        setsNumber: 5,
+        pointsPerSet: 25,
+        pointsLastSet: 15,
+        timeoutsNumber: 2,
+        timeoutsSeconds: 30,
+        ...options.settings,
+      });
+      h.store.setString(rulesKey, text);
+    }
+    if (options.stored) h.store.setString(matchKey, matchText(options.stored));
+    await h.engine.start();
+    return h;
+  }
+
+  get game(): Match {
+    return this.engine.match;
+  }
+
+  get home(): Team {
+    return this.engine.match.home;
+  }
+
+  get guest(): Team {
+    return this.engine.match.guest;
+  }
+
+  /** The side the home or the guest team is drawn on. */
+  sideOf(team: 'home' | 'guest'): Side {
+    return (team === 'home') !== this.engine.layout.teamsSwitched ? 'left' : 'right';
+  }
+
+  /**
+   * Plays rallies and timeouts: H and G are points for home and guest, h and g timeouts.
+   * Spaces are ignored.
+   */
+  play(rallies: string): void {
+    const e = this.engine;
+    for (const r of rallies.replaceAll(' ', '')) {
+      if (r === 'H') e.scorePoint(this.sideOf('home'));
+      else if (r === 'G') e.scorePoint(this.sideOf('guest'));
+      else if (r === 'h') e.callTimeout(this.sideOf('home'));
+      else if (r === 'g') e.callTimeout(this.sideOf('guest'));
+      else throw new Error(`unknown rally ${r}`);
+    }
+  }
+
+  /**
+   * Answers the oldest open question and waits until the engine has done what the answer asks;
+   * gives the question's text.
+   */
+  async answer(ok: boolean): Promise<string> {
+    const q = this.questions.shift();
+    if (!q) throw new Error('no question is open');
+    q.answer(ok);
+    // The engine's own reaction to the answer was attached first, so it has run after this.
+    await q.asked;
+    await this.settle();
+    return q.message;
+  }
+
+  /** The stored match text, once the saves under way have run. */
+  async storedGame(): Promise<string | null> {
+    await this.settle();
+    return this.store.getString(matchKey);
+  }
+
+  async storedHistory(): Promise<string | null> {
+    await this.settle();
+    return this.store.getString(filedMatchesKey);
+  }
+
+  /** The stored history, read as the app reads it. */
+  async storedGames(): Promise<Match[]> {
+    const text = await this.storedHistory();
+    if (text === null) throw new Error('no history stored');
+    return filedMatchesFromJson(readJsonText(text)).matches;
+  }
+
+  /** Waits until every load and save that the engine started has finished. */
+  settle(): Promise<void> {
+    return this.engine.whenIdle();
+  }
+}
+
+export function matchText(game: Match): string {
+  return writeJsonText(matchToJson(game));
+}

@@ -1,0 +1,502 @@
+import { DateTime } from '../model/date_time';
+import {
+  BoardLayout,
+  type FiledMatches,
+  guestPlaceholder,
+  homePlaceholder,
+  Match,
+  MatchLog,
+  MatchRules,
+  SetEvent,
+  SetLog,
+  type Team,
+} from '../model/records';
+import type { Countdown } from './countdown';
+import { UndoHistory, type UndoView } from './undo_history';
+
+/** How many filed matches the history keeps. */
+export const historyLimit = 100;
+
+/** A team's place on the scoreboard as drawn. */
+export type Side = 'left' | 'right';
+
+export type RotationDirection = 'forward' | 'back';
+
+/** What the engine asks of the stored state. */
+export interface MatchStore {
+  loadRules(): Promise<MatchRules>;
+  loadMatch(): Promise<Match>;
+  saveMatch(match: Match): Promise<void>;
+  loadFiledMatches(): Promise<FiledMatches>;
+  saveFiledMatches(filed: FiledMatches): Promise<void>;
+}
+
+/** A team's name and colour as the team dialog edits them; each change shows on the board at once. */
+export interface TeamEditor {
+  readonly name: string;
+  readonly color: number;
+  rename(name: string): void;
+  recolor(color: number): void;
+}
+
+/** The screens and dialogs that the scoreboard opens; each promise settles once it has closed. */
+export interface ScreenNavigator {
+  /** The detail of a match, which it only reads. */
+  openMatchDetail(match: Match): Promise<void>;
+  openSettings(): Promise<void>;
+  openRating(): void;
+  editTeam(team: TeamEditor): Promise<void>;
+}
+
+/** The full-screen advertisement at the pauses of a match. */
+export interface AdBreaks {
+  /** Shows one if it is ready; never fails. */
+  showInterstitial(): void;
+}
+
+/** The texts the engine itself uses, in the language in force. */
+export interface EngineTexts {
+  readonly homeTeamName: string;
+  readonly guestTeamName: string;
+  readonly newGameQuestion: string;
+  readonly closeSetQuestion: string;
+}
+
+/** What the engine is given when it is made. */
+export interface EnginePorts {
+  store: MatchStore;
+  /** A modal yes/no question with the message as its title; true for OK. */
+  confirm(message: string): Promise<boolean>;
+  countdown: Countdown;
+  ads: AdBreaks;
+  screens: ScreenNavigator;
+  texts(): EngineTexts;
+  /** A new match has just been started and stored: a natural break in play. */
+  onNewMatch?(): void;
+}
+
+/**
+ * The match engine: the live match, the rules in force, the layout of the board and the undo
+ * history, with the scorekeeper's operations on them. It announces every change through
+ * `subscribe`, and knows nothing of the screen.
+ */
+export class MatchEngine {
+  private currentMatch = new Match();
+  private currentRules = new MatchRules();
+  private readonly boardLayout = new BoardLayout();
+  private readonly undoHistory = new UndoHistory();
+  private readonly listeners = new Set<() => void>();
+  /** Saves and loads under way; `whenIdle` waits for them. */
+  private readonly pending = new Set<Promise<unknown>>();
+  private newMatchUnderWay: Promise<void> | null = null;
+  /**
+   * False until the stored match is in place. Until then every control that would change the
+   * match is ignored, so that an early tap cannot store a fresh match over the stored one.
+   */
+  private matchLoaded = false;
+
+  constructor(private readonly ports: EnginePorts) {}
+
+  // ---- views ----
+
+  get match(): Match {
+    return this.currentMatch;
+  }
+
+  get rules(): MatchRules {
+    return this.currentRules;
+  }
+
+  get layout(): Readonly<BoardLayout> {
+    return this.boardLayout;
+  }
+
+  get undoState(): UndoView {
+    return this.undoHistory;
+  }
+
+  get countdown(): Countdown {
+    return this.ports.countdown;
+  }
+
+  get loaded(): boolean {
+    return this.matchLoaded;
+  }
+
+  /** The team drawn on that side: home on the left unless the sides are switched. */
+  team(side: Side): Team {
+    const { home, guest } = this.currentMatch;
+    return (side === 'left') !== this.boardLayout.teamsSwitched ? home : guest;
+  }
+
+  /** Timeouts the team on that side may still take in this set (negative after the limit was lowered). */
+  timeoutsLeft(side: Side): number {
+    return this.currentRules.timeoutsNumber - this.team(side).timeouts;
+  }
+
+  /** Calls `listener` after every change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Settles once every save and load that the engine has started has finished. */
+  async whenIdle(): Promise<void> {
+    while (this.pending.size > 0) await Promise.allSettled([...this.pending]);
+  }
+
+  // ---- start-up ----
+
+  /** Loads the rules and the stored match; settles when both are in place. */
+  start(): Promise<void> {
+    return Promise.all([this.loadRules(), this.loadMatch()]).then(() => undefined);
+  }
+
+  // ---- scoring and sets ----
+
+  /** A point for the team on that side. */
+  scorePoint(side: Side): void {
+    if (!this.matchLoaded || this.askForNewMatch()) return;
+    const team = this.team(side);
+    const opponent = this.opponentOf(team);
+    team.score += 1;
+    this.sideOut(team, opponent);
+    this.addEvent(this.isHome(team) ? SetEvent.addScoreHome : SetEvent.addScoreGuest);
+    if (this.isSetWon(team, opponent)) {
+      this.closeSet(team, opponent);
+      team.rotations = 0;
+      opponent.rotations = 0;
+    }
+    this.stampDates();
+    this.saveWithSnapshot();
+  }
+
+  /** Gives the set to the team on that side by hand, after asking. */
+  awardSet(side: Side): void {
+    if (!this.matchLoaded) return;
+    const team = this.team(side);
+    this.ask(this.ports.texts().closeSetQuestion, () => {
+      // The match may have been replaced while the question was open.
+      if (team !== this.currentMatch.home && team !== this.currentMatch.guest) return;
+      if (this.askForNewMatch()) return;
+      this.closeSet(team, this.opponentOf(team));
+      this.saveWithSnapshot();
+    });
+  }
+
+  /** A timeout for the team on that side, within the limit; the countdown starts. */
+  callTimeout(side: Side): void {
+    if (!this.matchLoaded || this.askForNewMatch()) return;
+    const team = this.team(side);
+    if (team.timeouts >= this.currentRules.timeoutsNumber) return;
+    team.timeouts += 1;
+    this.addEvent(this.isHome(team) ? SetEvent.addTimeoutHome : SetEvent.addTimeoutGuest);
+    this.ports.countdown.start(this.currentRules.timeoutsSeconds);
+    this.saveWithSnapshot();
+  }
+
+  // ---- serve and rotation ----
+
+  /** The serve goes to the team on that side, without a rotation. */
+  giveServe(side: Side): void {
+    if (!this.matchLoaded) return;
+    const team = this.team(side);
+    this.assignServe(team, this.opponentOf(team));
+    this.saveWithSnapshot();
+  }
+
+  /** Rotates the team on that side by one position, by hand. */
+  rotate(side: Side, direction: RotationDirection): void {
+    if (!this.matchLoaded) return;
+    this.team(side).rotations += direction === 'forward' ? 1 : -1;
+    this.saveWithSnapshot();
+  }
+
+  /** Typing in a player label: the record changes at once, nothing is stored. */
+  editPlayerLabel(side: Side, player: number, text: string): void {
+    if (!this.matchLoaded) return;
+    this.team(side).playerLabels[player - 1] = text;
+    this.notify();
+  }
+
+  /** A confirmed player label is stored with a snapshot. */
+  setPlayerLabel(side: Side, player: number, text: string): void {
+    if (!this.matchLoaded) return;
+    this.team(side).playerLabels[player - 1] = text;
+    this.saveWithSnapshot();
+  }
+
+  // ---- undo and redo ----
+
+  undo(): void {
+    this.replaceMatch(this.undoHistory.undo());
+  }
+
+  redo(): void {
+    this.replaceMatch(this.undoHistory.redo());
+  }
+
+  // ---- the match as a whole ----
+
+  /**
+   * Files the match and starts a fresh one, then shows an advertisement. A request made while one
+   * is under way joins it.
+   */
+  startNewMatch(): Promise<void> {
+    if (!this.matchLoaded) return Promise.resolve();
+    this.newMatchUnderWay ??= this.track(
+      this.fileAndStartAfresh().finally(() => {
+        this.newMatchUnderWay = null;
+      }),
+    );
+    const underWay = this.newMatchUnderWay;
+    this.ports.ads.showInterstitial();
+    return underWay;
+  }
+
+  /** Clears the score in place, keeping names, colours and labels; nothing is filed. */
+  clearScore(): void {
+    if (!this.matchLoaded) return;
+    const match = this.currentMatch;
+    for (const team of [match.home, match.guest]) {
+      team.score = 0;
+      team.timeouts = 0;
+      team.sets = 0;
+      team.rotations = 0;
+    }
+    match.home.serving = true;
+    match.guest.serving = false;
+    match.over = false;
+    match.log = new MatchLog();
+    this.ports.countdown.stop();
+    this.undoHistory.clear();
+    this.saveWithSnapshot();
+    this.ports.ads.showInterstitial();
+  }
+
+  /** The teams change places on the board; nothing is stored. */
+  switchSides(): void {
+    this.boardLayout.teamsSwitched = !this.boardLayout.teamsSwitched;
+    this.notify();
+  }
+
+  /** The rotation layout with the courts, or the plain one. */
+  toggleLayout(): void {
+    this.boardLayout.showRotation = !this.boardLayout.showRotation;
+    this.notify();
+  }
+
+  // ---- screens ----
+
+  /** The detail of the live match itself, drawn over the plain layout. */
+  openMatchDetail(): Promise<void> {
+    return this.overBoard(() => this.ports.screens.openMatchDetail(this.currentMatch));
+  }
+
+  /** The settings; however the screen closes, the stored rules are reloaded. */
+  async openSettings(): Promise<void> {
+    try {
+      await this.overBoard(() => this.ports.screens.openSettings());
+    } finally {
+      await this.loadRules();
+    }
+  }
+
+  openRating(): void {
+    this.ports.screens.openRating();
+  }
+
+  /** The team dialog for the team on that side; closing it, by any path, stores the match. */
+  async editTeam(side: Side): Promise<void> {
+    if (!this.matchLoaded || this.askForNewMatch()) return;
+    const team = this.team(side);
+    await this.ports.screens.editTeam({
+      get name() {
+        return team.name;
+      },
+      get color() {
+        return team.color;
+      },
+      rename: (name) => {
+        team.name = name;
+        this.notify();
+      },
+      recolor: (color) => {
+        team.color = color;
+        this.notify();
+      },
+    });
+    this.saveWithSnapshot();
+  }
+
+  // ---- inside ----
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private track<T>(work: Promise<T>): Promise<T> {
+    this.pending.add(work);
+    const done = () => this.pending.delete(work);
+    work.then(done, done);
+    return work;
+  }
+
+  private async loadRules(): Promise<void> {
+    this.currentRules = await this.track(this.ports.store.loadRules());
+    this.notify();
+  }
+
+  private async loadMatch(): Promise<void> {
+    this.currentMatch = await this.track(this.ports.store.loadMatch());
+    this.localizePlaceholderNames();
+    this.undoHistory.record(this.currentMatch);
+    this.matchLoaded = true;
+    // Shown at once, whichever of the two loads completes last.
+    this.notify();
+  }
+
+  /** The placeholder names of a new match become the catalogue's. */
+  private localizePlaceholderNames(): void {
+    const texts = this.ports.texts();
+    const { home, guest } = this.currentMatch;
+    if (home.name === homePlaceholder) home.name = texts.homeTeamName;
+    if (guest.name === guestPlaceholder) guest.name = texts.guestTeamName;
+  }
+
+  private save(): void {
+    void this.track(this.ports.store.saveMatch(this.currentMatch));
+  }
+
+  private saveWithSnapshot(): void {
+    this.save();
+    this.undoHistory.record(this.currentMatch);
+    this.notify();
+  }
+
+  private replaceMatch(next: Match | undefined): void {
+    if (!next) return;
+    this.currentMatch = next;
+    this.notify();
+    this.save();
+  }
+
+  /** Asks; `onOk` runs only after OK, as soon as the answer is in. An open question is not work under way. */
+  private ask(message: string, onOk: () => void): void {
+    this.ports.confirm(message).then(
+      (ok) => {
+        if (ok) onOk();
+      },
+      () => {},
+    );
+  }
+
+  private opponentOf(team: Team): Team {
+    const { home, guest } = this.currentMatch;
+    return team === home ? guest : home;
+  }
+
+  private isHome(team: Team): boolean {
+    return team === this.currentMatch.home;
+  }
+
+  /** A set is won at the set's target with a lead of two; there is no upper limit. */
+  private isSetWon(team: Team, opponent: Team): boolean {
+    const { pointsPerSet, pointsLastSet, setsNumber } = this.currentRules;
+    const s = team.score;
+    const decidingSet = team.sets + opponent.sets === setsNumber - 1;
+    return (s >= pointsPerSet || (decidingSet && s >= pointsLastSet)) && s - opponent.score >= 2;
+  }
+
+  private closeSet(team: Team, opponent: Team): void {
+    if (this.askForNewMatch()) return;
+    team.sets += 1;
+    team.score = 0;
+    opponent.score = 0;
+    team.timeouts = 0;
+    opponent.timeouts = 0;
+    this.addEvent(SetEvent.closeSet);
+    if (team.sets === Math.trunc(this.currentRules.setsNumber / 2) + 1) this.currentMatch.over = true;
+    this.ports.ads.showInterstitial();
+  }
+
+  /** On a match that is over, asks whether to start a new one and returns true; otherwise false. */
+  private askForNewMatch(): boolean {
+    if (!this.currentMatch.over) return false;
+    this.ask(this.ports.texts().newGameQuestion, () => void this.startNewMatch());
+    return true;
+  }
+
+  /** Appends to the current set, opening the next set's record after a closed one. */
+  private addEvent(event: SetEvent): void {
+    const sets = this.currentMatch.log.sets;
+    let last = sets[sets.length - 1];
+    if (last === undefined || last.events[last.events.length - 1] === SetEvent.closeSet) {
+      last = new SetLog();
+      sets.push(last);
+    }
+    last.events.push(event);
+  }
+
+  /** Stamps a point's time; the first event of the match also restamps its start. */
+  private stampDates(): void {
+    const now = DateTime.now();
+    const log = this.currentMatch.log;
+    const first = log.sets[0];
+    if (log.sets.length === 1 && first?.events.length === 1) {
+      log.startDate = now;
+      first.startDate = now;
+    }
+    log.endDate = now;
+    const last = log.sets[log.sets.length - 1];
+    if (last) last.endDate = now;
+  }
+
+  /** Side-out: a team that wins a rally while receiving takes the serve and rotates once. */
+  private sideOut(team: Team, opponent: Team): void {
+    if (team.serving) return;
+    this.assignServe(team, opponent);
+    team.rotations += 1;
+  }
+
+  private assignServe(team: Team, other: Team): void {
+    team.serving = true;
+    other.serving = false;
+  }
+
+  private async fileAndStartAfresh(): Promise<void> {
+    await this.fileMatch();
+    this.ports.countdown.stop();
+    this.currentMatch = new Match();
+    this.localizePlaceholderNames();
+    this.boardLayout.teamsSwitched = false;
+    this.undoHistory.clear();
+    this.saveWithSnapshot();
+    this.ports.onNewMatch?.();
+  }
+
+  /** Appends the live match to the stored history, unless nothing was recorded in it. */
+  private async fileMatch(): Promise<void> {
+    const sets = this.currentMatch.log.sets;
+    if (sets.length === 1 && sets[0]?.events.length === 0) return;
+    const filed = await this.track(this.ports.store.loadFiledMatches());
+    filed.matches.push(this.currentMatch);
+    while (filed.matches.length > historyLimit) filed.matches.shift();
+    void this.track(this.ports.store.saveFiledMatches(filed));
+  }
+
+  /**
+   * A screen over the board: meanwhile the board is drawn in its plain layout, and when the
+   * screen has closed the layout is the one it was.
+   */
+  private async overBoard(open: () => Promise<void>): Promise<void> {
+    const showRotation = this.boardLayout.showRotation;
+    this.boardLayout.showRotation = false;
+    try {
+      await open();
+    } finally {
+      this.boardLayout.showRotation = showRotation;
+      this.notify();
+    }
+  }
+}

@@ -1,0 +1,92 @@
+import { DateTime } from './date_time';
+
+/**
+ * The match records. Plain data with their defaults; the rules that change them live in the match
+ * engine, their stored form in `stored_form.ts`.
+ */
+
+/** What can happen in a set; the values are the stored names. */
+export enum SetEvent {
+  addScoreHome = 'addScoreHome',
+  addScoreGuest = 'addScoreGuest',
+  decScoreHome = 'decScoreHome',
+  decScoreGuest = 'decScoreGuest',
+  addTimeoutHome = 'addTimeoutHome',
+  addTimeoutGuest = 'addTimeoutGuest',
+  decTimeoutHome = 'decTimeoutHome',
+  decTimeoutGuest = 'decTimeoutGuest',
+  closeSet = 'closeSet',
+}
+
+/** Material Design blue 500 and red 500, the default team colours. */
+export const defaultHomeColor = 0xff2196f3;
+export const defaultGuestColor = 0xfff44336;
+
+/** The placeholder names of a new match, shown in the user's language. */
+export const homePlaceholder = 'home';
+export const guestPlaceholder = 'guest';
+
+/** One team's state in a match. Colours are 32-bit ARGB values (0..0xFFFFFFFF). */
+export class Team {
+  name: string;
+  color: number;
+  sets = 0;
+  score = 0;
+  timeouts = 0;
+  serving: boolean;
+  /** Net forward rotations in the current set; never wrapped, may be negative. */
+  rotations = 0;
+  /** Labels of players 1 to 6 (entry 0 is player 1). */
+  playerLabels: string[] = ['1', '2', '3', '4', '5', '6'];
+
+  constructor(name: string, color: number, serving: boolean) {
+    this.name = name;
+    this.color = color;
+    this.serving = serving;
+  }
+}
+
+/** The timed record of one set. */
+export class SetLog {
+  startDate: DateTime | null = DateTime.now();
+  endDate: DateTime | null = DateTime.now();
+  events: SetEvent[] = [];
+}
+
+/** The timed record of a match's sets: one entry per set begun, never empty. */
+export class MatchLog {
+  startDate: DateTime | null = DateTime.now();
+  endDate: DateTime | null = DateTime.now();
+  sets: SetLog[] = [new SetLog()];
+}
+
+/** The whole state of one match. */
+export class Match {
+  home = new Team(homePlaceholder, defaultHomeColor, true);
+  guest = new Team(guestPlaceholder, defaultGuestColor, false);
+  log = new MatchLog();
+  /** A team has won enough sets; the next tap that would change the score asks for a new match. */
+  over = false;
+}
+
+/** The rules of the match. */
+export class MatchRules {
+  setsNumber = 5;
+  pointsPerSet = 25;
+  pointsLastSet = 15;
+  timeoutsNumber = 2;
+  timeoutsSeconds = 30;
+}
+
+/** The filed matches, oldest first. */
+export class FiledMatches {
+  matches: Match[] = [];
+}
+
+/** How the scoreboard is drawn; never stored. */
+export class BoardLayout {
+  /** The rotation layout with both half courts, instead of the plain one. */
+  showRotation = false;
+  /** The guest team is drawn on the left. */
+  teamsSwitched = false;
+}

@@ -1,0 +1,262 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime, FormatException } from './date_time';
+import { FiledMatches, Match, MatchRules, SetEvent, SetLog, Team } from './records';
+import {
+  cloneMatch,
+  colorFromJson,
+  colorToJson,
+  filedMatchesFromJson,
+  filedMatchesToJson,
+  type JsonObject,
+  matchFromJson,
+  matchToJson,
+  readJsonText,
+  rulesFromJson,
+  rulesToJson,
+  setLogFromJson,
+  setLogToJson,
+  teamFromJson,
+  teamToJson,
+  writeJsonText,
+} from './stored_form';
+
+const D1 = '2024-05-18T10:15:30.123';
+const D2 = '2024-05-18T10:16:02.123456';
+
+/** The current match after two rallies: home served and won the first, guest won the second. */
+function twoRallyMatch(): Match {
+  const game = new Match();
+  game.home.name = 'Home';
+  game.guest.name = 'Guest';
+  game.home.score = 1;
+  game.guest.score = 1;
+  game.home.serving = false;
+  game.guest.serving = true;
+  game.guest.rotations = 1;
+  const set = game.log.sets[0] as SetLog;
+  set.events = [SetEvent.addScoreHome, SetEvent.addScoreGuest];
+  game.log.startDate = set.startDate = DateTime.parse(D1);
+  game.log.endDate = set.endDate = DateTime.parse(D2);
+  return game;
+}
+
+const TWO_RALLY_TEXT =
+  '{"homeData":{"teamName":"Home","color":"4280391411","sets":0,"score":1,"timeouts":0,"keepBall":false,"rotations":0,"positions":["1","2","3","4","5","6"]},' +
+  '"guestData":{"teamName":"Guest","color":"4294198070","sets":0,"score":1,"timeouts":0,"keepBall":true,"rotations":1,"positions":["1","2","3","4","5","6"]},' +
+  `"history":{"startDate":"${D1}","endDate":"${D2}","sets":[{"startDate":"${D1}","endDate":"${D2}","events":["addScoreHome","addScoreGuest"]}]},` +
+  '"endGame":false}';
+
+const SETTINGS_TEXT =
+  '{"setsNumber":5,"pointsPerSet":25,"pointsLastSet":15,"timeoutsNumber":2,"timeoutsSeconds":30}';
+
+const text = (json: JsonObject) => writeJsonText(json);
+const readGame = (t: string) => matchFromJson(readJsonText(t));
+
+describe('writing', () => {
+  it('writes the two-rally match byte for byte', () => {
+    expect(text(matchToJson(twoRallyMatch()))).toBe(TWO_RALLY_TEXT);
+  });
+
+  it('writes the default rules and a history of two matches', () => {
+    expect(text(rulesToJson(new MatchRules()))).toBe(SETTINGS_TEXT);
+    const filed = new FiledMatches();
+    filed.matches = [twoRallyMatch(), twoRallyMatch()];
+    expect(text(filedMatchesToJson(filed))).toBe(`{"games":[${TWO_RALLY_TEXT},${TWO_RALLY_TEXT}]}`);
+  });
+
+  it('escapes names only where JSON needs it', () => {
+    const team = new Team('Say "hi" \\ Ελλάδα 東京\n', 0xffffffff, true);
+    const written = text(teamToJson(team));
+    expect(written).toContain('"teamName":"Say \\"hi\\" \\\\ Ελλάδα 東京\\n"');
+    expect(written).toContain('"color":"4294967295"');
+    expect(teamFromJson(readJsonText(written)).name).toBe(team.name);
+  });
+
+  it('writes absent dates as null and reads them back as absent', () => {
+    const set = setLogFromJson(readJsonText('{"endDate":null,"events":[]}'));
+    expect([set.startDate, set.endDate]).toEqual([null, null]);
+    expect(text(setLogToJson(set))).toBe('{"startDate":null,"endDate":null,"events":[]}');
+  });
+
+  it('keeps a date read in UTC in UTC', () => {
+    const set = setLogFromJson(
+      readJsonText('{"startDate":"2024-05-18T08:15:30Z","endDate":null,"events":[]}'),
+    );
+    expect(text(setLogToJson(set))).toBe(
+      '{"startDate":"2024-05-18T08:15:30.000Z","endDate":null,"events":[]}',
+    );
+  });
+});
+
+describe('colours', () => {
+  it.each([
+    ['4280391411', 0xff2196f3],
+    ['4294198070', 0xfff44336],
+    ['0', 0],
+    ['4294967296', 0],
+    ['8589934591', 0xffffffff],
+    ['-1', 0xffffffff],
+    ['+16', 16],
+  ])('reads %s', (t, argb) => {
+    expect(colorFromJson(t)).toBe(argb);
+  });
+
+  it.each(['', 'blue', '0xff', '12.5', ' 12', '1e3'])('refuses %j', (t) => {
+    expect(() => colorFromJson(t)).toThrow(FormatException);
+  });
+
+  it('writes ARGB values as unsigned decimals', () => {
+    expect(colorToJson(0xff2196f3)).toBe('4280391411');
+    expect(colorToJson(0)).toBe('0');
+  });
+});
+
+describe('reading', () => {
+  const team = (patch: string) =>
+    `{"teamName":"A","color":"4280391411","sets":0,"score":3,"timeouts":1,"keepBall":true,"rotations":-2,"positions":["1","2","3","4","5","6"]${patch}}`;
+
+  it('reads every field and ignores keys it does not know', () => {
+    const t = teamFromJson(readJsonText(team(',"jersey":7,"sets":2')));
+    expect(t).toMatchObject({
+      name: 'A',
+      color: 0xff2196f3,
+      sets: 2,
+      score: 3,
+      timeouts: 1,
+      rotations: -2,
+    });
+    expect(t.serving).toBe(true);
+  });
+
+  it('takes positions with whatever length they have', () => {
+    const t = teamFromJson(readJsonText(team(',"positions":["","12","777"]')));
+    expect(t.playerLabels).toEqual(['', '12', '777']);
+  });
+
+  it('takes integers as stored, without range checks', () => {
+    const s = rulesFromJson(
+      readJsonText(
+        '{"setsNumber":-4,"pointsPerSet":0,"pointsLastSet":9007199254740991,"timeoutsNumber":-0,"timeoutsSeconds":30}',
+      ),
+    );
+    expect([s.setsNumber, s.pointsPerSet, s.pointsLastSet, s.timeoutsNumber]).toEqual([
+      -4,
+      0,
+      2 ** 53 - 1,
+      0,
+    ]);
+  });
+
+  it.each([
+    ['a missing key', '{"setsNumber":5,"pointsPerSet":25,"pointsLastSet":15,"timeoutsNumber":2}'],
+    ['null for an integer', SETTINGS_TEXT.replace('25', 'null')],
+    ['a fraction', SETTINGS_TEXT.replace('25', '25.0')],
+    ['an exponent', SETTINGS_TEXT.replace('25', '2.5e1')],
+    ['a string', SETTINGS_TEXT.replace('25', '"25"')],
+    ['an integer beyond 2^53 - 1', SETTINGS_TEXT.replace('25', '9007199254740993')],
+    ['an array', '[5,25,15,2,30]'],
+  ])('fails the rules on %s', (_, t) => {
+    expect(() => rulesFromJson(readJsonText(t))).toThrow(FormatException);
+  });
+
+  it.each([
+    ['sets 2.0 in a team', TWO_RALLY_TEXT.replace('"sets":0', '"sets":2.0')],
+    ['a boolean as a string', TWO_RALLY_TEXT.replace('"keepBall":false', '"keepBall":"false"')],
+    ['a number as a boolean', TWO_RALLY_TEXT.replace('"endGame":false', '"endGame":0')],
+    ['a missing endGame', TWO_RALLY_TEXT.replace(',"endGame":false', '')],
+    ['a number in positions', TWO_RALLY_TEXT.replace('["1","2"', '[1,"2"')],
+    ['positions as a string', TWO_RALLY_TEXT.replace('["1","2","3","4","5","6"]', '"123456"')],
+    ['a colour of letters', TWO_RALLY_TEXT.replace('"4280391411"', '"blue"')],
+    ['a colour as a number', TWO_RALLY_TEXT.replace('"4280391411"', '4280391411')],
+    ['a misspelt event', TWO_RALLY_TEXT.replace('"addScoreGuest"', '"addScoreGest"')],
+    ['null among the events', TWO_RALLY_TEXT.replace('"addScoreGuest"', 'null')],
+    [
+      'a bad date',
+      TWO_RALLY_TEXT.replace(
+        `"startDate":"${D1}","endDate":"${D2}","events"`,
+        '"startDate":"yesterday","endDate":null,"events"',
+      ),
+    ],
+    [
+      'a date as a number',
+      TWO_RALLY_TEXT.replace(
+        `"startDate":"${D1}","endDate":"${D2}","sets"`,
+        '"startDate":1,"endDate":null,"sets"',
+      ),
+    ],
+    ['a team that is not an object', TWO_RALLY_TEXT.replace(/"guestData":\{[^}]*\}/, '"guestData":[]')],
+    ['sets that are not a list', TWO_RALLY_TEXT.replace(/"sets":\[.*\]\}/, '"sets":{}}')],
+  ])('fails the whole match on %s', (_, t) => {
+    expect(() => readGame(t)).toThrow(FormatException);
+  });
+
+  it('fails a whole history when one match inside it fails', () => {
+    const bad = TWO_RALLY_TEXT.replace('"addScoreGuest"', '"addScoreGest"');
+    expect(() => filedMatchesFromJson(readJsonText(`{"games":[${TWO_RALLY_TEXT},${bad}]}`))).toThrow(
+      FormatException,
+    );
+  });
+
+  it('reads a match with absent dates', () => {
+    const game = readGame(TWO_RALLY_TEXT.replaceAll(`"${D1}"`, 'null').replace(`"endDate":"${D2}",`, ''));
+    expect(game.log.startDate).toBeNull();
+    expect(game.log.endDate).toBeNull();
+    expect(game.log.sets[0]?.startDate).toBeNull();
+    expect(game.log.sets[0]?.endDate?.toIso8601String()).toBe(D2);
+  });
+
+  it('accepts any standard JSON layout', () => {
+    const spaced = JSON.stringify(JSON.parse(TWO_RALLY_TEXT), null, 2);
+    expect(text(matchToJson(readGame(spaced)))).toBe(TWO_RALLY_TEXT);
+  });
+
+  it('refuses text that is not JSON', () => {
+    expect(() => readJsonText('{"games":[')).toThrow();
+  });
+});
+
+describe('cloneMatch', () => {
+  function playedMatch(): Match {
+    const game = twoRallyMatch();
+    game.home.color = 0x80123456;
+    game.home.playerLabels[2] = '12';
+    const second = new SetLog();
+    second.startDate = DateTime.parse('2024-05-18T10:40:00.000001');
+    second.endDate = null;
+    second.events = [SetEvent.addTimeoutGuest, SetEvent.addScoreHome, SetEvent.closeSet];
+    game.log.sets.push(second);
+    game.over = true;
+    return game;
+  }
+
+  it('writes the same text as its source', () => {
+    const game = playedMatch();
+    expect(text(matchToJson(cloneMatch(game)))).toBe(text(matchToJson(game)));
+  });
+
+  it('shares nothing with its source', () => {
+    const game = playedMatch();
+    const copy = cloneMatch(game);
+    copy.home.score = 9;
+    copy.home.playerLabels[0] = '99';
+    copy.log.sets[1]?.events.push(SetEvent.addScoreGuest);
+    copy.log.sets.push(new SetLog());
+    expect(text(matchToJson(game))).toBe(text(matchToJson(playedMatch())));
+  });
+});
+
+describe('new records', () => {
+  it('start a match with one empty set and home serving', () => {
+    const game = new Match();
+    expect(game.log.sets).toHaveLength(1);
+    expect(game.log.sets[0]?.events).toEqual([]);
+    expect([game.home.serving, game.guest.serving, game.over]).toEqual([true, false, false]);
+    expect([game.home.name, game.guest.name]).toEqual(['home', 'guest']);
+  });
+
+  it('never share the positions list between teams', () => {
+    const game = new Match();
+    game.home.playerLabels[0] = 'x';
+    expect(game.guest.playerLabels).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+});

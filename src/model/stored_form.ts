@@ -1,0 +1,251 @@
+import { parse } from 'lossless-json';
+import { DateTime, FormatException } from './date_time';
+import { FiledMatches, Match, MatchLog, MatchRules, SetEvent, SetLog, Team } from './records';
+
+/**
+ * The stored JSON form of the records. Writing gives compact standard JSON with every field in a
+ * fixed order. Reading is strict: a missing key, a value of the wrong JSON type, a fraction where
+ * an integer belongs, or a bad colour, date or event name fails the whole record.
+ */
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
+export type JsonObject = { [key: string]: JsonValue };
+
+/** A number as it stood in the text, so that `5.0` can be told from `5`. */
+export class JsonNumber {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * Decodes JSON text. Numbers come back as `JsonNumber`; a repeated key keeps its last value, as
+ * standard readers do. Throws on text that is not JSON.
+ */
+export function readJsonText(text: string): unknown {
+  return parse(text, null, {
+    parseNumber: (value) => new JsonNumber(value),
+    onDuplicateKey: (info) => info.newValue,
+  });
+}
+
+/** Compact JSON text: no white space, strings escaped as JSON requires, other characters as they are. */
+export function writeJsonText(value: JsonValue): string {
+  return JSON.stringify(value);
+}
+
+// ---- writing ----
+
+export function colorToJson(color: number): string {
+  return String(color >>> 0);
+}
+
+function dateToJson(date: DateTime | null): string | null {
+  return date === null ? null : date.toIso8601String();
+}
+
+export function rulesToJson(s: MatchRules): JsonObject {
+  return {
+    setsNumber: s.setsNumber,
+    pointsPerSet: s.pointsPerSet,
+    pointsLastSet: s.pointsLastSet,
+    timeoutsNumber: s.timeoutsNumber,
+    timeoutsSeconds: s.timeoutsSeconds,
+  };
+}
+
+export function teamToJson(t: Team): JsonObject {
+  return {
+    teamName: t.name,
+    color: colorToJson(t.color),
+    sets: t.sets,
+    score: t.score,
+    timeouts: t.timeouts,
+    keepBall: t.serving,
+    rotations: t.rotations,
+    positions: [...t.playerLabels],
+  };
+}
+
+export function setLogToJson(s: SetLog): JsonObject {
+  return {
+    startDate: dateToJson(s.startDate),
+    endDate: dateToJson(s.endDate),
+    events: [...s.events],
+  };
+}
+
+export function matchLogToJson(h: MatchLog): JsonObject {
+  return {
+    startDate: dateToJson(h.startDate),
+    endDate: dateToJson(h.endDate),
+    sets: h.sets.map(setLogToJson),
+  };
+}
+
+export function matchToJson(g: Match): JsonObject {
+  return {
+    homeData: teamToJson(g.home),
+    guestData: teamToJson(g.guest),
+    history: matchLogToJson(g.log),
+    endGame: g.over,
+  };
+}
+
+export function filedMatchesToJson(h: FiledMatches): JsonObject {
+  return { games: h.matches.map(matchToJson) };
+}
+
+// ---- reading ----
+
+type Decoded = Record<string, unknown>;
+
+function fail(message: string): never {
+  throw new FormatException(message);
+}
+
+function asObject(value: unknown, what: string): Decoded {
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof JsonNumber) {
+    fail(`${what}: expected an object`);
+  }
+  return value as Decoded;
+}
+
+function field(obj: Decoded, key: string): unknown {
+  const value = Object.hasOwn(obj, key) ? obj[key] : undefined;
+  if (value === undefined || value === null) fail(`${key}: missing`);
+  return value;
+}
+
+const INTEGER = /^-?(0|[1-9]\d*)$/;
+
+function intField(obj: Decoded, key: string): number {
+  const value = field(obj, key);
+  if (!(value instanceof JsonNumber) || !INTEGER.test(value.text)) fail(`${key}: expected an integer`);
+  const n = Number(value.text);
+  // Counters are 64-bit, but a JavaScript number holds integers exactly only up to 2^53 - 1.
+  if (!Number.isSafeInteger(n)) fail(`${key}: integer out of range`);
+  return n === 0 ? 0 : n;
+}
+
+function boolField(obj: Decoded, key: string): boolean {
+  const value = field(obj, key);
+  if (typeof value !== 'boolean') fail(`${key}: expected a boolean`);
+  return value;
+}
+
+function stringField(obj: Decoded, key: string): string {
+  const value = field(obj, key);
+  if (typeof value !== 'string') fail(`${key}: expected a string`);
+  return value;
+}
+
+function arrayField(obj: Decoded, key: string): unknown[] {
+  const value = field(obj, key);
+  if (!Array.isArray(value)) fail(`${key}: expected an array`);
+  return value;
+}
+
+function dateField(obj: Decoded, key: string): DateTime | null {
+  const value = Object.hasOwn(obj, key) ? obj[key] : null;
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') fail(`${key}: expected a date string`);
+  return DateTime.parse(value);
+}
+
+/** Reads a colour: an integer in decimal (an optional sign allowed), keeping its low 32 bits. */
+export function colorFromJson(text: string): number {
+  if (!/^[+-]?\d+$/.test(text)) fail(`color: not an integer: ${text}`);
+  return Number(BigInt(text.startsWith('+') ? text.slice(1) : text) & 0xffffffffn);
+}
+
+const eventNames: ReadonlyMap<string, SetEvent> = new Map(Object.values(SetEvent).map((e) => [e, e]));
+
+function eventFromJson(value: unknown): SetEvent {
+  const event = typeof value === 'string' ? eventNames.get(value) : undefined;
+  if (event === undefined) fail(`events: unknown event ${JSON.stringify(value)}`);
+  return event;
+}
+
+export function rulesFromJson(json: unknown): MatchRules {
+  const obj = asObject(json, 'MatchRules');
+  const s = new MatchRules();
+  s.setsNumber = intField(obj, 'setsNumber');
+  s.pointsPerSet = intField(obj, 'pointsPerSet');
+  s.pointsLastSet = intField(obj, 'pointsLastSet');
+  s.timeoutsNumber = intField(obj, 'timeoutsNumber');
+  s.timeoutsSeconds = intField(obj, 'timeoutsSeconds');
+  return s;
+}
+
+export function teamFromJson(json: unknown): Team {
+  const obj = asObject(json, 'Team');
+  const team = new Team(
+    stringField(obj, 'teamName'),
+    colorFromJson(stringField(obj, 'color')),
+    boolField(obj, 'keepBall'),
+  );
+  team.sets = intField(obj, 'sets');
+  team.score = intField(obj, 'score');
+  team.timeouts = intField(obj, 'timeouts');
+  team.rotations = intField(obj, 'rotations');
+  team.playerLabels = arrayField(obj, 'positions').map((p) => {
+    if (typeof p !== 'string') fail('positions: expected strings');
+    return p;
+  });
+  return team;
+}
+
+export function setLogFromJson(json: unknown): SetLog {
+  const obj = asObject(json, 'SetLog');
+  const set = new SetLog();
+  set.startDate = dateField(obj, 'startDate');
+  set.endDate = dateField(obj, 'endDate');
+  set.events = arrayField(obj, 'events').map(eventFromJson);
+  return set;
+}
+
+export function matchLogFromJson(json: unknown): MatchLog {
+  const obj = asObject(json, 'MatchLog');
+  const log = new MatchLog();
+  log.startDate = dateField(obj, 'startDate');
+  log.endDate = dateField(obj, 'endDate');
+  log.sets = arrayField(obj, 'sets').map(setLogFromJson);
+  return log;
+}
+
+export function matchFromJson(json: unknown): Match {
+  const obj = asObject(json, 'Match');
+  const game = new Match();
+  game.home = teamFromJson(field(obj, 'homeData'));
+  game.guest = teamFromJson(field(obj, 'guestData'));
+  game.log = matchLogFromJson(field(obj, 'history'));
+  game.over = boolField(obj, 'endGame');
+  return game;
+}
+
+export function filedMatchesFromJson(json: unknown): FiledMatches {
+  const obj = asObject(json, 'FiledMatches');
+  const filed = new FiledMatches();
+  filed.matches = arrayField(obj, 'games').map(matchFromJson);
+  return filed;
+}
+
+/** A deep copy of a match, made by writing it as its stored text and reading it back. */
+export function cloneMatch(match: Match): Match {
+  return matchFromJson(readJsonText(writeJsonText(matchToJson(match))));
+}
+
+/** A record's stored form: how it is written and read. */
+export interface StoredForm<T> {
+  toJson(record: T): JsonObject;
+  /** Throws a `FormatException` when the decoded text does not fit the record as a whole. */
+  fromJson(json: unknown): T;
+}
+
+export const storedForms = {
+  rules: { toJson: rulesToJson, fromJson: rulesFromJson } satisfies StoredForm<MatchRules>,
+  match: { toJson: matchToJson, fromJson: matchFromJson } satisfies StoredForm<Match>,
+  filedMatches: {
+    toJson: filedMatchesToJson,
+    fromJson: filedMatchesFromJson,
+  } satisfies StoredForm<FiledMatches>,
+};

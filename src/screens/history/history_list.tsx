@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'preact/hooks';
+import { texts } from '../../l10n/languages';
+import { FiledMatches, type Match } from '../../model/records';
+import { ScreenService } from '../../platform/screen';
+import { repository } from '../../storage/repository';
+import { confirm } from '../../ui/confirm';
+import { Icon } from '../../ui/icons';
+import { screenStack } from '../../ui/screen_stack';
+import { useRedraw } from '../../ui/subscription';
+import { useViewport } from '../../ui/viewport';
+import { FooterButton, HistoryPage } from './history_page';
+import { historySizes, isNarrow } from './history_sizes';
+import { DateStamp, matchRowCells, matchRowStyle } from './match_row';
+
+/** Stable keys for the rows: a match is known by the record itself, not by what it holds. */
+const rowKeys = new WeakMap<Match, number>();
+let nextRowKey = 1;
+function rowKey(match: Match): number {
+  let key = rowKeys.get(match);
+  if (key === undefined) {
+    key = nextRowKey++;
+    rowKeys.set(match, key);
+  }
+  return key;
+}
+
+/** The filed matches, newest first; a tap opens one, the bin deletes one after a question. */
+export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
+  const redraw = useRedraw();
+  const [state] = useState(() => ({ filed: new FiledMatches() }));
+  const { width } = useViewport();
+  const sizes = historySizes(ScreenService.isTablet());
+  const narrow = isNarrow(sizes, width, sizes.listCell);
+  const t = texts();
+
+  async function loadFiledMatches(): Promise<void> {
+    state.filed = await repository.loadFiledMatches();
+    redraw();
+  }
+
+  /** Removes that very record (an equal one stays) and stores the shorter list, not waiting. */
+  function deleteMatch(match: Match): void {
+    const matches = state.filed.matches;
+    const index = matches.indexOf(match);
+    if (index < 0) return;
+    matches.splice(index, 1);
+    redraw();
+    void repository.saveFiledMatches(state.filed);
+  }
+
+  useEffect(() => {
+    void loadFiledMatches();
+  }, []);
+
+  function row(match: Match) {
+    const start = match.log.startDate;
+    const dateCell = start && <DateStamp start={start} sizes={sizes} />;
+    const deleteButton = (
+      <button
+        type="button"
+        class="icon-button history-delete"
+        data-testid="history-delete"
+        aria-label={t.deleteMatchQuestion}
+        onClick={async () => {
+          if (await confirm(t.deleteMatchQuestion)) deleteMatch(match);
+        }}
+      >
+        <Icon name="delete" size={sizes.icon * 1.25} color="var(--text-muted)" />
+      </button>
+    );
+    return (
+      <div key={rowKey(match)}>
+        <div
+          class={narrow ? 'match-row history-row narrow' : 'match-row history-row'}
+          style={matchRowStyle(sizes, sizes.listCell)}
+          data-testid="history-row"
+        >
+          {/* The whole row opens the match; the delete button lies above it. */}
+          <button
+            type="button"
+            class="history-row-open"
+            aria-label={`${match.home.name} - ${match.guest.name}`}
+            onClick={() => props.onOpenMatch(match)}
+          />
+          {matchRowCells({ match, sizes, start: dateCell, end: deleteButton })}
+        </div>
+        <hr class="history-divider" />
+      </div>
+    );
+  }
+
+  return (
+    <HistoryPage
+      kind="list"
+      sizes={sizes}
+      footer={
+        <FooterButton
+          kind="back"
+          testId="history-back"
+          sizes={sizes}
+          onClick={() => screenStack.closeAllScreens()}
+        />
+      }
+    >
+      {[...state.filed.matches].reverse().map(row)}
+    </HistoryPage>
+  );
+}

@@ -1,0 +1,80 @@
+import { useEffect } from 'preact/hooks';
+import type { Match } from '../../model/records';
+import { ScreenService } from '../../platform/screen';
+import { useViewport } from '../../ui/viewport';
+import { FooterButton, HistoryPage } from './history_page';
+import { type HistorySizes, historySizes, isNarrow } from './history_sizes';
+import { DateStamp, matchRowCells, matchRowStyle, Stamp } from './match_row';
+import { Timeline } from './timeline';
+import { elapsedText } from './timeline_data';
+
+interface MatchDetailProps {
+  match: Match;
+  /** Opened on the running match: the footer also leads to the previous matches. */
+  onPreviousMatches?: () => void;
+  /** Closes this screen. */
+  close: () => void;
+}
+
+/** One match: its times, teams and sets, and a timeline per set. */
+export function MatchDetail(props: MatchDetailProps) {
+  const { match } = props;
+  const { width } = useViewport();
+  const sizes = historySizes(ScreenService.isTablet());
+
+  useEffect(() => {
+    void ScreenService.landscapeOnly();
+  }, []);
+
+  return (
+    <HistoryPage
+      kind="detail"
+      sizes={sizes}
+      footer={
+        <>
+          {props.onPreviousMatches && (
+            <FooterButton
+              kind="previous"
+              testId="detail-previous-matches"
+              sizes={sizes}
+              onClick={props.onPreviousMatches}
+            />
+          )}
+          <FooterButton kind="back" testId="detail-back" sizes={sizes} onClick={props.close} />
+        </>
+      }
+    >
+      {scoreHeader(match, sizes, width)}
+      <hr class="history-divider" />
+      {match.log.sets.map((setLog, index) => (
+        <div key={index}>
+          <Timeline setLog={setLog} home={match.home} guest={match.guest} sizes={sizes} />
+          <hr class="history-divider" />
+        </div>
+      ))}
+    </HistoryPage>
+  );
+}
+
+/** Times and duration, then the names and sets of both teams. */
+function scoreHeader(match: Match, sizes: HistorySizes, viewportWidth: number) {
+  const { startDate, endDate } = match.log;
+  const narrow = isNarrow(sizes, viewportWidth, sizes.detailCell);
+  const timeCell = startDate && (
+    <>
+      <DateStamp start={startDate} end={endDate} sizes={sizes} />
+      <Stamp icon="timer" sizes={sizes}>
+        <span data-testid="match-duration">{elapsedText(startDate, endDate)}</span>
+      </Stamp>
+    </>
+  );
+  return (
+    <div
+      class={narrow ? 'match-row narrow' : 'match-row'}
+      style={matchRowStyle(sizes, sizes.detailCell)}
+      data-testid="detail-header"
+    >
+      {matchRowCells({ match, sizes, start: timeCell, end: null })}
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import type { SetLog, Team } from '../../model/records';
+import { ScreenService } from '../../platform/screen';
+import { argbToCss, textColorOn } from '../../ui/colors';
+import { DigitalText } from '../../ui/digital_text';
+import { type HistorySizes, historySizes } from './history_sizes';
+import { Stamp } from './match_row';
+import {
+  convertEventToData,
+  elapsedText,
+  getGuestScore,
+  getHomeScore,
+  type TimelineEventData,
+} from './timeline_data';
+import './history.css';
+
+interface TimelineProps {
+  setLog: SetLog;
+  home: Team;
+  guest: Team;
+  /** Sizes to draw with; by default those of the device. */
+  sizes?: HistorySizes;
+}
+
+/**
+ * One set: its duration, the points of each team, and one column per event in the order they
+ * happened. The strip of columns scrolls sideways on its own when it is wider than the row.
+ */
+export function Timeline(props: TimelineProps) {
+  const { setLog, home, guest } = props;
+  const sizes = props.sizes ?? historySizes(ScreenService.isTablet());
+  const cell = sizes.eventCell;
+  const height = 2 * cell + sizes.eventMiddle;
+  const cardGap = 4;
+  const card = (height - cardGap) / 2;
+  const start = setLog.startDate;
+  return (
+    <div class="timeline" data-testid="timeline" style={{ '--match-pad': `${sizes.padding}px` }}>
+      <div class="timeline-duration" style={{ width: `${sizes.duration}px`, height: `${height}px` }}>
+        {start && (
+          <Stamp icon="timer" sizes={sizes}>
+            <span data-testid="timeline-duration">{elapsedText(start, setLog.endDate)}</span>
+          </Stamp>
+        )}
+      </div>
+      <div class="timeline-cards" style={{ height: `${height}px` }}>
+        <ScoreCard team={home} score={getHomeScore(setLog)} size={card} testId="timeline-home-score" />
+        <ScoreCard team={guest} score={getGuestScore(setLog)} size={card} testId="timeline-guest-score" />
+      </div>
+      <div class="timeline-strip">
+        {convertEventToData(setLog.events).map((eventData, index) => (
+          <TimelineEvent key={index} eventData={eventData} home={home} guest={guest} sizes={sizes} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ScoreCard(props: { team: Team; score: number; size: number; testId: string }) {
+  const { team, size } = props;
+  const text = String(props.score);
+  return (
+    <div
+      class="timeline-card card"
+      style={{
+        width: `${size}px`,
+        height: `${size}px`,
+        background: argbToCss(team.color),
+        borderRadius: `${size / 10}px`,
+      }}
+    >
+      <DigitalText
+        text={text}
+        size={size * 0.48}
+        width={size * 0.84}
+        color={argbToCss(textColorOn(team.color))}
+        testId={props.testId}
+      />
+    </div>
+  );
+}
+
+interface TimelineEventProps {
+  eventData: TimelineEventData;
+  home: Team;
+  guest: Team;
+  sizes?: HistorySizes;
+}
+
+/** One column: the home cell, the line (a gap at the close of the set), the guest cell. */
+function TimelineEvent(props: TimelineEventProps) {
+  const { eventData } = props;
+  const sizes = props.sizes ?? historySizes(ScreenService.isTablet());
+  const cell = sizes.eventCell;
+  return (
+    <div class="timeline-event" data-testid="timeline-event" style={{ width: `${cell}px` }}>
+      <EventCell eventData={eventData} side="home" team={props.home} size={cell} />
+      <div class="timeline-middle" style={{ height: `${sizes.eventMiddle}px` }}>
+        {eventData.type !== 'close' && <div class="timeline-line" />}
+      </div>
+      <EventCell eventData={eventData} side="guest" team={props.guest} size={cell} />
+    </div>
+  );
+}
+
+function EventCell(props: {
+  eventData: TimelineEventData;
+  side: 'home' | 'guest';
+  team: Team;
+  size: number;
+}) {
+  const { eventData, team, size } = props;
+  const mine = eventData.team === props.side && eventData.type !== 'close';
+  const mark = size - 4;
+  const text = eventData.type === 'timeout' ? `T${eventData.timeouts}` : String(eventData.score);
+  return (
+    <div
+      class="timeline-cell"
+      data-testid={`event-${props.side}`}
+      style={{ width: `${size}px`, height: `${size}px` }}
+    >
+      {mine && (
+        <div
+          class="timeline-mark"
+          style={{
+            width: `${mark}px`,
+            height: `${mark}px`,
+            background: argbToCss(team.color),
+            borderRadius: eventData.type === 'timeout' ? '50%' : `${mark / 8}px`,
+          }}
+        >
+          <DigitalText
+            text={text}
+            size={mark * 0.42}
+            width={mark * (eventData.type === 'timeout' ? 0.72 : 0.8)}
+            color={argbToCss(textColorOn(team.color))}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

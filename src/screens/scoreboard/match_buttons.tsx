@@ -1,0 +1,94 @@
+import { texts } from '../../l10n/languages';
+import type { MatchEngine } from '../../match/match_engine';
+import { Icon } from '../../ui/icons';
+import { showPopupMenu } from '../../ui/popup_menu';
+
+/** New match or clear score, undo or redo, and switching sides. */
+export function MatchButtons(props: { engine: MatchEngine; iconSize: number }) {
+  const { engine, iconSize: x } = props;
+  const t = texts();
+  const undo = engine.undoState;
+  const box = { width: `${1.8 * x}px`, height: `${1.8 * x}px` };
+  return (
+    <>
+      <button
+        type="button"
+        class="icon-button"
+        style={box}
+        data-testid="menu-new"
+        aria-label={t.newMatch}
+        onClick={async (e) => {
+          const choice = await showPopupMenu(e.currentTarget, [
+            {
+              value: 'new' as const,
+              icon: 'add',
+              iconColor: 'var(--blue)',
+              iconSize: x,
+              text: t.newMatch,
+              enabled: true,
+              testId: 'menu-new-match',
+            },
+            {
+              value: 'clear' as const,
+              icon: 'close',
+              iconColor: 'var(--red)',
+              iconSize: x,
+              text: t.clearScore,
+              enabled: true,
+              testId: 'menu-clear-score',
+            },
+          ]);
+          if (choice === 'new') void engine.startNewMatch();
+          else if (choice === 'clear') engine.clearScore();
+        }}
+      >
+        <Icon name="add" size={x} color="var(--text-muted)" />
+      </button>
+      <button
+        type="button"
+        class="icon-button"
+        style={box}
+        data-testid="menu-undo"
+        aria-label={`${t.undoButton} / ${t.redoButton}`}
+        aria-disabled={!undo.menuEnabled}
+        onClick={async (e) => {
+          if (!undo.menuEnabled) return;
+          const choice = await showPopupMenu(e.currentTarget, [
+            {
+              value: 'undo' as const,
+              icon: 'undo',
+              iconColor: 'var(--blue)',
+              iconSize: 0.9 * x,
+              text: t.undoButton,
+              enabled: undo.canUndo,
+              testId: 'menu-undo-undo',
+            },
+            {
+              value: 'redo' as const,
+              icon: 'redo',
+              iconColor: 'var(--red)',
+              iconSize: 0.9 * x,
+              text: t.redoButton,
+              enabled: undo.canRedo,
+              testId: 'menu-undo-redo',
+            },
+          ]);
+          if (choice === 'undo') engine.undo();
+          else if (choice === 'redo') engine.redo();
+        }}
+      >
+        <Icon name="undo" size={0.9 * x} color={undo.menuEnabled ? 'var(--text-muted)' : 'var(--text-dim)'} />
+      </button>
+      <button
+        type="button"
+        class="icon-button"
+        style={box}
+        data-testid="switch-sides"
+        aria-label="⇄"
+        onClick={() => engine.switchSides()}
+      >
+        <Icon name="swapHoriz" size={x} color="var(--text-muted)" />
+      </button>
+    </>
+  );
+}

@@ -1,0 +1,32 @@
+import { Icon, type IconName } from './icons';
+import { textDir, upper } from './text';
+
+export interface IconTextButtonProps {
+  testId: string;
+  icon: IconName;
+  iconSize: number;
+  /** The label, shown in capitals. */
+  label: string;
+  class: string;
+  /** The colour of the whole button; else its class gives it. */
+  color?: string;
+  /** The colour of the icon alone. */
+  iconColor?: string;
+  onClick: () => void;
+}
+
+/** A frameless button: an icon and a label in capitals. */
+export function IconTextButton(props: IconTextButtonProps) {
+  return (
+    <button
+      type="button"
+      class={props.class}
+      data-testid={props.testId}
+      style={props.color ? { color: props.color } : undefined}
+      onClick={props.onClick}
+    >
+      <Icon name={props.icon} size={props.iconSize} color={props.iconColor} />
+      <span dir={textDir()}>{upper(props.label)}</span>
+    </button>
+  );
+}
