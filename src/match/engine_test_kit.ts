@@ -105,7 +105,7 @@ export class Harness {
     return h;
   }
 
-  get game(): Match {
+  get match(): Match {
     return this.engine.match;
   }
 
@@ -152,19 +152,19 @@ export class Harness {
   }
 
   /** The stored match text, once the saves under way have run. */
-  async storedGame(): Promise<string | null> {
+  async storedMatch(): Promise<string | null> {
     await this.settle();
     return this.store.getString(matchKey);
   }
 
-  async storedHistory(): Promise<string | null> {
+  async storedFiled(): Promise<string | null> {
     await this.settle();
     return this.store.getString(filedMatchesKey);
   }
 
   /** The stored history, read as the app reads it. */
-  async storedGames(): Promise<Match[]> {
-    const text = await this.storedHistory();
+  async storedMatches(): Promise<Match[]> {
+    const text = await this.storedFiled();
     if (text === null) throw new Error('no history stored');
     return filedMatchesFromJson(readJsonText(text)).matches;
   }
@@ -175,6 +175,6 @@ export class Harness {
   }
 }
 
-export function matchText(game: Match): string {
-  return writeJsonText(matchToJson(game));
+export function matchText(match: Match): string {
+  return writeJsonText(matchToJson(match));
 }

@@ -85,8 +85,8 @@ describe('a whole five-set match', () => {
       expect(state, `after rally ${i} (${rally})`).toEqual([score, server, rotations]);
       expect(h.home.serving).not.toBe(h.guest.serving);
     });
-    expect([h.home.sets, h.guest.sets, h.game.over, h.ads]).toEqual([3, 2, true, 5]);
-    expect(await h.storedGame()).toBe(expected);
+    expect([h.home.sets, h.guest.sets, h.match.over, h.ads]).toEqual([3, 2, true, 5]);
+    expect(await h.storedMatch()).toBe(expected);
   });
 });
 
@@ -113,8 +113,8 @@ describe('sets and the match', () => {
     h.play('H'); // the receiving home team wins the set
     expect([h.home.score, h.guest.score, h.home.timeouts, h.guest.timeouts]).toEqual([0, 0, 0, 0]);
     expect([h.home.rotations, h.guest.rotations, h.home.serving]).toEqual([0, 0, true]);
-    expect(h.game.log.sets).toHaveLength(1);
-    expect(h.game.log.sets[0]?.events.at(-1)).toBe(SetEvent.closeSet);
+    expect(h.match.log.sets).toHaveLength(1);
+    expect(h.match.log.sets[0]?.events.at(-1)).toBe(SetEvent.closeSet);
     expect(h.ads).toBe(1);
   });
 
@@ -142,14 +142,14 @@ describe('sets and the match', () => {
     expect(h.home.score).toBe(target - 1);
     h.play('H');
     expect([h.home.score, h.home.sets]).toEqual([0, (homeSets as number) + 1]);
-    expect(h.game.over).toBe(endsMatch);
+    expect(h.match.over).toBe(endsMatch);
   });
 
   it('asks for a new match when an ended match is scored, and changes nothing on cancel', async () => {
     const h = await Harness.started({ settings: { setsNumber: 1, pointsLastSet: 1 } });
     h.play('H H');
-    expect(h.game.over).toBe(true);
-    const before = await h.storedGame();
+    expect(h.match.over).toBe(true);
+    const before = await h.storedMatch();
     const snapshots = h.engine.undoState.undoList.length;
     for (const tap of [
       () => h.play('G'),
@@ -159,7 +159,7 @@ describe('sets and the match', () => {
       tap();
       expect(await h.answer(false)).toBe('Start a new game?');
     }
-    expect([await h.storedGame(), h.engine.undoState.undoList.length]).toEqual([before, snapshots]);
+    expect([await h.storedMatch(), h.engine.undoState.undoList.length]).toEqual([before, snapshots]);
   });
 
   it('starts a new match when the question is confirmed, with an advertisement', async () => {
@@ -170,8 +170,8 @@ describe('sets and the match', () => {
     await h.answer(true);
     expect(h.ads).toBe(ads + 1);
     await h.settle();
-    expect([h.game.over, h.home.sets, h.home.name]).toEqual([false, 0, 'Home']);
-    expect(await h.storedGames()).toHaveLength(1);
+    expect([h.match.over, h.home.sets, h.home.name]).toEqual([false, 0, 'Home']);
+    expect(await h.storedMatches()).toHaveLength(1);
   });
 });
 
@@ -180,33 +180,33 @@ describe('closing a set by hand', () => {
     const h = await Harness.started();
     h.play('GGGGGGGGGG HHHHHHHHHHHH g');
     h.home.rotations = 3;
-    const dates = matchText(h.game).match(/"\d{4}-[^"]+"/g);
+    const dates = matchText(h.match).match(/"\d{4}-[^"]+"/g);
     h.engine.awardSet(h.sideOf('home'));
     expect(await h.answer(true)).toBe('Assign the set?');
     expect([h.home.sets, h.home.score, h.guest.score, h.guest.timeouts]).toEqual([1, 0, 0, 0]);
     expect([h.home.rotations, h.guest.rotations]).toEqual([3, 1]);
-    expect(matchText(h.game).match(/"\d{4}-[^"]+"/g)).toEqual(dates);
-    expect(await h.storedGame()).toBe(matchText(h.game));
+    expect(matchText(h.match).match(/"\d{4}-[^"]+"/g)).toEqual(dates);
+    expect(await h.storedMatch()).toBe(matchText(h.match));
     expect(h.engine.undoState.canUndo).toBe(true);
   });
 
   it('does nothing on cancel', async () => {
     const h = await Harness.started();
     h.play('H');
-    const before = await h.storedGame();
+    const before = await h.storedMatch();
     h.engine.awardSet(h.sideOf('guest'));
     await h.answer(false);
-    expect([h.guest.sets, await h.storedGame()]).toEqual([0, before]);
+    expect([h.guest.sets, await h.storedMatch()]).toEqual([0, before]);
   });
 
   it('on an ended match only brings the new-match question and stores nothing', async () => {
     const h = await Harness.started({ settings: { setsNumber: 1, pointsLastSet: 1 } });
     h.play('HH');
-    const before = await h.storedGame();
+    const before = await h.storedMatch();
     h.engine.awardSet(h.sideOf('guest'));
     await h.answer(true);
     expect(await h.answer(false)).toBe('Start a new game?');
-    expect([h.guest.sets, await h.storedGame()]).toEqual([0, before]);
+    expect([h.guest.sets, await h.storedMatch()]).toEqual([0, before]);
   });
 });
 
@@ -232,13 +232,13 @@ describe('serve and rotation', () => {
     expect([h.home.rotations, h.guest.rotations]).toEqual([-1, 1]);
     expect(h.engine.undoState.undoList.length).toBe(snapshots + 3);
     expect(h.questions).toEqual([]);
-    expect(await h.storedGame()).toBe(matchText(h.game));
+    expect(await h.storedMatch()).toBe(matchText(h.match));
   });
 
   it('keeps an unconfirmed label in the next snapshot, and undo brings the old one back', async () => {
     const h = await Harness.started();
     h.engine.editPlayerLabel(h.sideOf('home'), 3, '12');
-    expect(await h.storedGame()).toBeNull();
+    expect(await h.storedMatch()).toBeNull();
     h.play('H');
     expect(h.engine.undoState.undoList.at(-1)?.home.playerLabels[2]).toBe('12');
     h.engine.undo();
@@ -248,7 +248,7 @@ describe('serve and rotation', () => {
   it('stores a confirmed label with a snapshot', async () => {
     const h = await Harness.started();
     h.engine.setPlayerLabel(h.sideOf('guest'), 6, '');
-    expect(JSON.parse((await h.storedGame()) ?? 'null').guestData.positions[5]).toBe('');
+    expect(JSON.parse((await h.storedMatch()) ?? 'null').guestData.positions[5]).toBe('');
     expect(h.engine.undoState.canUndo).toBe(true);
   });
 });
@@ -265,7 +265,7 @@ describe('timeouts', () => {
     expect(h.home.timeouts).toBe(2);
     expect(h.timerCalls).toHaveLength(3);
     expect(h.engine.undoState.undoList.length).toBe(snapshots + 1);
-    expect(h.game.log.sets[0]?.events).toEqual([tH, tG, tH]);
+    expect(h.match.log.sets[0]?.events).toEqual([tH, tG, tH]);
   });
 
   it('refuses further timeouts after the limit is lowered, showing a negative count', async () => {
@@ -292,13 +292,13 @@ describe('set records and dates', () => {
   it('opens the next set lazily, with the first event after the close', async () => {
     const h = await Harness.started({ settings: { pointsPerSet: 2 } });
     h.play('HH');
-    expect(h.game.log.sets).toHaveLength(1);
+    expect(h.match.log.sets).toHaveLength(1);
     tick = 5;
     h.play('g');
-    expect(h.game.log.sets).toHaveLength(2);
-    expect(h.game.log.sets[1]?.events).toEqual([tG]);
-    expect(h.game.log.sets[1]?.startDate?.toIso8601String()).toBe(at(5));
-    expect(h.game.log.sets[1]?.endDate?.toIso8601String()).toBe(at(5));
+    expect(h.match.log.sets).toHaveLength(2);
+    expect(h.match.log.sets[1]?.events).toEqual([tG]);
+    expect(h.match.log.sets[1]?.startDate?.toIso8601String()).toBe(at(5));
+    expect(h.match.log.sets[1]?.endDate?.toIso8601String()).toBe(at(5));
   });
 
   it('restamps the match start with its first point', async () => {
@@ -307,7 +307,7 @@ describe('set records and dates', () => {
     h.play('G');
     tick = 4;
     h.play('H');
-    const log = h.game.log;
+    const log = h.match.log;
     expect([log.startDate, log.sets[0]?.startDate].map((d) => d?.toIso8601String())).toEqual([at(3), at(3)]);
     expect([log.endDate, log.sets[0]?.endDate].map((d) => d?.toIso8601String())).toEqual([at(4), at(4)]);
   });
@@ -318,7 +318,7 @@ describe('set records and dates', () => {
     h.play('h');
     tick = 4;
     h.play('H');
-    const log = h.game.log;
+    const log = h.match.log;
     expect([log.startDate, log.sets[0]?.startDate].map((d) => d?.toIso8601String())).toEqual([at(0), at(0)]);
     expect(log.endDate?.toIso8601String()).toBe(at(4));
   });
@@ -343,7 +343,7 @@ describe('undo and redo', () => {
     h.play('HH');
     h.engine.undo();
     expect(h.home.score).toBe(1);
-    expect(await h.storedGame()).toBe(matchText(h.game));
+    expect(await h.storedMatch()).toBe(matchText(h.match));
     h.engine.redo();
     expect(h.home.score).toBe(2);
     h.engine.undo();
@@ -355,12 +355,12 @@ describe('undo and redo', () => {
   it('cross set boundaries and the end of the match', async () => {
     const h = await Harness.started({ settings: { setsNumber: 1, pointsLastSet: 2 } });
     h.play('G H g H');
-    const before = matchText(h.game);
+    const before = matchText(h.match);
     h.play('H');
-    expect(h.game.over).toBe(true);
+    expect(h.match.over).toBe(true);
     h.engine.undo();
-    expect(matchText(h.game)).toBe(before);
-    expect([h.game.over, h.home.score, h.guest.timeouts, h.home.rotations]).toEqual([false, 2, 1, 1]);
+    expect(matchText(h.match)).toBe(before);
+    expect([h.match.over, h.home.score, h.guest.timeouts, h.home.rotations]).toEqual([false, 2, 1, 1]);
   });
 
   it('keep 30 snapshots: after 35 points, 29 undos reach the sixth point', async () => {
@@ -382,12 +382,12 @@ describe('undo and redo', () => {
     h.engine.undo();
     expect(h.engine.undoState.undoList).toHaveLength(3);
     expect([h.engine.layout.teamsSwitched, h.timerCalls.length]).toEqual([true, calls]);
-    const stored = await h.storedGame();
+    const stored = await h.storedMatch();
 
     const restarted = new Harness();
     restarted.store.setString('volley_gameData', stored ?? '');
     await restarted.engine.start();
-    expect(matchText(restarted.game)).toBe(stored);
+    expect(matchText(restarted.match)).toBe(stored);
     expect(restarted.engine.undoState.menuEnabled).toBe(false);
   });
 
@@ -407,14 +407,14 @@ describe('new match, reset and sides', () => {
     const h = await Harness.started();
     void h.engine.startNewMatch();
     await h.settle();
-    expect([await h.storedHistory(), h.ads]).toEqual([null, 1]);
+    expect([await h.storedFiled(), h.ads]).toEqual([null, 1]);
   });
 
   it('files a match with only a timeout', async () => {
     const h = await Harness.started();
     h.play('g');
     await h.engine.startNewMatch();
-    expect((await h.storedGames())[0]?.guest.timeouts).toBe(1);
+    expect((await h.storedMatches())[0]?.guest.timeouts).toBe(1);
   });
 
   it('files the match at the end of the history and starts afresh', async () => {
@@ -423,12 +423,12 @@ describe('new match, reset and sides', () => {
     h.home.color = 0xff9c27b0;
     h.play('HGH g');
     h.engine.switchSides();
-    const played = matchText(h.game);
+    const played = matchText(h.match);
     await h.engine.startNewMatch();
-    const games = await h.storedGames();
-    expect(matchText(games.at(-1) as Match)).toBe(played);
+    const matches = await h.storedMatches();
+    expect(matchText(matches.at(-1) as Match)).toBe(played);
     expect(h.timerCalls.at(-1)).toBe('stop');
-    expect(matchText(h.game)).toBe(await h.storedGame());
+    expect(matchText(h.match)).toBe(await h.storedMatch());
     expect([h.home.name, h.guest.name, h.home.color, h.home.serving]).toEqual([
       'Home',
       'Guest',
@@ -442,15 +442,15 @@ describe('new match, reset and sides', () => {
     const h = await Harness.started();
     const old = new FiledMatches();
     for (let i = 0; i < 100; i++) {
-      const game = new Match();
-      game.home.name = `match ${i}`;
-      old.matches.push(game);
+      const match = new Match();
+      match.home.name = `match ${i}`;
+      old.matches.push(match);
     }
     h.store.setString('volley_historyGames', writeJsonText(filedMatchesToJson(old)));
     h.home.name = 'newest';
     h.play('H');
     await h.engine.startNewMatch();
-    const names = (await h.storedGames()).map((g) => g.home.name);
+    const names = (await h.storedMatches()).map((g) => g.home.name);
     expect([names.length, names[0], names.at(-1)]).toEqual([100, 'match 1', 'newest']);
   });
 
@@ -477,9 +477,9 @@ describe('new match, reset and sides', () => {
     release();
     await h.settle();
     await h.settle();
-    const games = await h.storedGames();
-    expect(games).toHaveLength(1);
-    expect([games[0]?.home.score, games[0]?.guest.score]).toEqual([1, 1]);
+    const matches = await h.storedMatches();
+    expect(matches).toHaveLength(1);
+    expect([matches[0]?.home.score, matches[0]?.guest.score]).toEqual([1, 1]);
     expect(h.ads).toBe(2);
   });
 
@@ -489,10 +489,10 @@ describe('new match, reset and sides', () => {
     h.guest.color = 0xffffeb3b;
     h.guest.playerLabels[0] = '7';
     h.play('G G');
-    expect(h.game.over).toBe(true);
+    expect(h.match.over).toBe(true);
     h.engine.switchSides();
     h.engine.clearScore();
-    expect([h.guest.sets, h.guest.score, h.guest.rotations, h.home.serving, h.game.over]).toEqual([
+    expect([h.guest.sets, h.guest.score, h.guest.rotations, h.home.serving, h.match.over]).toEqual([
       0,
       0,
       0,
@@ -500,11 +500,11 @@ describe('new match, reset and sides', () => {
       false,
     ]);
     expect([h.guest.name, h.guest.color, h.guest.playerLabels[0]]).toEqual(['Sharks', 0xffffeb3b, '7']);
-    expect(h.game.log.sets).toHaveLength(1);
-    expect(h.game.log.sets[0]?.events).toEqual([]);
+    expect(h.match.log.sets).toHaveLength(1);
+    expect(h.match.log.sets[0]?.events).toEqual([]);
     expect([h.engine.layout.teamsSwitched, h.engine.undoState.menuEnabled]).toEqual([true, false]);
     expect(h.timerCalls.at(-1)).toBe('stop');
-    expect([await h.storedHistory(), h.ads]).toEqual([null, 2]);
+    expect([await h.storedFiled(), h.ads]).toEqual([null, 2]);
     h.play('G');
     expect(h.guest.score).toBe(1);
   });
@@ -512,14 +512,14 @@ describe('new match, reset and sides', () => {
   it('switch sides without storing or taking a snapshot', async () => {
     const h = await Harness.started();
     h.play('H');
-    const stored = await h.storedGame();
+    const stored = await h.storedMatch();
     const c = h.engine;
     expect([c.team('left'), c.team('right')]).toEqual([h.home, h.guest]);
     c.switchSides();
     expect([c.team('left'), c.team('right')]).toEqual([h.guest, h.home]);
     c.switchSides();
     expect(c.team('left')).toBe(h.home);
-    expect([await h.storedGame(), c.undoState.undoList.length]).toEqual([stored, 2]);
+    expect([await h.storedMatch(), c.undoState.undoList.length]).toEqual([stored, 2]);
   });
 });
 
@@ -528,7 +528,7 @@ describe('start-up', () => {
     const h = await Harness.started();
     expect([h.home.name, h.guest.name, h.home.serving]).toEqual(['Home', 'Guest', true]);
     expect(h.engine.undoState.undoList).toHaveLength(1);
-    expect(await h.storedGame()).toBeNull();
+    expect(await h.storedMatch()).toBeNull();
   });
 
   it.each([
@@ -537,9 +537,9 @@ describe('start-up', () => {
     ['HOME', 'HOME'],
     ['guest', 'guest'],
   ])('shows a stored home team named %j as %j', async (stored, shown) => {
-    const game = new Match();
-    game.home.name = stored;
-    const h = await Harness.started({ stored: game });
+    const match = new Match();
+    match.home.name = stored;
+    const h = await Harness.started({ stored: match });
     expect(h.home.name).toBe(shown);
   });
 
@@ -553,7 +553,7 @@ describe('start-up', () => {
     h.engine.clearScore();
     await starting;
     expect(h.home.score).toBe(7);
-    expect(JSON.parse((await h.storedGame()) ?? 'null').homeData.score).toBe(7);
+    expect(JSON.parse((await h.storedMatch()) ?? 'null').homeData.score).toBe(7);
   });
 
   it('saves the match and takes a snapshot when the team dialog closes, changed or not', async () => {
@@ -565,7 +565,7 @@ describe('start-up', () => {
     };
     await h.engine.editTeam(h.sideOf('guest'));
     expect(refreshed).toBeGreaterThan(0);
-    expect(JSON.parse((await h.storedGame()) ?? 'null').guestData.color).toBe('4283215696');
+    expect(JSON.parse((await h.storedMatch()) ?? 'null').guestData.color).toBe('4283215696');
     h.teamDialog = async () => {};
     await h.engine.editTeam(h.sideOf('guest'));
     expect(h.engine.undoState.undoList).toHaveLength(3);

@@ -25,19 +25,19 @@ const D2 = '2024-05-18T10:16:02.123456';
 
 /** The current match after two rallies: home served and won the first, guest won the second. */
 function twoRallyMatch(): Match {
-  const game = new Match();
-  game.home.name = 'Home';
-  game.guest.name = 'Guest';
-  game.home.score = 1;
-  game.guest.score = 1;
-  game.home.serving = false;
-  game.guest.serving = true;
-  game.guest.rotations = 1;
-  const set = game.log.sets[0] as SetLog;
+  const match = new Match();
+  match.home.name = 'Home';
+  match.guest.name = 'Guest';
+  match.home.score = 1;
+  match.guest.score = 1;
+  match.home.serving = false;
+  match.guest.serving = true;
+  match.guest.rotations = 1;
+  const set = match.log.sets[0] as SetLog;
   set.events = [SetEvent.addScoreHome, SetEvent.addScoreGuest];
-  game.log.startDate = set.startDate = DateTime.parse(D1);
-  game.log.endDate = set.endDate = DateTime.parse(D2);
-  return game;
+  match.log.startDate = set.startDate = DateTime.parse(D1);
+  match.log.endDate = set.endDate = DateTime.parse(D2);
+  return match;
 }
 
 const TWO_RALLY_TEXT =
@@ -198,11 +198,11 @@ describe('reading', () => {
   });
 
   it('reads a match with absent dates', () => {
-    const game = readGame(TWO_RALLY_TEXT.replaceAll(`"${D1}"`, 'null').replace(`"endDate":"${D2}",`, ''));
-    expect(game.log.startDate).toBeNull();
-    expect(game.log.endDate).toBeNull();
-    expect(game.log.sets[0]?.startDate).toBeNull();
-    expect(game.log.sets[0]?.endDate?.toIso8601String()).toBe(D2);
+    const match = readGame(TWO_RALLY_TEXT.replaceAll(`"${D1}"`, 'null').replace(`"endDate":"${D2}",`, ''));
+    expect(match.log.startDate).toBeNull();
+    expect(match.log.endDate).toBeNull();
+    expect(match.log.sets[0]?.startDate).toBeNull();
+    expect(match.log.sets[0]?.endDate?.toIso8601String()).toBe(D2);
   });
 
   it('accepts any standard JSON layout', () => {
@@ -217,46 +217,46 @@ describe('reading', () => {
 
 describe('cloneMatch', () => {
   function playedMatch(): Match {
-    const game = twoRallyMatch();
-    game.home.color = 0x80123456;
-    game.home.playerLabels[2] = '12';
+    const match = twoRallyMatch();
+    match.home.color = 0x80123456;
+    match.home.playerLabels[2] = '12';
     const second = new SetLog();
     second.startDate = DateTime.parse('2024-05-18T10:40:00.000001');
     second.endDate = null;
     second.events = [SetEvent.addTimeoutGuest, SetEvent.addScoreHome, SetEvent.closeSet];
-    game.log.sets.push(second);
-    game.over = true;
-    return game;
+    match.log.sets.push(second);
+    match.over = true;
+    return match;
   }
 
   it('writes the same text as its source', () => {
-    const game = playedMatch();
-    expect(text(matchToJson(cloneMatch(game)))).toBe(text(matchToJson(game)));
+    const match = playedMatch();
+    expect(text(matchToJson(cloneMatch(match)))).toBe(text(matchToJson(match)));
   });
 
   it('shares nothing with its source', () => {
-    const game = playedMatch();
-    const copy = cloneMatch(game);
+    const match = playedMatch();
+    const copy = cloneMatch(match);
     copy.home.score = 9;
     copy.home.playerLabels[0] = '99';
     copy.log.sets[1]?.events.push(SetEvent.addScoreGuest);
     copy.log.sets.push(new SetLog());
-    expect(text(matchToJson(game))).toBe(text(matchToJson(playedMatch())));
+    expect(text(matchToJson(match))).toBe(text(matchToJson(playedMatch())));
   });
 });
 
 describe('new records', () => {
   it('start a match with one empty set and home serving', () => {
-    const game = new Match();
-    expect(game.log.sets).toHaveLength(1);
-    expect(game.log.sets[0]?.events).toEqual([]);
-    expect([game.home.serving, game.guest.serving, game.over]).toEqual([true, false, false]);
-    expect([game.home.name, game.guest.name]).toEqual(['home', 'guest']);
+    const match = new Match();
+    expect(match.log.sets).toHaveLength(1);
+    expect(match.log.sets[0]?.events).toEqual([]);
+    expect([match.home.serving, match.guest.serving, match.over]).toEqual([true, false, false]);
+    expect([match.home.name, match.guest.name]).toEqual(['home', 'guest']);
   });
 
   it('never share the positions list between teams', () => {
-    const game = new Match();
-    game.home.playerLabels[0] = 'x';
-    expect(game.guest.playerLabels).toEqual(['1', '2', '3', '4', '5', '6']);
+    const match = new Match();
+    match.home.playerLabels[0] = 'x';
+    expect(match.guest.playerLabels).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 });

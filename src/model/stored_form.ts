@@ -214,12 +214,12 @@ export function matchLogFromJson(json: unknown): MatchLog {
 
 export function matchFromJson(json: unknown): Match {
   const obj = asObject(json, 'Match');
-  const game = new Match();
-  game.home = teamFromJson(field(obj, 'homeData'));
-  game.guest = teamFromJson(field(obj, 'guestData'));
-  game.log = matchLogFromJson(field(obj, 'history'));
-  game.over = boolField(obj, 'endGame');
-  return game;
+  const match = new Match();
+  match.home = teamFromJson(field(obj, 'homeData'));
+  match.guest = teamFromJson(field(obj, 'guestData'));
+  match.log = matchLogFromJson(field(obj, 'history'));
+  match.over = boolField(obj, 'endGame');
+  return match;
 }
 
 export function filedMatchesFromJson(json: unknown): FiledMatches {

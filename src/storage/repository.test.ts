@@ -23,9 +23,9 @@ const textOf = (record: Match | MatchRules | FiledMatches) =>
   );
 
 function historyWithUnknownEvent(): string {
-  const game = new Match();
-  game.log.sets[0]?.events.push(SetEvent.addScoreHome);
-  return `{"games":[${textOf(game).replace('"addScoreHome"', '"addPoint"')}]}`;
+  const match = new Match();
+  match.log.sets[0]?.events.push(SetEvent.addScoreHome);
+  return `{"games":[${textOf(match).replace('"addScoreHome"', '"addPoint"')}]}`;
 }
 
 const SETTINGS =
@@ -35,8 +35,8 @@ describe('loads', () => {
   it('give the defaults on an empty store', async () => {
     const settings = await repository.loadRules();
     expect(textOf(settings)).toBe(textOf(new MatchRules()));
-    const game = await repository.loadMatch();
-    expect([game.home.name, game.guest.name, game.log.sets.length]).toEqual(['home', 'guest', 1]);
+    const match = await repository.loadMatch();
+    expect([match.home.name, match.guest.name, match.log.sets.length]).toEqual(['home', 'guest', 1]);
     expect((await repository.loadFiledMatches()).matches).toEqual([]);
     expect(store.values.size).toBe(0);
   });
@@ -121,11 +121,11 @@ describe('saves', () => {
   });
 
   it('round-trip a match to the same text', async () => {
-    const game = new Match();
-    game.home.name = 'Ünïcødé "Team"';
-    await repository.saveMatch(game);
-    expect(store.getString(matchKey)).toBe(textOf(game));
-    expect(textOf(await repository.loadMatch())).toBe(textOf(game));
+    const match = new Match();
+    match.home.name = 'Ünïcødé "Team"';
+    await repository.saveMatch(match);
+    expect(store.getString(matchKey)).toBe(textOf(match));
+    expect(textOf(await repository.loadMatch())).toBe(textOf(match));
   });
 
   it('store the rating as an integer', async () => {
