@@ -155,14 +155,22 @@ test.describe('layout', () => {
   // English, and Russian for long labels.
   for (const locale of ['en-US', 'ru-RU']) {
     for (const [name, device] of Object.entries(devices)) {
-      test(`${name} in ${locale}: every field and button is on screen and unclipped`, async ({ browser }) => {
+      test(`${name} in ${locale}: every field and button is reachable and unclipped`, async ({ browser }) => {
         const context = await browser.newContext({ ...device, locale, serviceWorkers: 'block' });
         const page = await context.newPage();
         await openApp(page);
         await openSettingsScreen(page);
-        for (const name of fields) await expect(field(page, name)).toBeInViewport({ ratio: 1 });
-        for (const id of ['feedback', 'rate', 'privacy', 'reset', 'cancel', 'save']) {
-          await expect(page.getByTestId(`settings-${id}`)).toBeInViewport({ ratio: 1 });
+        // The page scrolls as a whole: each control is reachable and whole once scrolled to.
+        const controls = [
+          ...fields.map((name) => field(page, name)),
+          ...['feedback', 'rate', 'privacy', 'reset', 'cancel', 'save'].map((id) =>
+            page.getByTestId(`settings-${id}`),
+          ),
+          ...['vibration', 'contrast', 'official-serve'].map((id) => page.getByTestId(`pref-${id}`)),
+        ];
+        for (const control of controls) {
+          await control.scrollIntoViewIfNeeded();
+          await expect(control).toBeInViewport({ ratio: 1 });
         }
         const overflowing = await page.evaluate(() =>
           [...document.querySelectorAll<HTMLElement>('[data-testid="settings-screen"] button')]
@@ -184,5 +192,44 @@ test.describe('layout', () => {
     await page.mouse.move((box?.width ?? 0) / 2, (box?.height ?? 0) / 2);
     await page.mouse.wheel(0, 400);
     await expect(page.getByTestId('settings-save')).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test.describe('preferences', () => {
+  test('switches are stored on save, in a record of their own, and left alone on cancel', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openSettingsScreen(page);
+    const vibration = page.getByTestId('pref-vibration');
+    await expect(vibration).toHaveAttribute('aria-checked', 'true');
+    await vibration.tap();
+    await page.getByTestId('pref-contrast').tap();
+    await expect(vibration).toHaveAttribute('aria-checked', 'false');
+    await tap(page, 'settings-cancel');
+    expect(await stored(page, 'quillet_preferences')).toBeNull();
+
+    await openSettingsScreen(page);
+    await expect(vibration).toHaveAttribute('aria-checked', 'true');
+    await vibration.tap();
+    await tap(page, 'settings-save');
+    await expect(page.getByTestId('settings-screen')).toBeHidden();
+    expect(await stored(page, 'quillet_preferences')).toBe(
+      '{"preset":null,"officialServe":false,"sideSwitch":"none","vibration":false,"highContrast":false}',
+    );
+    expect(await stored(page, 'volley_settings')).toBe(
+      '{"setsNumber":5,"pointsPerSet":25,"pointsLastSet":15,"timeoutsNumber":2,"timeoutsSeconds":30}',
+    );
+    await openSettingsScreen(page);
+    await expect(vibration).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('an unreadable record gives the defaults and is kept aside', async ({ page }) => {
+    await seedStorage(page, { quillet_preferences: '{"vibration":"sometimes"}' });
+    await openApp(page);
+    await openSettingsScreen(page);
+    await expect(page.getByTestId('pref-vibration')).toHaveAttribute('aria-checked', 'true');
+    expect(await stored(page, 'quillet_preferences.unreadable')).toBe('{"vibration":"sometimes"}');
+    expect(await stored(page, 'quillet_preferences')).toBe('{"vibration":"sometimes"}');
   });
 });

@@ -6,6 +6,7 @@ import { atNaturalBreak } from './platform/app_update';
 import { screenNavigator } from './screens/navigator';
 import { Scoreboard } from './screens/scoreboard/scoreboard';
 import { repository } from './storage/repository';
+import { Announcer } from './ui/announcer';
 import { confirm } from './ui/confirm';
 import { NoticeHost } from './ui/notice';
 import { screenStack } from './ui/screen_stack';
@@ -37,6 +38,7 @@ export function App() {
         </div>
       ))}
       <NoticeHost />
+      <Announcer />
     </>
   );
 }

@@ -30,4 +30,19 @@ export const catalogue: Messages = {
   settingsTimeoutSeconds: 'Тайм-аут в секунди',
   settingsTitle: 'Настройки',
   undoButton: 'Отмяна',
+
+  // ---- Preferences (the switches of the settings) ----
+  prefVibration: 'Вибрация',
+  prefHighContrast: 'Висок контраст',
+  prefOfficialServe: 'Официален ред на сервиране',
+
+  // ---- Accessibility: names of controls and announcements ----
+
+  // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+
+  // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+
+  // ---- Data: backup, restore, share, print, damaged copies ----
+
+  // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

@@ -30,4 +30,19 @@ export const catalogue: Messages = {
   settingsTimeoutSeconds: 'Auszeit in Sekunden',
   settingsTitle: 'Einstellungen',
   undoButton: 'Rückgängig',
+
+  // ---- Preferences (the switches of the settings) ----
+  prefVibration: 'Vibration',
+  prefHighContrast: 'Hoher Kontrast',
+  prefOfficialServe: 'Offizielle Aufschlagreihenfolge',
+
+  // ---- Accessibility: names of controls and announcements ----
+
+  // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+
+  // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+
+  // ---- Data: backup, restore, share, print, damaged copies ----
+
+  // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

@@ -30,4 +30,19 @@ export const catalogue: Messages = {
   settingsTimeoutSeconds: 'Segundos por tiempo muerto',
   settingsTitle: 'Ajustes',
   undoButton: 'Deshacer',
+
+  // ---- Preferences (the switches of the settings) ----
+  prefVibration: 'Vibración',
+  prefHighContrast: 'Alto contraste',
+  prefOfficialServe: 'Orden de saque oficial',
+
+  // ---- Accessibility: names of controls and announcements ----
+
+  // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+
+  // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+
+  // ---- Data: backup, restore, share, print, damaged copies ----
+
+  // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

@@ -30,4 +30,19 @@ export const catalogue: Messages = {
   settingsTimeoutSeconds: 'Durée du temps mort (s)',
   settingsTitle: 'Paramètres',
   undoButton: 'Annuler',
+
+  // ---- Preferences (the switches of the settings) ----
+  prefVibration: 'Vibration',
+  prefHighContrast: 'Contraste élevé',
+  prefOfficialServe: 'Ordre de service officiel',
+
+  // ---- Accessibility: names of controls and announcements ----
+
+  // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+
+  // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+
+  // ---- Data: backup, restore, share, print, damaged copies ----
+
+  // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

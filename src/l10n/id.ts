@@ -30,4 +30,19 @@ export const catalogue: Messages = {
   settingsTimeoutSeconds: 'Durasi timeout (detik)',
   settingsTitle: 'Setelan',
   undoButton: 'Urungkan',
+
+  // ---- Preferences (the switches of the settings) ----
+  prefVibration: 'Getaran',
+  prefHighContrast: 'Kontras tinggi',
+  prefOfficialServe: 'Urutan servis resmi',
+
+  // ---- Accessibility: names of controls and announcements ----
+
+  // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+
+  // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+
+  // ---- Data: backup, restore, share, print, damaged copies ----
+
+  // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

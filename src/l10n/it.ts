@@ -30,4 +30,19 @@ export const catalogue: Messages = {
   settingsTimeoutSeconds: 'Durata timeout (secondi)',
   settingsTitle: 'Impostazioni',
   undoButton: 'Annulla',
+
+  // ---- Preferences (the switches of the settings) ----
+  prefVibration: 'Vibrazione',
+  prefHighContrast: 'Contrasto elevato',
+  prefOfficialServe: 'Ordine di battuta ufficiale',
+
+  // ---- Accessibility: names of controls and announcements ----
+
+  // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+
+  // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+
+  // ---- Data: backup, restore, share, print, damaged copies ----
+
+  // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

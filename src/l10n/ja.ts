@@ -30,4 +30,19 @@ export const catalogue: Messages = {
   settingsTimeoutSeconds: 'タイムアウト秒数',
   settingsTitle: '設定',
   undoButton: '元に戻す',
+
+  // ---- Preferences (the switches of the settings) ----
+  prefVibration: 'バイブレーション',
+  prefHighContrast: 'ハイコントラスト',
+  prefOfficialServe: '公式のサーブ順',
+
+  // ---- Accessibility: names of controls and announcements ----
+
+  // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+
+  // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+
+  // ---- Data: backup, restore, share, print, damaged copies ----
+
+  // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

@@ -30,4 +30,19 @@ export const catalogue: Messages = {
   settingsTimeoutSeconds: '타임아웃 시간(초)',
   settingsTitle: '설정',
   undoButton: '실행 취소',
+
+  // ---- Preferences (the switches of the settings) ----
+  prefVibration: '진동',
+  prefHighContrast: '고대비',
+  prefOfficialServe: '공식 서브 순서',
+
+  // ---- Accessibility: names of controls and announcements ----
+
+  // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+
+  // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+
+  // ---- Data: backup, restore, share, print, damaged copies ----
+
+  // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

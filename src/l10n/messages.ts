@@ -36,6 +36,21 @@ export interface Messages {
   readonly settingsTimeoutSeconds: string;
   readonly settingsTitle: string;
   readonly undoButton: string;
+
+  // ---- Preferences (the switches of the settings) ----
+  readonly prefVibration: string;
+  readonly prefHighContrast: string;
+  readonly prefOfficialServe: string;
+
+  // ---- Accessibility: names of controls and announcements ----
+
+  // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+
+  // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+
+  // ---- Data: backup, restore, share, print, damaged copies ----
+
+  // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 }
 
 export type TextKey = keyof Messages;

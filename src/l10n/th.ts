@@ -30,4 +30,19 @@ export const catalogue: Messages = {
   settingsTimeoutSeconds: 'เวลานอก (วินาที)',
   settingsTitle: 'การตั้งค่า',
   undoButton: 'เลิกทำ',
+
+  // ---- Preferences (the switches of the settings) ----
+  prefVibration: 'การสั่น',
+  prefHighContrast: 'คอนทราสต์สูง',
+  prefOfficialServe: 'ลำดับการเสิร์ฟตามกติกา',
+
+  // ---- Accessibility: names of controls and announcements ----
+
+  // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+
+  // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+
+  // ---- Data: backup, restore, share, print, damaged copies ----
+
+  // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

@@ -30,4 +30,19 @@ export const catalogue: Messages = {
   settingsTimeoutSeconds: '暂停时长（秒）',
   settingsTitle: '设置',
   undoButton: '撤销',
+
+  // ---- Preferences (the switches of the settings) ----
+  prefVibration: '振动',
+  prefHighContrast: '高对比度',
+  prefOfficialServe: '官方发球顺序',
+
+  // ---- Accessibility: names of controls and announcements ----
+
+  // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+
+  // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+
+  // ---- Data: backup, restore, share, print, damaged copies ----
+
+  // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

@@ -338,6 +338,24 @@ describe('undo and redo', () => {
     expect(state()).toEqual([true, true, false]);
   });
 
+  it('name the change they would take back or bring back, and announce it', async () => {
+    const h = await Harness.started({ settings: { pointsPerSet: 2 } });
+    const seen: (string | null)[] = [];
+    h.engine.subscribe((change) => seen.push(change?.kind ?? null));
+    h.play('g H');
+    h.engine.switchSides();
+    h.play('H');
+    const u = h.engine.undoState;
+    expect(u.nextUndo?.change).toEqual({ kind: 'point', team: 'home', setWon: true, matchWon: false });
+    expect(u.nextUndo?.after.home.sets).toBe(1);
+    h.engine.undo();
+    expect(h.engine.lastChange).toEqual({ kind: 'undo', undone: u.nextRedo?.change });
+    expect([u.nextUndo?.change.kind, u.nextRedo?.change.kind]).toEqual(['point', 'point']);
+    h.engine.redo();
+    expect(h.engine.lastChange?.kind).toBe('redo');
+    expect(seen).toEqual(['timeout', 'point', null, 'point', 'undo', 'redo']);
+  });
+
   it('take back and bring back points; a change after an undo drops the redo list', async () => {
     const h = await Harness.started();
     h.play('HH');
@@ -461,6 +479,7 @@ describe('new match, reset and sides', () => {
     });
     const h: Harness = new Harness({
       loadRules: () => h.repository.loadRules(),
+      loadPreferences: () => h.repository.loadPreferences(),
       loadMatch: () => h.repository.loadMatch(),
       saveMatch: (match) => h.repository.saveMatch(match),
       saveFiledMatches: (filed) => h.repository.saveFiledMatches(filed),

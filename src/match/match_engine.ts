@@ -7,10 +7,12 @@ import {
   Match,
   MatchLog,
   MatchRules,
+  Preferences,
   SetEvent,
   SetLog,
   type Team,
 } from '../model/records';
+import type { Change, RotationDirection, TeamRole } from './change';
 import type { Countdown } from './countdown';
 import { UndoHistory, type UndoView } from './undo_history';
 
@@ -20,11 +22,10 @@ export const historyLimit = 100;
 /** A team's place on the scoreboard as drawn. */
 export type Side = 'left' | 'right';
 
-export type RotationDirection = 'forward' | 'back';
-
 /** What the engine asks of the stored state. */
 export interface MatchStore {
   loadRules(): Promise<MatchRules>;
+  loadPreferences(): Promise<Preferences>;
   loadMatch(): Promise<Match>;
   saveMatch(match: Match): Promise<void>;
   loadFiledMatches(): Promise<FiledMatches>;
@@ -83,9 +84,11 @@ export interface EnginePorts {
 export class MatchEngine {
   private currentMatch = new Match();
   private currentRules = new MatchRules();
+  private currentPreferences = new Preferences();
+  private latestChange: Change | null = null;
   private readonly boardLayout = new BoardLayout();
   private readonly undoHistory = new UndoHistory();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(change: Change | null) => void>();
   /** Saves and loads under way; `whenIdle` waits for them. */
   private readonly pending = new Set<Promise<unknown>>();
   private newMatchUnderWay: Promise<void> | null = null;
@@ -105,6 +108,16 @@ export class MatchEngine {
 
   get rules(): MatchRules {
     return this.currentRules;
+  }
+
+  /** The preferences in force, read with the rules. */
+  get preferences(): Preferences {
+    return this.currentPreferences;
+  }
+
+  /** The latest change of the match, undo and redo included; null before the match is loaded. */
+  get lastChange(): Change | null {
+    return this.latestChange;
   }
 
   get layout(): Readonly<BoardLayout> {
@@ -134,8 +147,12 @@ export class MatchEngine {
     return this.currentRules.timeoutsNumber - this.team(side).timeouts;
   }
 
-  /** Calls `listener` after every change; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void {
+  /**
+   * Calls `listener` after every change: with the change of the match, or with null for a change
+   * that only shows (layout, sides, the rules reloaded, a label or colour being edited). Returns
+   * the unsubscribe.
+   */
+  subscribe(listener: (change: Change | null) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -147,7 +164,7 @@ export class MatchEngine {
 
   // ---- start-up ----
 
-  /** Loads the rules and the stored match; settles when both are in place. */
+  /** Loads the rules, the preferences and the stored match; settles when all are in place. */
   start(): Promise<void> {
     return Promise.all([this.loadRules(), this.loadMatch()]).then(() => undefined);
   }
@@ -162,13 +179,19 @@ export class MatchEngine {
     team.score += 1;
     this.sideOut(team, opponent);
     this.addEvent(this.isHome(team) ? SetEvent.addScoreHome : SetEvent.addScoreGuest);
-    if (this.isSetWon(team, opponent)) {
+    const setWon = this.isSetWon(team, opponent);
+    if (setWon) {
       this.closeSet(team, opponent);
       team.rotations = 0;
       opponent.rotations = 0;
     }
     this.stampDates();
-    this.saveWithSnapshot();
+    this.saveWithSnapshot({
+      kind: 'point',
+      team: this.roleOf(team),
+      setWon,
+      matchWon: this.currentMatch.over,
+    });
   }
 
   /** Gives the set to the team on that side by hand, after asking. */
@@ -180,7 +203,7 @@ export class MatchEngine {
       if (team !== this.currentMatch.home && team !== this.currentMatch.guest) return;
       if (this.askForNewMatch()) return;
       this.closeSet(team, this.opponentOf(team));
-      this.saveWithSnapshot();
+      this.saveWithSnapshot({ kind: 'set', team: this.roleOf(team), matchWon: this.currentMatch.over });
     });
   }
 
@@ -192,7 +215,7 @@ export class MatchEngine {
     team.timeouts += 1;
     this.addEvent(this.isHome(team) ? SetEvent.addTimeoutHome : SetEvent.addTimeoutGuest);
     this.ports.countdown.start(this.currentRules.timeoutsSeconds);
-    this.saveWithSnapshot();
+    this.saveWithSnapshot({ kind: 'timeout', team: this.roleOf(team) });
   }
 
   // ---- serve and rotation ----
@@ -202,38 +225,42 @@ export class MatchEngine {
     if (!this.matchLoaded) return;
     const team = this.team(side);
     this.assignServe(team, this.opponentOf(team));
-    this.saveWithSnapshot();
+    this.saveWithSnapshot({ kind: 'serve', team: this.roleOf(team) });
   }
 
   /** Rotates the team on that side by one position, by hand. */
   rotate(side: Side, direction: RotationDirection): void {
     if (!this.matchLoaded) return;
-    this.team(side).rotations += direction === 'forward' ? 1 : -1;
-    this.saveWithSnapshot();
+    const team = this.team(side);
+    team.rotations += direction === 'forward' ? 1 : -1;
+    this.saveWithSnapshot({ kind: 'rotation', team: this.roleOf(team), direction });
   }
 
   /** Typing in a player label: the record changes at once, nothing is stored. */
   editPlayerLabel(side: Side, player: number, text: string): void {
     if (!this.matchLoaded) return;
     this.team(side).playerLabels[player - 1] = text;
-    this.notify();
+    this.notify(null);
   }
 
   /** A confirmed player label is stored with a snapshot. */
   setPlayerLabel(side: Side, player: number, text: string): void {
     if (!this.matchLoaded) return;
-    this.team(side).playerLabels[player - 1] = text;
-    this.saveWithSnapshot();
+    const team = this.team(side);
+    team.playerLabels[player - 1] = text;
+    this.saveWithSnapshot({ kind: 'label', team: this.roleOf(team), player });
   }
 
   // ---- undo and redo ----
 
   undo(): void {
-    this.replaceMatch(this.undoHistory.undo());
+    const step = this.undoHistory.undo();
+    if (step) this.replaceMatch(step.match, { kind: 'undo', undone: step.change });
   }
 
   redo(): void {
-    this.replaceMatch(this.undoHistory.redo());
+    const step = this.undoHistory.redo();
+    if (step) this.replaceMatch(step.match, { kind: 'redo', redone: step.change });
   }
 
   // ---- the match as a whole ----
@@ -270,20 +297,20 @@ export class MatchEngine {
     match.log = new MatchLog();
     this.ports.countdown.stop();
     this.undoHistory.clear();
-    this.saveWithSnapshot();
+    this.saveWithSnapshot({ kind: 'clearScore' });
     this.ports.ads.showInterstitial();
   }
 
   /** The teams change places on the board; nothing is stored. */
   switchSides(): void {
     this.boardLayout.teamsSwitched = !this.boardLayout.teamsSwitched;
-    this.notify();
+    this.notify(null);
   }
 
   /** The rotation layout with the courts, or the plain one. */
   toggleLayout(): void {
     this.boardLayout.showRotation = !this.boardLayout.showRotation;
-    this.notify();
+    this.notify(null);
   }
 
   // ---- screens ----
@@ -319,20 +346,21 @@ export class MatchEngine {
       },
       rename: (name) => {
         team.name = name;
-        this.notify();
+        this.notify(null);
       },
       recolor: (color) => {
         team.color = color;
-        this.notify();
+        this.notify(null);
       },
     });
-    this.saveWithSnapshot();
+    this.saveWithSnapshot({ kind: 'team', team: this.roleOf(team) });
   }
 
   // ---- inside ----
 
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+  private notify(change: Change | null): void {
+    if (change) this.latestChange = change;
+    for (const listener of [...this.listeners]) listener(change);
   }
 
   private track<T>(work: Promise<T>): Promise<T> {
@@ -343,17 +371,21 @@ export class MatchEngine {
   }
 
   private async loadRules(): Promise<void> {
-    this.currentRules = await this.track(this.ports.store.loadRules());
-    this.notify();
+    const [rules, preferences] = await this.track(
+      Promise.all([this.ports.store.loadRules(), this.ports.store.loadPreferences()]),
+    );
+    this.currentRules = rules;
+    this.currentPreferences = preferences;
+    this.notify(null);
   }
 
   private async loadMatch(): Promise<void> {
     this.currentMatch = await this.track(this.ports.store.loadMatch());
     this.localizePlaceholderNames();
-    this.undoHistory.record(this.currentMatch);
+    this.undoHistory.record(this.currentMatch, { kind: 'start' });
     this.matchLoaded = true;
     // Shown at once, whichever of the two loads completes last.
-    this.notify();
+    this.notify({ kind: 'start' });
   }
 
   /** The placeholder names of a new match become the catalogue's. */
@@ -368,16 +400,15 @@ export class MatchEngine {
     void this.track(this.ports.store.saveMatch(this.currentMatch));
   }
 
-  private saveWithSnapshot(): void {
+  private saveWithSnapshot(change: Change): void {
     this.save();
-    this.undoHistory.record(this.currentMatch);
-    this.notify();
+    this.undoHistory.record(this.currentMatch, change);
+    this.notify(change);
   }
 
-  private replaceMatch(next: Match | undefined): void {
-    if (!next) return;
+  private replaceMatch(next: Match, change: Change): void {
     this.currentMatch = next;
-    this.notify();
+    this.notify(change);
     this.save();
   }
 
@@ -398,6 +429,10 @@ export class MatchEngine {
 
   private isHome(team: Team): boolean {
     return team === this.currentMatch.home;
+  }
+
+  private roleOf(team: Team): TeamRole {
+    return this.isHome(team) ? 'home' : 'guest';
   }
 
   /** A set is won at the set's target with a lead of two; there is no upper limit. */
@@ -471,7 +506,7 @@ export class MatchEngine {
     this.localizePlaceholderNames();
     this.boardLayout.teamsSwitched = false;
     this.undoHistory.clear();
-    this.saveWithSnapshot();
+    this.saveWithSnapshot({ kind: 'newMatch' });
     this.ports.onNewMatch?.();
   }
 
@@ -496,7 +531,7 @@ export class MatchEngine {
       await open();
     } finally {
       this.boardLayout.showRotation = showRotation;
-      this.notify();
+      this.notify(null);
     }
   }
 }

@@ -1,8 +1,16 @@
 import type { Match } from '../model/records';
 import { cloneMatch } from '../model/stored_form';
+import type { Change } from './change';
 
 /** How many snapshots are kept: at most this many minus one steps can be undone. */
 export const undoLimit = 30;
+
+/** A step of the history: the change that was made and the state it left. */
+export interface UndoStep {
+  readonly change: Change;
+  /** A copy of the match right after the change; only to be read. */
+  readonly after: Match;
+}
 
 /** What the scoreboard may read of the undo history. */
 export interface UndoView {
@@ -14,6 +22,10 @@ export interface UndoView {
   readonly canRedo: boolean;
   /** The undo/redo menu opens when either entry would do something. */
   readonly menuEnabled: boolean;
+  /** The step that undo would take back, if any. */
+  readonly nextUndo: UndoStep | undefined;
+  /** The step that redo would bring back, if any. */
+  readonly nextRedo: UndoStep | undefined;
 }
 
 /**
@@ -21,46 +33,63 @@ export interface UndoView {
  * nothing else refers to, and only fresh copies of entries are handed out.
  */
 export class UndoHistory implements UndoView {
-  readonly undoList: Match[] = [];
-  readonly redoList: Match[] = [];
+  private readonly done: UndoStep[] = [];
+  private readonly undone: UndoStep[] = [];
+
+  get undoList(): readonly Match[] {
+    return this.done.map((step) => step.after);
+  }
+
+  get redoList(): readonly Match[] {
+    return this.undone.map((step) => step.after);
+  }
 
   /** Takes a snapshot of the match after a change; the redo list is dropped. */
-  record(match: Match): void {
-    this.redoList.length = 0;
-    this.undoList.push(cloneMatch(match));
-    while (this.undoList.length > undoLimit) this.undoList.shift();
+  record(match: Match, change: Change): void {
+    this.undone.length = 0;
+    this.done.push({ change, after: cloneMatch(match) });
+    while (this.done.length > undoLimit) this.done.shift();
   }
 
-  /** The state before the latest change, or nothing when there is none. */
-  undo(): Match | undefined {
-    if (this.undoList.length < 2) return undefined;
-    const current = this.undoList.pop() as Match;
-    this.redoList.unshift(current);
-    const previous = this.undoList[this.undoList.length - 1];
-    return previous && cloneMatch(previous);
+  /** Takes back the latest change: the state before it and the change, or nothing. */
+  undo(): { match: Match; change: Change } | undefined {
+    if (this.done.length < 2) return undefined;
+    const latest = this.done.pop() as UndoStep;
+    this.undone.unshift(latest);
+    const previous = this.done[this.done.length - 1] as UndoStep;
+    return { match: cloneMatch(previous.after), change: latest.change };
   }
 
-  redo(): Match | undefined {
-    const next = this.redoList.shift();
+  /** Brings back the change undone last: the state after it and the change, or nothing. */
+  redo(): { match: Match; change: Change } | undefined {
+    const next = this.undone.shift();
     if (next === undefined) return undefined;
-    this.undoList.push(next);
-    return cloneMatch(next);
+    this.done.push(next);
+    return { match: cloneMatch(next.after), change: next.change };
   }
 
   clear(): void {
-    this.undoList.length = 0;
-    this.redoList.length = 0;
+    this.done.length = 0;
+    this.undone.length = 0;
   }
 
   get canUndo(): boolean {
-    return this.undoList.length > 1;
+    return this.done.length > 1;
   }
 
   get canRedo(): boolean {
-    return this.redoList.length > 0;
+    return this.undone.length > 0;
   }
 
   get menuEnabled(): boolean {
     return this.canUndo || this.canRedo;
+  }
+
+  get nextUndo(): UndoStep | undefined {
+    return this.canUndo ? this.done[this.done.length - 1] : undefined;
+  }
+
+  get nextRedo(): UndoStep | undefined {
+    return this.undone[0];
   }
 }

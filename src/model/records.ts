@@ -90,3 +90,28 @@ export class BoardLayout {
   /** The guest team is drawn on the left. */
   teamsSwitched = false;
 }
+
+/** The rules a preset fills in; "custom" is whatever the five fields hold. */
+export type RulesPreset = 'indoor' | 'beach' | 'short' | 'custom';
+
+/**
+ * When the teams change sides during a set: "beach" every 7 points (every 5 in the deciding set),
+ * "indoor" when the leading team reaches 8 in the deciding set.
+ */
+export type SideSwitchRule = 'none' | 'beach' | 'indoor';
+
+/**
+ * The user's preferences beside the rules of the match: what a preset adds to them, and how the
+ * board behaves. A device that never stored any has these defaults, which change nothing in play.
+ */
+export class Preferences {
+  /** The preset chosen last in the settings; null when none was ever chosen. */
+  preset: RulesPreset | null = null;
+  /** The official serve order between sets, with a toss before the deciding set. */
+  officialServe = false;
+  sideSwitch: SideSwitchRule = 'none';
+  /** A short vibration on each point, set or timeout, where the device has one. */
+  vibration = true;
+  /** Black background with pure white and yellow, for bright gyms and beach sun. */
+  highContrast = false;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, FormatException } from './date_time';
-import { FiledMatches, Match, MatchRules, SetEvent, SetLog, Team } from './records';
+import { FiledMatches, Match, MatchRules, Preferences, SetEvent, SetLog, Team } from './records';
 import {
   cloneMatch,
   colorFromJson,
@@ -10,6 +10,8 @@ import {
   type JsonObject,
   matchFromJson,
   matchToJson,
+  preferencesFromJson,
+  preferencesToJson,
   readJsonText,
   rulesFromJson,
   rulesToJson,
@@ -258,5 +260,35 @@ describe('new records', () => {
     const match = new Match();
     match.home.playerLabels[0] = 'x';
     expect(match.guest.playerLabels).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+});
+
+describe('preferences', () => {
+  const DEFAULTS =
+    '{"preset":null,"officialServe":false,"sideSwitch":"none","vibration":true,"highContrast":false}';
+  const read = (t: string) => preferencesFromJson(readJsonText(t));
+
+  it('write every field, and read back what they wrote', () => {
+    expect(text(preferencesToJson(new Preferences()))).toBe(DEFAULTS);
+    const beach = DEFAULTS.replace('null', '"beach"')
+      .replace('"officialServe":false', '"officialServe":true')
+      .replace('"none"', '"beach"');
+    expect(text(preferencesToJson(read(beach)))).toBe(beach);
+  });
+
+  it('give a missing field its default and ignore fields they do not know', () => {
+    expect(text(preferencesToJson(read('{"vibration":false,"later":1}')))).toBe(
+      DEFAULTS.replace('"vibration":true', '"vibration":false'),
+    );
+  });
+
+  it.each([
+    ['an unknown preset', '{"preset":"volley"}'],
+    ['a preset that is not a string', '{"preset":1}'],
+    ['an unknown side-switch rule', '{"sideSwitch":"always"}'],
+    ['a switch as a string', '{"vibration":"yes"}'],
+    ['an array', '[]'],
+  ])('fail on %s', (_, t) => {
+    expect(() => read(t)).toThrow(FormatException);
   });
 });

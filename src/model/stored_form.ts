@@ -1,6 +1,17 @@
 import { parse } from 'lossless-json';
 import { DateTime, FormatException } from './date_time';
-import { FiledMatches, Match, MatchLog, MatchRules, SetEvent, SetLog, Team } from './records';
+import {
+  FiledMatches,
+  Match,
+  MatchLog,
+  MatchRules,
+  Preferences,
+  type RulesPreset,
+  SetEvent,
+  SetLog,
+  type SideSwitchRule,
+  Team,
+} from './records';
 
 /**
  * The stored JSON form of the records. Writing gives compact standard JSON with every field in a
@@ -92,6 +103,17 @@ export function matchToJson(g: Match): JsonObject {
 
 export function filedMatchesToJson(h: FiledMatches): JsonObject {
   return { games: h.matches.map(matchToJson) };
+}
+
+/** Every field, always; a later version may add fields, which older ones then ignore. */
+export function preferencesToJson(p: Preferences): JsonObject {
+  return {
+    preset: p.preset,
+    officialServe: p.officialServe,
+    sideSwitch: p.sideSwitch,
+    vibration: p.vibration,
+    highContrast: p.highContrast,
+  };
 }
 
 // ---- reading ----
@@ -234,6 +256,34 @@ export function cloneMatch(match: Match): Match {
   return matchFromJson(readJsonText(writeJsonText(matchToJson(match))));
 }
 
+const presets: readonly RulesPreset[] = ['indoor', 'beach', 'short', 'custom'];
+const sideSwitchRules: readonly SideSwitchRule[] = ['none', 'beach', 'indoor'];
+
+/**
+ * Reads the preferences. A field that is missing keeps its default, so that a record written
+ * before a field existed still reads; a field of the wrong type or an unknown value fails the
+ * whole record, as with the other records.
+ */
+export function preferencesFromJson(json: unknown): Preferences {
+  const obj = asObject(json, 'Preferences');
+  const p = new Preferences();
+  const has = (key: string) => Object.hasOwn(obj, key);
+  if (has('preset')) {
+    const preset = obj.preset;
+    if (preset !== null && !presets.includes(preset as RulesPreset)) fail('preset: unknown preset');
+    p.preset = preset as RulesPreset | null;
+  }
+  if (has('officialServe')) p.officialServe = boolField(obj, 'officialServe');
+  if (has('sideSwitch')) {
+    const rule = stringField(obj, 'sideSwitch');
+    if (!sideSwitchRules.includes(rule as SideSwitchRule)) fail('sideSwitch: unknown rule');
+    p.sideSwitch = rule as SideSwitchRule;
+  }
+  if (has('vibration')) p.vibration = boolField(obj, 'vibration');
+  if (has('highContrast')) p.highContrast = boolField(obj, 'highContrast');
+  return p;
+}
+
 /** A record's stored form: how it is written and read. */
 export interface StoredForm<T> {
   toJson(record: T): JsonObject;
@@ -248,4 +298,5 @@ export const storedForms = {
     toJson: filedMatchesToJson,
     fromJson: filedMatchesFromJson,
   } satisfies StoredForm<FiledMatches>,
+  preferences: { toJson: preferencesToJson, fromJson: preferencesFromJson } satisfies StoredForm<Preferences>,
 };

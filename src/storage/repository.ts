@@ -1,4 +1,4 @@
-import { FiledMatches, Match, MatchRules } from '../model/records';
+import { FiledMatches, Match, MatchRules, Preferences } from '../model/records';
 import { readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type KeyValueStore, openBrowserStore } from './key_value_store';
 
@@ -6,6 +6,8 @@ export const rulesKey = 'volley_settings';
 export const matchKey = 'volley_gameData';
 export const filedMatchesKey = 'volley_historyGames';
 export const ratingKey = 'volley_scoreRate';
+/** The user's preferences, a record of our own beside the four keys above. */
+export const preferencesKey = 'quillet_preferences';
 /** Where the last text that could not be read under a key is kept, so that it is never lost. */
 export const unreadableSuffix = '.unreadable';
 
@@ -42,6 +44,14 @@ export class Repository {
 
   saveFiledMatches(filed: FiledMatches): Promise<void> {
     return this.saveRecord(filedMatchesKey, storedForms.filedMatches, filed);
+  }
+
+  loadPreferences(): Promise<Preferences> {
+    return this.loadRecord(preferencesKey, storedForms.preferences, () => new Preferences());
+  }
+
+  savePreferences(preferences: Preferences): Promise<void> {
+    return this.saveRecord(preferencesKey, storedForms.preferences, preferences);
   }
 
   async saveRating(stars: number): Promise<void> {

@@ -1,21 +1,46 @@
 import { useSubscription } from './subscription';
-import { textDir } from './text';
+import { textDir, upper } from './text';
 
-/** How long a notice stays. */
+/** How long a notice stays, unless it says otherwise. */
 const noticeMillis = 4000;
 
-let notice: { text: string; id: number } | null = null;
+/** A button on the notice, such as UNDO; a tap runs it and closes the notice. */
+export interface NoticeAction {
+  label: string;
+  run: () => void;
+}
+
+export interface NoticeOptions {
+  action?: NoticeAction;
+  /** How long the notice stays; 0 keeps it until it is replaced or closed. */
+  millis?: number;
+}
+
+interface Notice {
+  text: string;
+  id: number;
+  action: NoticeAction | undefined;
+}
+
+let notice: Notice | null = null;
 let noticeTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
 /** Shows a short notice at the bottom of the screen; a new notice replaces the one shown. */
-export function showNotice(text: string): void {
-  notice = { text, id: (notice?.id ?? 0) + 1 };
+export function showNotice(text: string, options: NoticeOptions = {}): void {
+  const shown: Notice = { text, id: (notice?.id ?? 0) + 1, action: options.action };
+  notice = shown;
   clearTimeout(noticeTimer);
-  noticeTimer = setTimeout(() => {
-    notice = null;
-    notify();
-  }, noticeMillis);
+  const millis = options.millis ?? noticeMillis;
+  if (millis > 0) noticeTimer = setTimeout(() => closeNotice(shown.id), millis);
+  notify();
+}
+
+/** Closes the notice shown, or only the one with that id when one is given. */
+export function closeNotice(id?: number): void {
+  if (!notice || (id !== undefined && notice.id !== id)) return;
+  notice = null;
+  clearTimeout(noticeTimer);
   notify();
 }
 
@@ -30,9 +55,23 @@ export function NoticeHost() {
     return () => listeners.delete(listener);
   });
   if (!notice) return null;
+  const { action, id } = notice;
   return (
-    <div key={notice.id} class="snackbar" data-testid="snackbar" role="status" dir={textDir()}>
-      {notice.text}
+    <div key={id} class="snackbar" data-testid="snackbar" role="status" dir={textDir()}>
+      <span class="snackbar-text">{notice.text}</span>
+      {action && (
+        <button
+          type="button"
+          class="snackbar-action"
+          data-testid="snackbar-action"
+          onClick={() => {
+            closeNotice(id);
+            action.run();
+          }}
+        >
+          {upper(action.label)}
+        </button>
+      )}
     </div>
   );
 }

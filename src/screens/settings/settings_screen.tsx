@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { config } from '../../config';
 import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
-import { MatchRules } from '../../model/records';
+import { MatchRules, Preferences } from '../../model/records';
 import { EmailService } from '../../platform/email';
 import { openInBrowser } from '../../platform/external';
 import { ScreenService } from '../../platform/screen';
 import { repository } from '../../storage/repository';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
 import { textDir, upper } from '../../ui/text';
+import { PreferencesSection } from './preferences_section';
 import {
   type FieldTexts,
   fieldTexts,
@@ -21,7 +22,10 @@ import './settings.css';
 
 type Button = Omit<IconTextButtonProps, 'class' | 'iconSize'>;
 
-/** Editing the match rules. Only a save stores them; cancel and Back leave the stored rules alone. */
+/**
+ * Editing the match rules and the preferences. Only a save stores them; cancel and Back leave the
+ * stored ones alone.
+ */
 export function SettingsScreen(props: { close: () => void; onRate: () => void }) {
   const t = texts();
   // The fields show the working record, written in decimal, and are refilled from it whenever it
@@ -31,6 +35,12 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
   const typed = useRef(fields);
   // The fields whose validity is shown: edited ones, and all of them after a save.
   const [checked, setChecked] = useState<ReadonlySet<RuleField>>(() => new Set());
+  const [preferences, setPreferences] = useState(() => new Preferences());
+  const workingPreferences = useRef(preferences);
+  const changePreferences = (next: Preferences) => {
+    workingPreferences.current = next;
+    setPreferences(next);
+  };
 
   const showRecord = (record: MatchRules) => {
     typed.current = fieldTexts(record);
@@ -43,6 +53,9 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
     let open = true;
     void repository.loadRules().then((stored) => {
       if (open) showRecord(stored);
+    });
+    void repository.loadPreferences().then((stored) => {
+      if (open) changePreferences(stored);
     });
     return () => {
       open = false;
@@ -67,6 +80,7 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
     if (record === null) return;
     // Started, not waited for: the scoreboard's reload after the close sees it all the same.
     void repository.saveRules(record);
+    void repository.savePreferences(workingPreferences.current);
     props.close();
   };
 
@@ -127,6 +141,7 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
           {numberSetting('timeoutsNumber', 'settingsNumberOfTimeouts')}
           {numberSetting('timeoutsSeconds', 'settingsTimeoutSeconds')}
         </div>
+        <PreferencesSection preferences={preferences} onChange={changePreferences} />
         <div class="settings-footer">
           {actions.map((action) => (
             <IconTextButton key={action.testId} class="settings-action" iconSize={22} {...action} />

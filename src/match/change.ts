@@ -1,0 +1,26 @@
+export type RotationDirection = 'forward' | 'back';
+
+/** A team by its role in the match, which stays when the sides are switched. */
+export type TeamRole = 'home' | 'guest';
+
+/**
+ * What a change of the match was, as the engine announces it and the undo history keeps it, so
+ * that the screen can say what happened and what undo would take back.
+ */
+export type Change =
+  /** A point; it may have closed the set and ended the match. */
+  | { readonly kind: 'point'; readonly team: TeamRole; readonly setWon: boolean; readonly matchWon: boolean }
+  /** A set given by hand. */
+  | { readonly kind: 'set'; readonly team: TeamRole; readonly matchWon: boolean }
+  | { readonly kind: 'timeout'; readonly team: TeamRole }
+  | { readonly kind: 'serve'; readonly team: TeamRole }
+  | { readonly kind: 'rotation'; readonly team: TeamRole; readonly direction: RotationDirection }
+  | { readonly kind: 'label'; readonly team: TeamRole; readonly player: number }
+  /** The team dialog closed: the name or colour may have changed. */
+  | { readonly kind: 'team'; readonly team: TeamRole }
+  | { readonly kind: 'newMatch' }
+  | { readonly kind: 'clearScore' }
+  /** The stored match was put in place at start-up. */
+  | { readonly kind: 'start' }
+  | { readonly kind: 'undo'; readonly undone: Change }
+  | { readonly kind: 'redo'; readonly redone: Change };

@@ -1,0 +1,39 @@
+import { texts } from '../../l10n/languages';
+import type { Preferences } from '../../model/records';
+import { Switch } from '../../ui/switch';
+
+/** The switches of the preferences; each change replaces the working record, stored on Save. */
+export function PreferencesSection(props: {
+  preferences: Preferences;
+  onChange: (preferences: Preferences) => void;
+}) {
+  const t = texts();
+  const { preferences } = props;
+  const change = (patch: Partial<Preferences>) => props.onChange(Object.assign(copy(preferences), patch));
+  return (
+    <div class="settings-switches">
+      <Switch
+        testId="pref-vibration"
+        label={t.prefVibration}
+        on={preferences.vibration}
+        onChange={(vibration) => change({ vibration })}
+      />
+      <Switch
+        testId="pref-contrast"
+        label={t.prefHighContrast}
+        on={preferences.highContrast}
+        onChange={(highContrast) => change({ highContrast })}
+      />
+      <Switch
+        testId="pref-official-serve"
+        label={t.prefOfficialServe}
+        on={preferences.officialServe}
+        onChange={(officialServe) => change({ officialServe })}
+      />
+    </div>
+  );
+}
+
+function copy(preferences: Preferences): Preferences {
+  return Object.assign(Object.create(Object.getPrototypeOf(preferences)), preferences);
+}

@@ -1,0 +1,28 @@
+import { useSubscription } from './subscription';
+
+/**
+ * What a screen reader is told, politely, after the change it describes: one text at a time, the
+ * latest replacing the one before.
+ */
+let announcement: { text: string; id: number } = { text: '', id: 0 };
+const listeners = new Set<() => void>();
+
+/** Tells the screen reader; the same text twice in a row is told twice. */
+export function announce(text: string): void {
+  announcement = { text, id: announcement.id + 1 };
+  for (const listener of [...listeners]) listener();
+}
+
+/** The live region; the app frame places it once. */
+export function Announcer() {
+  useSubscription((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  // A fresh node per announcement, so that a repeated text is read again.
+  return (
+    <div class="visually-hidden" aria-live="polite" aria-atomic="true" data-testid="announcer">
+      <span key={announcement.id}>{announcement.text}</span>
+    </div>
+  );
+}
