@@ -66,8 +66,8 @@ export interface EngineTexts {
 /** What the engine is given when it is made. */
 export interface EnginePorts {
   store: MatchStore;
-  /** A modal yes/no question with the message as its title; true for OK. */
-  confirm(message: string): Promise<boolean>;
+  /** A modal yes/no question with the message as its title and an optional line under it; true for OK. */
+  confirm(message: string, detail?: string): Promise<boolean>;
   countdown: Countdown;
   ads: AdBreaks;
   screens: ScreenNavigator;

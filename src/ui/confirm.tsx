@@ -1,21 +1,28 @@
 import { CancelOkActions, ModalDialog, openDialog } from './modal_dialog';
 
 /**
- * Asks the user to confirm an action, with the message as the dialog's title. Settles with true
- * for OK and false for Cancel, once the dialog has closed. A tap outside or Escape leaves it open.
+ * Asks the user to confirm an action, with the message as the dialog's title and an optional line
+ * under it. Settles with true for OK and false for Cancel, once the dialog has closed. A tap
+ * outside or Escape leaves it open.
  */
-export async function confirm(message: string): Promise<boolean> {
-  const ok = await openDialog<boolean>((close) => <ConfirmDialog message={message} close={close} />, {
-    closableByBack: false,
-  });
+export async function confirm(message: string, detail?: string): Promise<boolean> {
+  const ok = await openDialog<boolean>(
+    (close) => <ConfirmDialog message={message} detail={detail} close={close} />,
+    { closableByBack: false },
+  );
   return ok === true;
 }
 
-function ConfirmDialog(props: { message: string; close: (ok: boolean) => void }) {
+function ConfirmDialog(props: { message: string; detail: string | undefined; close: (ok: boolean) => void }) {
   return (
     <ModalDialog testId="alert-dialog">
       <div class="dialog-card alert-dialog">
         <h2 class="alert-title">{props.message}</h2>
+        {props.detail && (
+          <p class="alert-detail" dir="auto" data-testid="alert-detail">
+            {props.detail}
+          </p>
+        )}
         <CancelOkActions
           testIdPrefix="alert"
           onCancel={() => props.close(false)}
