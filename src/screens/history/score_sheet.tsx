@@ -47,12 +47,17 @@ export function ScoreSheet(props: { match: Match }) {
           <span>{t.sheetTitle}</span>
           <span class="sheet-brand">Quillet</span>
         </div>
+        {/* Each team's sets beside its name, in the reading order of the language. */}
         <div class="sheet-teams">
-          <span class="sheet-team home">{match.home.name}</span>
-          <span class="sheet-sets" dir="ltr">
-            {match.home.sets} – {match.guest.sets}
+          <span class="sheet-team home" dir="auto">
+            {match.home.name}
           </span>
-          <span class="sheet-team guest">{match.guest.name}</span>
+          <span class="sheet-sets">{match.home.sets}</span>
+          <span class="sheet-sets">–</span>
+          <span class="sheet-sets">{match.guest.sets}</span>
+          <span class="sheet-team guest" dir="auto">
+            {match.guest.name}
+          </span>
         </div>
         {when && <div class="sheet-when">{when}</div>}
       </header>
@@ -80,13 +85,13 @@ function SetScores(props: { match: Match; sets: SetLog[] }) {
       </thead>
       <tbody>
         <tr>
-          <th>{match.home.name}</th>
+          <th dir="auto">{match.home.name}</th>
           {sets.map((set, i) => (
             <td key={i}>{getHomeScore(set)}</td>
           ))}
         </tr>
         <tr>
-          <th>{match.guest.name}</th>
+          <th dir="auto">{match.guest.name}</th>
           {sets.map((set, i) => (
             <td key={i}>{getGuestScore(set)}</td>
           ))}
@@ -116,7 +121,9 @@ function SetRuns(props: { set: SetLog; number: number; home: Team; guest: Team }
         <div key={r} class="sheet-run">
           {(['home', 'guest'] as const).map((side) => (
             <div key={side} class="sheet-run-line">
-              <div class="sheet-run-name">{props[side].name}</div>
+              <div class="sheet-run-name" dir="auto">
+                {props[side].name}
+              </div>
               {row.map((mark, c) => (
                 <div
                   key={c}

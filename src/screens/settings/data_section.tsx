@@ -44,20 +44,21 @@ const importNoticeMillis = 6000;
 export function DataSection() {
   const t = texts();
   const [copies, setCopies] = useState<KeptAsideCopy[]>([]);
-  const [busy, setBusy] = useState(false);
+  // Known at once, before the next redraw: a second tap must not start the action again.
+  const busy = useRef(false);
   const fileInput = useRef<HTMLInputElement>(null);
 
   const refreshCopies = () => void keptAsideCopies(repository).then(setCopies);
   useEffect(refreshCopies, []);
 
-  /** Runs one action at a time, so that a second tap does not start it again. */
+  /** Runs one action at a time, then shows the kept-aside copies as they are now. */
   const run = async (action: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
+    if (busy.current) return;
+    busy.current = true;
     try {
       await action();
     } finally {
-      setBusy(false);
+      busy.current = false;
       refreshCopies();
     }
   };
