@@ -31,18 +31,21 @@ export interface BackupFile {
 
 /**
  * The backup of what is stored now. A stored text that cannot be read is left out (the running
- * match as null, the history as an empty list): loading it through the repository first has kept
+ * match as null, the history as an empty list), and loaded through the repository, which keeps
  * it aside, where the settings offer it for download.
  */
 export async function exportBackup(repository: Repository, now: DateTime): Promise<BackupFile> {
-  await Promise.all([repository.loadMatch(), repository.loadFiledMatches()]);
   const [matchText, historyText] = await Promise.all([
     repository.loadStoredText(matchKey),
     repository.loadStoredText(filedMatchesKey),
   ]);
+  const matchReadable = readable(matchText, storedForms.match);
+  const historyReadable = readable(historyText, storedForms.filedMatches);
+  if (matchText !== null && !matchReadable) await repository.loadMatch();
+  if (historyText !== null && !historyReadable) await repository.loadFiledMatches();
   const header = `{"format":"${backupFormat}","version":${backupVersion},"exported":${JSON.stringify(now.toIso8601String())}`;
-  const match = readable(matchText, storedForms.match) ? matchText : 'null';
-  const history = readable(historyText, storedForms.filedMatches) ? historyText : '{"games":[]}';
+  const match = matchReadable ? matchText : 'null';
+  const history = historyReadable ? historyText : '{"games":[]}';
   return {
     fileName: `quillet-matches-${now.toIso8601String().slice(0, 10)}.json`,
     text: `${header},"${matchKey}":${match},"${filedMatchesKey}":${history}}`,
