@@ -52,19 +52,15 @@ export async function exportBackup(repository: Repository, now: DateTime): Promi
   };
 }
 
+/** Whether a stored text reads as its record, as the repository reads it. */
 function readable(text: string | null, form: StoredForm<unknown>): text is string {
   if (text === null) return false;
   try {
-    readStored(text, form);
+    form.fromJson(readJsonText(text));
     return true;
   } catch {
     return false;
   }
-}
-
-/** Reads a stored text as the repository does: JSON whose top level is an object of the record. */
-function readStored<T>(text: string, form: StoredForm<T>): T {
-  return form.fromJson(readJsonText(text));
 }
 
 /** Why a file is not imported. */
