@@ -163,7 +163,7 @@ test.describe('layout', () => {
         // The page scrolls as a whole: each control is reachable and whole once scrolled to.
         const controls = [
           ...fields.map((name) => field(page, name)),
-          ...['feedback', 'rate', 'privacy', 'reset', 'cancel', 'save'].map((id) =>
+          ...['feedback', 'rate', 'privacy', 'export', 'import', 'reset', 'cancel', 'save'].map((id) =>
             page.getByTestId(`settings-${id}`),
           ),
           ...['vibration', 'contrast', 'official-serve'].map((id) => page.getByTestId(`pref-${id}`)),

@@ -43,6 +43,36 @@ export const catalogue: Messages = {
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 
   // ---- Data: backup, restore, share, print, damaged copies ----
+  dataHint: 'تُحفظ المباريات في هذا المتصفح فقط. صدّرها للاحتفاظ بنسخة منها.',
+  exportMatches: 'تصدير المباريات',
+  importMatches: 'استيراد المباريات',
+  importQuestion: 'هل تريد استيراد المباريات؟',
+  importNewMatches: 'المباريات الجديدة: {count}',
+  importAlreadyThere: 'المحفوظة من قبل: {count}',
+  importDropsOldest: 'يُحتفظ بـ {limit} مباراة على الأكثر. الأقدم التي ستُحذف: {count}',
+  importDone: 'المباريات المضافة: {count}',
+  importNothingNew: 'كل مباريات هذا الملف محفوظة من قبل.',
+  importRefused: 'هذا الملف ليس نسخة احتياطية من Quillet يمكن قراءتها. لم يتغير شيء.',
+  importNewer: 'هذه النسخة الاحتياطية من إصدار أحدث من Quillet. لم يتغير شيء.',
+  recoverMatch: 'تعذّرت قراءة المباراة الجارية المحفوظة. احتفظنا بنسخة منها.',
+  recoverHistory: 'تعذّرت قراءة سجل المباريات المحفوظ. احتفظنا بنسخة منه.',
+  recoverRules: 'تعذّرت قراءة قواعد المباراة المحفوظة. احتفظنا بنسخة منها.',
+  recoverPreferences: 'تعذّرت قراءة التفضيلات المحفوظة. احتفظنا بنسخة منها.',
+  recoverDownload: 'تنزيل',
+  recoverDiscard: 'حذف',
+  recoverDownloadName: 'تنزيل النسخة التالفة',
+  recoverDiscardName: 'حذف النسخة التالفة',
+  recoverDiscardQuestion: 'هل تريد حذف النسخة التالفة؟',
+  recoverDiscardDetail: 'لا يمكن استعادتها بعد ذلك.',
+  shareButton: 'مشاركة',
+  printButton: 'طباعة',
+  shareCopied: 'نُسخ الملخص إلى الحافظة',
+  shareFailed: 'تعذّرت مشاركة الملخص أو نسخه',
+  reportSets: 'الأشواط: {scores}',
+  reportWhen: '{date}، البداية {start}، المدة {duration}',
+  sheetTitle: 'ورقة المباراة',
+  sheetSet: 'الشوط {number}',
+  sheetLegend: 'الأرقام: النتيجة بعد كل نقطة. T1 وT2: الأوقات المستقطعة.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

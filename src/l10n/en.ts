@@ -43,6 +43,36 @@ export const catalogue: Messages = {
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 
   // ---- Data: backup, restore, share, print, damaged copies ----
+  dataHint: 'Matches are kept only in this browser. Export them to keep a copy.',
+  exportMatches: 'Export matches',
+  importMatches: 'Import matches',
+  importQuestion: 'Import matches?',
+  importNewMatches: 'New matches: {count}',
+  importAlreadyThere: 'Already in the history: {count}',
+  importDropsOldest: 'The history keeps {limit} matches. Oldest removed: {count}',
+  importDone: 'Matches added: {count}',
+  importNothingNew: 'Every match in this file is already in the history.',
+  importRefused: 'This file is not a readable Quillet backup. Nothing was changed.',
+  importNewer: 'This backup comes from a newer version of Quillet. Nothing was changed.',
+  recoverMatch: 'The saved current match could not be read. A copy was kept.',
+  recoverHistory: 'The saved match history could not be read. A copy was kept.',
+  recoverRules: 'The saved match rules could not be read. A copy was kept.',
+  recoverPreferences: 'The saved preferences could not be read. A copy was kept.',
+  recoverDownload: 'Download',
+  recoverDiscard: 'Discard',
+  recoverDownloadName: 'Download the damaged copy',
+  recoverDiscardName: 'Discard the damaged copy',
+  recoverDiscardQuestion: 'Discard the damaged copy?',
+  recoverDiscardDetail: 'It cannot be brought back.',
+  shareButton: 'Share',
+  printButton: 'Print',
+  shareCopied: 'Report copied to the clipboard',
+  shareFailed: 'The report could not be shared or copied',
+  reportSets: 'Sets: {scores}',
+  reportWhen: '{date}, start {start}, duration {duration}',
+  sheetTitle: 'Score sheet',
+  sheetSet: 'Set {number}',
+  sheetLegend: 'Numbers: the score after each point. T1, T2: timeouts.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

@@ -43,6 +43,37 @@ export const catalogue: Messages = {
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 
   // ---- Data: backup, restore, share, print, damaged copies ----
+  dataHint:
+    'Les matchs sont enregistrés uniquement dans ce navigateur. Exportez-les pour en garder une copie.',
+  exportMatches: 'Exporter les matchs',
+  importMatches: 'Importer des matchs',
+  importQuestion: 'Importer des matchs\u00a0?',
+  importNewMatches: 'Nouveaux matchs\u00a0: {count}',
+  importAlreadyThere: 'Déjà enregistrés\u00a0: {count}',
+  importDropsOldest: 'L’historique garde au plus {limit} matchs. Plus anciens supprimés\u00a0: {count}',
+  importDone: 'Matchs ajoutés\u00a0: {count}',
+  importNothingNew: 'Tous les matchs de ce fichier sont déjà enregistrés.',
+  importRefused: 'Ce fichier n’est pas une sauvegarde Quillet lisible. Rien n’a été modifié.',
+  importNewer: 'Cette sauvegarde vient d’une version plus récente de Quillet. Rien n’a été modifié.',
+  recoverMatch: 'Le match en cours enregistré était illisible. Une copie a été conservée.',
+  recoverHistory: 'L’historique des matchs enregistré était illisible. Une copie a été conservée.',
+  recoverRules: 'Les règles du match enregistrées étaient illisibles. Une copie a été conservée.',
+  recoverPreferences: 'Les préférences enregistrées étaient illisibles. Une copie a été conservée.',
+  recoverDownload: 'Télécharger',
+  recoverDiscard: 'Supprimer',
+  recoverDownloadName: 'Télécharger la copie endommagée',
+  recoverDiscardName: 'Supprimer la copie endommagée',
+  recoverDiscardQuestion: 'Supprimer la copie endommagée\u00a0?',
+  recoverDiscardDetail: 'Elle ne pourra pas être récupérée.',
+  shareButton: 'Partager',
+  printButton: 'Imprimer',
+  shareCopied: 'Résumé copié dans le presse-papiers',
+  shareFailed: 'Impossible de partager ou de copier le résumé',
+  reportSets: 'Sets\u00a0: {scores}',
+  reportWhen: '{date}, début {start}, durée {duration}',
+  sheetTitle: 'Feuille de match',
+  sheetSet: 'Set {number}',
+  sheetLegend: 'Chiffres\u00a0: score après chaque point. T1, T2\u00a0: temps morts.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

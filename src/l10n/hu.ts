@@ -43,6 +43,37 @@ export const catalogue: Messages = {
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 
   // ---- Data: backup, restore, share, print, damaged copies ----
+  dataHint:
+    'A mérkőzések csak ebben a böngészőben vannak tárolva. Exportáld őket, hogy legyen róluk másolat.',
+  exportMatches: 'Mérkőzések exportálása',
+  importMatches: 'Mérkőzések importálása',
+  importQuestion: 'Importálod a mérkőzéseket?',
+  importNewMatches: 'Új mérkőzések: {count}',
+  importAlreadyThere: 'Már tárolva: {count}',
+  importDropsOldest: 'Legfeljebb {limit} mérkőzés tárolható. Törölt legrégebbiek: {count}',
+  importDone: 'Hozzáadott mérkőzések: {count}',
+  importNothingNew: 'A fájl minden mérkőzése már tárolva van.',
+  importRefused: 'Ez a fájl nem olvasható Quillet-mentés. Semmi sem változott.',
+  importNewer: 'Ez a mentés a Quillet egy újabb verziójából származik. Semmi sem változott.',
+  recoverMatch: 'A tárolt folyamatban lévő mérkőzés nem olvasható. Egy másolatot megőriztünk.',
+  recoverHistory: 'A tárolt korábbi mérkőzések nem olvashatók. Egy másolatot megőriztünk.',
+  recoverRules: 'A tárolt játékszabályok nem olvashatók. Egy másolatot megőriztünk.',
+  recoverPreferences: 'A tárolt beállítások nem olvashatók. Egy másolatot megőriztünk.',
+  recoverDownload: 'Letöltés',
+  recoverDiscard: 'Elvetés',
+  recoverDownloadName: 'A sérült másolat letöltése',
+  recoverDiscardName: 'A sérült másolat elvetése',
+  recoverDiscardQuestion: 'Elveted a sérült másolatot?',
+  recoverDiscardDetail: 'Utána nem lehet visszahozni.',
+  shareButton: 'Megosztás',
+  printButton: 'Nyomtatás',
+  shareCopied: 'Összefoglaló a vágólapra másolva',
+  shareFailed: 'Az összefoglalót nem sikerült megosztani vagy másolni',
+  reportSets: 'Szettek: {scores}',
+  reportWhen: '{date}, kezdés {start}, időtartam {duration}',
+  sheetTitle: 'Jegyzőkönyv',
+  sheetSet: '{number}. szett',
+  sheetLegend: 'Számok: az állás minden pont után. T1, T2: időkérések.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

@@ -43,6 +43,36 @@ export const catalogue: Messages = {
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 
   // ---- Data: backup, restore, share, print, damaged copies ----
+  dataHint: '경기는 이 브라우저에만 저장됩니다. 내보내서 사본을 보관하세요.',
+  exportMatches: '경기 내보내기',
+  importMatches: '경기 가져오기',
+  importQuestion: '경기를 가져올까요?',
+  importNewMatches: '새 경기: {count}',
+  importAlreadyThere: '이미 저장됨: {count}',
+  importDropsOldest: '최대 {limit}경기까지 보관됩니다. 삭제되는 오래된 경기: {count}',
+  importDone: '추가된 경기: {count}',
+  importNothingNew: '이 파일의 경기는 모두 이미 저장되어 있습니다.',
+  importRefused: '이 파일은 읽을 수 있는 Quillet 백업이 아닙니다. 변경된 내용이 없습니다.',
+  importNewer: '이 백업은 더 새로운 버전의 Quillet에서 만들어졌습니다. 변경된 내용이 없습니다.',
+  recoverMatch: '저장된 진행 중인 경기를 읽을 수 없습니다. 사본을 보관해 두었습니다.',
+  recoverHistory: '저장된 경기 기록을 읽을 수 없습니다. 사본을 보관해 두었습니다.',
+  recoverRules: '저장된 경기 규칙을 읽을 수 없습니다. 사본을 보관해 두었습니다.',
+  recoverPreferences: '저장된 환경설정을 읽을 수 없습니다. 사본을 보관해 두었습니다.',
+  recoverDownload: '다운로드',
+  recoverDiscard: '삭제',
+  recoverDownloadName: '손상된 사본 다운로드',
+  recoverDiscardName: '손상된 사본 삭제',
+  recoverDiscardQuestion: '손상된 사본을 삭제할까요?',
+  recoverDiscardDetail: '삭제하면 되돌릴 수 없습니다.',
+  shareButton: '공유',
+  printButton: '인쇄',
+  shareCopied: '결과를 클립보드에 복사했습니다',
+  shareFailed: '결과를 공유하거나 복사할 수 없습니다',
+  reportSets: '세트: {scores}',
+  reportWhen: '{date}, 시작 {start}, 경기 시간 {duration}',
+  sheetTitle: '기록지',
+  sheetSet: '{number}세트',
+  sheetLegend: '숫자: 득점 후 점수. T1, T2: 타임아웃.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

@@ -49,10 +49,12 @@ describe('catalogues', () => {
   });
 
   // In these scripts a Latin letter is an English leftover (or, for Serbian, the wrong alphabet).
-  it.each(['ar', 'bg', 'ja', 'ko', 'ru', 'sr', 'th', 'zh'])('%s has no Latin text besides "OK"', (code) => {
+  // Written as they are everywhere: "OK", the {name} places, the app's name and the timeout marks.
+  const latinEverywhere = /OK|\{\w+\}|Quillet|\bT\d\b/g;
+  it.each(['ar', 'bg', 'ja', 'ko', 'ru', 'sr', 'th', 'zh'])('%s has no other Latin text', (code) => {
     const catalogue = catalogueFor({ languageCode: code });
     for (const [key, text] of Object.entries(catalogue)) {
-      expect(text.replace('OK', ''), key).not.toMatch(/[A-Za-z]/);
+      expect(text.replace(latinEverywhere, ''), key).not.toMatch(/[A-Za-z]/);
     }
   });
 });

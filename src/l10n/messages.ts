@@ -49,6 +49,51 @@ export interface Messages {
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 
   // ---- Data: backup, restore, share, print, damaged copies ----
+  /** Under the export and import buttons of the settings. */
+  readonly dataHint: string;
+  readonly exportMatches: string;
+  readonly importMatches: string;
+  /** The title of the question before an import. */
+  readonly importQuestion: string;
+  /** {count}: the matches of the file that the history lacks. */
+  readonly importNewMatches: string;
+  /** {count}: the matches of the file that the history already holds. */
+  readonly importAlreadyThere: string;
+  /** {limit}: the most matches the history keeps; {count}: the oldest that make room. */
+  readonly importDropsOldest: string;
+  /** {count}: the matches the import added. */
+  readonly importDone: string;
+  readonly importNothingNew: string;
+  /** A file that is damaged, not a backup, or holds a match that cannot be read. */
+  readonly importRefused: string;
+  readonly importNewer: string;
+  /** The line shown when a stored text could not be read and was kept aside, one per record. */
+  readonly recoverMatch: string;
+  readonly recoverHistory: string;
+  readonly recoverRules: string;
+  readonly recoverPreferences: string;
+  readonly recoverDownload: string;
+  readonly recoverDiscard: string;
+  /** The accessible names of the two buttons of a damaged copy. */
+  readonly recoverDownloadName: string;
+  readonly recoverDiscardName: string;
+  /** The question before a damaged copy is discarded, and the line under it. */
+  readonly recoverDiscardQuestion: string;
+  readonly recoverDiscardDetail: string;
+  readonly shareButton: string;
+  readonly printButton: string;
+  readonly shareCopied: string;
+  readonly shareFailed: string;
+  /** A line of the shared report; {scores}: each set's score, "25:20, 23:25". */
+  readonly reportSets: string;
+  /** A line of the shared report and the score sheet. */
+  readonly reportWhen: string;
+  /** The heading of the printed score sheet. */
+  readonly sheetTitle: string;
+  /** {number}: the set's number, from 1. */
+  readonly sheetSet: string;
+  /** How to read the marks of the printed sheet. */
+  readonly sheetLegend: string;
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 }

@@ -43,6 +43,38 @@ export const catalogue: Messages = {
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 
   // ---- Data: backup, restore, share, print, damaged copies ----
+  dataHint: 'Meciurile sunt păstrate doar în acest browser. Exportă-le ca să ai o copie.',
+  exportMatches: 'Exportă meciurile',
+  importMatches: 'Importă meciuri',
+  importQuestion: 'Imporți meciurile?',
+  importNewMatches: 'Meciuri noi: {count}',
+  importAlreadyThere: 'Deja salvate: {count}',
+  importDropsOldest: 'Se păstrează cel mult {limit} de meciuri. Cele mai vechi eliminate: {count}',
+  importDone: 'Meciuri adăugate: {count}',
+  importNothingNew: 'Toate meciurile din acest fișier sunt deja salvate.',
+  importRefused:
+    'Acest fișier nu este o copie de rezervă Quillet care poate fi citită. Nu s-a schimbat nimic.',
+  importNewer:
+    'Această copie de rezervă provine dintr-o versiune mai nouă de Quillet. Nu s-a schimbat nimic.',
+  recoverMatch: 'Meciul în desfășurare salvat nu a putut fi citit. A fost păstrată o copie.',
+  recoverHistory: 'Istoricul meciurilor salvat nu a putut fi citit. A fost păstrată o copie.',
+  recoverRules: 'Regulile meciului salvate nu au putut fi citite. A fost păstrată o copie.',
+  recoverPreferences: 'Preferințele salvate nu au putut fi citite. A fost păstrată o copie.',
+  recoverDownload: 'Descarcă',
+  recoverDiscard: 'Șterge',
+  recoverDownloadName: 'Descarcă copia deteriorată',
+  recoverDiscardName: 'Șterge copia deteriorată',
+  recoverDiscardQuestion: 'Ștergi copia deteriorată?',
+  recoverDiscardDetail: 'Nu va mai putea fi recuperată.',
+  shareButton: 'Distribuie',
+  printButton: 'Tipărește',
+  shareCopied: 'Rezumat copiat în clipboard',
+  shareFailed: 'Rezumatul nu a putut fi distribuit sau copiat',
+  reportSets: 'Seturi: {scores}',
+  reportWhen: '{date}, început {start}, durată {duration}',
+  sheetTitle: 'Foaie de arbitraj',
+  sheetSet: 'Setul {number}',
+  sheetLegend: 'Numere: scorul după fiecare punct. T1, T2: timeout-uri.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

@@ -43,6 +43,36 @@ export const catalogue: Messages = {
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 
   // ---- Data: backup, restore, share, print, damaged copies ----
+  dataHint: 'Утакмице се чувају само у овом прегледачу. Извези их и сачувај копију.',
+  exportMatches: 'Извези утакмице',
+  importMatches: 'Увези утакмице',
+  importQuestion: 'Увести утакмице?',
+  importNewMatches: 'Нове утакмице: {count}',
+  importAlreadyThere: 'Већ сачуване: {count}',
+  importDropsOldest: 'Чува се највише {limit} утакмица. Уклоњене најстарије: {count}',
+  importDone: 'Додате утакмице: {count}',
+  importNothingNew: 'Све утакмице из ове датотеке су већ сачуване.',
+  importRefused: 'Ова датотека није читљива резервна копија апликације Quillet. Ништа није промењено.',
+  importNewer: 'Ова резервна копија потиче из новије верзије апликације Quillet. Ништа није промењено.',
+  recoverMatch: 'Сачувана текућа утакмица није могла да се прочита. Копија је задржана.',
+  recoverHistory: 'Сачувана историја утакмица није могла да се прочита. Копија је задржана.',
+  recoverRules: 'Сачувана правила утакмице нису могла да се прочитају. Копија је задржана.',
+  recoverPreferences: 'Сачуване поставке нису могле да се прочитају. Копија је задржана.',
+  recoverDownload: 'Преузми',
+  recoverDiscard: 'Одбаци',
+  recoverDownloadName: 'Преузми оштећену копију',
+  recoverDiscardName: 'Одбаци оштећену копију',
+  recoverDiscardQuestion: 'Одбацити оштећену копију?',
+  recoverDiscardDetail: 'Неће моћи да се врати.',
+  shareButton: 'Подели',
+  printButton: 'Штампај',
+  shareCopied: 'Извештај је копиран у привремену меморију',
+  shareFailed: 'Извештај није могао да се подели ни копира',
+  reportSets: 'Сетови: {scores}',
+  reportWhen: '{date}, почетак {start}, трајање {duration}',
+  sheetTitle: 'Записник утакмице',
+  sheetSet: '{number}. сет',
+  sheetLegend: 'Бројеви: резултат после сваког поена. T1, T2: тајм-аути.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
 };

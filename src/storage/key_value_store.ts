@@ -7,6 +7,7 @@ export interface KeyValueStore {
   setString(key: string, value: string): void;
   /** Stores an integer as decimal text. */
   setInt(key: string, value: number): void;
+  remove(key: string): void;
 }
 
 /** A store in memory only, for unit tests and for browsers that offer no storage. */
@@ -23,6 +24,10 @@ export class MemoryStore implements KeyValueStore {
 
   setInt(key: string, value: number): void {
     this.values.set(key, String(Math.trunc(value)));
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
   }
 }
 
@@ -52,6 +57,15 @@ export class LocalStorageStore implements KeyValueStore {
 
   setInt(key: string, value: number): void {
     this.setString(key, String(Math.trunc(value)));
+  }
+
+  remove(key: string): void {
+    this.unsaved.delete(key);
+    try {
+      this.storage.removeItem(key);
+    } catch {
+      // Blocked storage: the key is gone from this session all the same.
+    }
   }
 }
 

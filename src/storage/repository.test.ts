@@ -93,6 +93,9 @@ describe('loads', () => {
       setInt: () => {
         throw new Error('blocked');
       },
+      remove: () => {
+        throw new Error('blocked');
+      },
     };
     repository = new Repository(() => broken);
     expect((await repository.loadRules()).setsNumber).toBe(5);

@@ -54,6 +54,29 @@ export class Repository {
     return this.saveRecord(preferencesKey, storedForms.preferences, preferences);
   }
 
+  /**
+   * The text stored under a key exactly as it stands, or null when there is none: for a backup,
+   * which must hold the stored forms byte for byte, and for the copies of unreadable texts.
+   */
+  async loadStoredText(key: string): Promise<string | null> {
+    try {
+      const store = await this.opened();
+      return store.getString(key);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Removes the copy of an unreadable text kept aside for `key`; nothing else can be removed. */
+  async discardUnreadable(key: string): Promise<void> {
+    try {
+      const store = await this.opened();
+      store.remove(key + unreadableSuffix);
+    } catch {
+      // A failed removal leaves the copy in place, which loses nothing.
+    }
+  }
+
   async saveRating(stars: number): Promise<void> {
     try {
       const store = await this.opened();

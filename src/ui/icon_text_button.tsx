@@ -1,9 +1,10 @@
-import { Icon, type IconName } from './icons';
+import { Icon, type IconName, SvgIcon } from './icons';
 import { textDir, upper } from './text';
 
 export interface IconTextButtonProps {
   testId: string;
-  icon: IconName;
+  /** A shared icon by name, or the SVG of an icon used in one place only. */
+  icon: IconName | { svg: string };
   iconSize: number;
   /** The label, shown in capitals. */
   label: string;
@@ -25,7 +26,11 @@ export function IconTextButton(props: IconTextButtonProps) {
       style={props.color ? { color: props.color } : undefined}
       onClick={props.onClick}
     >
-      <Icon name={props.icon} size={props.iconSize} color={props.iconColor} />
+      {typeof props.icon === 'string' ? (
+        <Icon name={props.icon} size={props.iconSize} color={props.iconColor} />
+      ) : (
+        <SvgIcon svg={props.icon.svg} size={props.iconSize} color={props.iconColor} />
+      )}
       <span dir={textDir()}>{upper(props.label)}</span>
     </button>
   );

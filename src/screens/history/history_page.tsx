@@ -1,6 +1,9 @@
+import printSvg from '@material-symbols/svg-400/outlined/print.svg?raw';
+import shareSvg from '@material-symbols/svg-400/outlined/share.svg?raw';
 import type { ComponentChildren } from 'preact';
 import { texts } from '../../l10n/languages';
-import { IconTextButton } from '../../ui/icon_text_button';
+import type { TextKey } from '../../l10n/messages';
+import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
 import { textDir, upper } from '../../ui/text';
 import type { HistorySizes } from './history_sizes';
 import './history.css';
@@ -40,26 +43,35 @@ export function HistoryPage(props: {
   );
 }
 
-/** The buttons of a history screen's footer. */
-export type FooterButtonKind = 'previous' | 'back';
+const footerButtons = {
+  share: { icon: { svg: shareSvg }, color: 'var(--text)', label: 'shareButton' },
+  print: { icon: { svg: printSvg }, color: 'var(--text)', label: 'printButton' },
+  previous: { icon: 'history', color: 'var(--red)', label: 'previousMatches' },
+  back: { icon: 'arrowBack', color: 'var(--blue)', label: 'cancelButton' },
+} as const satisfies Record<string, { icon: IconTextButtonProps['icon']; color: string; label: TextKey }>;
 
-/** A button of the footer: "previous matches" in red or "cancel" in blue, led by its icon. */
+/** The buttons of a history screen's footer. */
+export type FooterButtonKind = keyof typeof footerButtons;
+
+/**
+ * A button of the footer, led by its icon: "share" and "print" in white, "previous matches" in
+ * red, "cancel" in blue.
+ */
 export function FooterButton(props: {
   kind: FooterButtonKind;
   testId: string;
   sizes: HistorySizes;
   onClick: () => void;
 }) {
-  const t = texts();
-  const previous = props.kind === 'previous';
+  const button = footerButtons[props.kind];
   return (
     <IconTextButton
       class="text-button"
       testId={props.testId}
-      icon={previous ? 'history' : 'arrowBack'}
-      iconColor={previous ? 'var(--red)' : 'var(--blue)'}
+      icon={button.icon}
+      iconColor={button.color}
       iconSize={Math.round(props.sizes.icon * 1.1)}
-      label={previous ? t.previousMatches : t.cancelButton}
+      label={texts()[button.label]}
       onClick={props.onClick}
     />
   );

@@ -1,10 +1,16 @@
 import { useEffect } from 'preact/hooks';
+import { texts } from '../../l10n/languages';
 import type { Match } from '../../model/records';
+import { printPage } from '../../platform/print';
 import { ScreenService } from '../../platform/screen';
+import { shareText } from '../../platform/share';
+import { showNotice } from '../../ui/notice';
 import { useViewport } from '../../ui/viewport';
 import { FooterButton, HistoryPage } from './history_page';
 import { type HistorySizes, historySizes, isNarrow } from './history_sizes';
+import { matchReport } from './match_report';
 import { DateStamp, matchRowCells, matchRowStyle, Stamp } from './match_row';
+import { usePrintSheet } from './score_sheet';
 import { Timeline } from './timeline';
 import { elapsedText } from './timeline_data';
 
@@ -25,6 +31,7 @@ export function MatchDetail(props: MatchDetailProps) {
   useEffect(() => {
     void ScreenService.landscapeOnly();
   }, []);
+  usePrintSheet(match);
 
   return (
     <HistoryPage
@@ -32,6 +39,8 @@ export function MatchDetail(props: MatchDetailProps) {
       sizes={sizes}
       footer={
         <>
+          <FooterButton kind="share" testId="detail-share" sizes={sizes} onClick={() => void share(match)} />
+          <FooterButton kind="print" testId="detail-print" sizes={sizes} onClick={printPage} />
           {props.onPreviousMatches && (
             <FooterButton
               kind="previous"
@@ -54,6 +63,13 @@ export function MatchDetail(props: MatchDetailProps) {
       ))}
     </HistoryPage>
   );
+}
+
+/** Passes the match's report on, and says so when it went to the clipboard instead. */
+async function share(match: Match): Promise<void> {
+  const outcome = await shareText(matchReport(match));
+  if (outcome === 'copied') showNotice(texts().shareCopied);
+  else if (outcome === 'failed') showNotice(texts().shareFailed);
 }
 
 /** Times and duration, then the names and sets of both teams. */

@@ -9,6 +9,7 @@ import { ScreenService } from '../../platform/screen';
 import { repository } from '../../storage/repository';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
 import { textDir, upper } from '../../ui/text';
+import { DataSection } from './data_section';
 import { PreferencesSection } from './preferences_section';
 import {
   type FieldTexts,
@@ -142,6 +143,7 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
           {numberSetting('timeoutsSeconds', 'settingsTimeoutSeconds')}
         </div>
         <PreferencesSection preferences={preferences} onChange={changePreferences} />
+        <DataSection />
         <div class="settings-footer">
           {actions.map((action) => (
             <IconTextButton key={action.testId} class="settings-action" iconSize={22} {...action} />

@@ -1,0 +1,181 @@
+import downloadSvg from '@material-symbols/svg-400/outlined/download.svg?raw';
+import uploadSvg from '@material-symbols/svg-400/outlined/upload.svg?raw';
+import warningSvg from '@material-symbols/svg-400/outlined/warning.svg?raw';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { fill } from '../../l10n/fill';
+import { texts } from '../../l10n/languages';
+import type { TextKey } from '../../l10n/messages';
+import { historyLimit } from '../../match/match_engine';
+import { DateTime } from '../../model/date_time';
+import { downloadText, readFileText } from '../../platform/files';
+import {
+  applyImport,
+  type Backup,
+  BackupRefused,
+  exportBackup,
+  largestBackupBytes,
+  previewImport,
+  readBackup,
+} from '../../storage/backup';
+import { type KeptAsideCopy, keptAsideCopies, type ReadKey } from '../../storage/kept_aside';
+import { filedMatchesKey, matchKey, preferencesKey, repository, rulesKey } from '../../storage/repository';
+import { confirm } from '../../ui/confirm';
+import { SvgIcon } from '../../ui/icons';
+import { showNotice } from '../../ui/notice';
+import { textDir, upper } from '../../ui/text';
+import { confirmImport } from './import_dialog';
+import './data_section.css';
+
+/** What the line of a kept-aside copy says, by the record it was read as. */
+const recoverTexts: Record<ReadKey, TextKey> = {
+  [matchKey]: 'recoverMatch',
+  [filedMatchesKey]: 'recoverHistory',
+  [rulesKey]: 'recoverRules',
+  [preferencesKey]: 'recoverPreferences',
+};
+
+/** How long a notice about an import stays: it may need reading twice. */
+const importNoticeMillis = 6000;
+
+/**
+ * The user's matches: a backup file out, a backup file in, and the copies of stored texts that
+ * could not be read. Each acts at once; the settings' Save and Cancel play no part.
+ */
+export function DataSection() {
+  const t = texts();
+  const [copies, setCopies] = useState<KeptAsideCopy[]>([]);
+  // Known at once, before the next redraw: a second tap must not start the action again.
+  const busy = useRef(false);
+  const fileInput = useRef<HTMLInputElement>(null);
+
+  const refreshCopies = () => void keptAsideCopies(repository).then(setCopies);
+  useEffect(refreshCopies, []);
+
+  /** Runs one action at a time, then shows the kept-aside copies as they are now. */
+  const run = async (action: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+      refreshCopies();
+    }
+  };
+
+  const exportMatches = () =>
+    run(async () => {
+      const file = await exportBackup(repository, DateTime.now());
+      downloadText(file.fileName, file.text, 'application/json');
+    });
+
+  const importFile = (file: File) =>
+    run(async () => {
+      const text = await readFileText(file, largestBackupBytes);
+      let backup: Backup;
+      try {
+        if (text === null) throw new BackupRefused('unreadable');
+        backup = readBackup(text);
+      } catch (e) {
+        const newer = e instanceof BackupRefused && e.reason === 'newer';
+        showNotice(newer ? t.importNewer : t.importRefused, { millis: importNoticeMillis });
+        return;
+      }
+      const plan = await previewImport(repository, backup, historyLimit);
+      if (plan.added === 0) {
+        showNotice(t.importNothingNew, { millis: importNoticeMillis });
+        return;
+      }
+      if (!(await confirmImport(plan, historyLimit))) return;
+      const done = await applyImport(repository, backup, historyLimit);
+      showNotice(fill(t.importDone, { count: done.added }), { millis: importNoticeMillis });
+    });
+
+  const discard = (copy: KeptAsideCopy) =>
+    run(async () => {
+      if (await confirm(t.recoverDiscardQuestion, t.recoverDiscardDetail)) {
+        await repository.discardUnreadable(copy.key);
+      }
+    });
+
+  const download = (copy: KeptAsideCopy) => {
+    const day = DateTime.now().toIso8601String().slice(0, 10);
+    downloadText(`quillet-unreadable-${copy.key}-${day}.txt`, copy.text, 'text/plain');
+  };
+
+  return (
+    <div class="settings-data" data-testid="settings-data">
+      <p class="data-hint" dir={textDir()}>
+        {t.dataHint}
+      </p>
+      <div class="data-buttons">
+        <DataButton
+          testId="settings-export"
+          svg={downloadSvg}
+          label={t.exportMatches}
+          onClick={exportMatches}
+        />
+        <DataButton
+          testId="settings-import"
+          svg={uploadSvg}
+          label={t.importMatches}
+          onClick={() => fileInput.current?.click()}
+        />
+        <input
+          ref={fileInput}
+          type="file"
+          hidden
+          accept=".json,application/json"
+          data-testid="settings-import-input"
+          onChange={(e) => {
+            const input = e.currentTarget;
+            const file = input.files?.[0];
+            // Cleared at once, so that choosing the same file again is seen as a new choice.
+            input.value = '';
+            if (file) void importFile(file);
+          }}
+        />
+      </div>
+      {copies.map((copy) => {
+        const lineId = `recover-${copy.key}`;
+        return (
+          <div key={copy.key} class="recover-line" data-testid="settings-recover" dir={textDir()}>
+            <SvgIcon svg={warningSvg} size={20} color="var(--error)" />
+            <span id={lineId} class="recover-text">
+              {t[recoverTexts[copy.key]]}
+            </span>
+            <button
+              type="button"
+              class="text-button"
+              data-testid="recover-download"
+              aria-label={t.recoverDownloadName}
+              aria-describedby={lineId}
+              onClick={() => download(copy)}
+            >
+              {upper(t.recoverDownload)}
+            </button>
+            <button
+              type="button"
+              class="text-button"
+              data-testid="recover-discard"
+              aria-label={t.recoverDiscardName}
+              aria-describedby={lineId}
+              onClick={() => void discard(copy)}
+            >
+              {upper(t.recoverDiscard)}
+            </button>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function DataButton(props: { testId: string; svg: string; label: string; onClick: () => void }) {
+  return (
+    <button type="button" class="data-button" data-testid={props.testId} onClick={props.onClick}>
+      <SvgIcon svg={props.svg} size={24} />
+      <span dir={textDir()}>{upper(props.label)}</span>
+    </button>
+  );
+}

@@ -1,0 +1,202 @@
+import type { DateTime } from '../model/date_time';
+import { FiledMatches, type Match } from '../model/records';
+import {
+  JsonNumber,
+  matchToJson,
+  readJsonText,
+  type StoredForm,
+  storedForms,
+  writeJsonText,
+} from '../model/stored_form';
+import { filedMatchesKey, matchKey, type Repository } from './repository';
+
+/**
+ * A backup is one JSON file: a small header, then the running match and the filed matches under
+ * their storage keys, each exactly as it is stored (the stored texts are written into the file as
+ * they stand, not written anew from the records):
+ *
+ *   {"format":"quillet-backup","version":1,"exported":"2026-12-20T10:15:30.123",
+ *    "volley_gameData":{...},"volley_historyGames":{"games":[...]}}
+ */
+export const backupFormat = 'quillet-backup';
+export const backupVersion = 1;
+
+/** The largest file an import reads: a full history takes well under one megabyte. */
+export const largestBackupBytes = 10 * 1024 * 1024;
+
+export interface BackupFile {
+  fileName: string;
+  text: string;
+}
+
+/**
+ * The backup of what is stored now. A stored text that cannot be read is left out (the running
+ * match as null, the history as an empty list), and loaded through the repository, which keeps
+ * it aside, where the settings offer it for download.
+ */
+export async function exportBackup(repository: Repository, now: DateTime): Promise<BackupFile> {
+  const [matchText, historyText] = await Promise.all([
+    repository.loadStoredText(matchKey),
+    repository.loadStoredText(filedMatchesKey),
+  ]);
+  const matchReadable = readable(matchText, storedForms.match);
+  const historyReadable = readable(historyText, storedForms.filedMatches);
+  if (matchText !== null && !matchReadable) await repository.loadMatch();
+  if (historyText !== null && !historyReadable) await repository.loadFiledMatches();
+  const header = `{"format":"${backupFormat}","version":${backupVersion},"exported":${JSON.stringify(now.toIso8601String())}`;
+  const match = matchReadable ? matchText : 'null';
+  const history = historyReadable ? historyText : '{"games":[]}';
+  return {
+    fileName: `quillet-matches-${now.toIso8601String().slice(0, 10)}.json`,
+    text: `${header},"${matchKey}":${match},"${filedMatchesKey}":${history}}`,
+  };
+}
+
+/** Whether a stored text reads as its record, as the repository reads it. */
+function readable(text: string | null, form: StoredForm<unknown>): text is string {
+  if (text === null) return false;
+  try {
+    form.fromJson(readJsonText(text));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Why a file is not imported. */
+export type RefusalReason = 'unreadable' | 'newer';
+
+export class BackupRefused extends Error {
+  constructor(readonly reason: RefusalReason) {
+    super(`backup refused: ${reason}`);
+  }
+}
+
+export interface Backup {
+  /** The filed matches of the backup, in its order. */
+  filed: Match[];
+  /** The match that was running when the backup was made, if it could be read then. */
+  running: Match | null;
+}
+
+/**
+ * Reads a backup file with the strict reader of the stored texts. Anything that does not read as
+ * a whole (not JSON, another kind of file, one match that does not fit) throws `BackupRefused`.
+ */
+export function readBackup(text: string): Backup {
+  let json: unknown;
+  try {
+    json = readJsonText(text);
+  } catch {
+    throw new BackupRefused('unreadable');
+  }
+  if (json === null || typeof json !== 'object' || Array.isArray(json) || json instanceof JsonNumber) {
+    throw new BackupRefused('unreadable');
+  }
+  const file = json as Record<string, unknown>;
+  if (file.format !== backupFormat) throw new BackupRefused('unreadable');
+  const version = file.version;
+  if (!(version instanceof JsonNumber) || !/^[1-9]\d*$/.test(version.text)) {
+    throw new BackupRefused('unreadable');
+  }
+  if (version.text !== String(backupVersion)) throw new BackupRefused('newer');
+  if (!Object.hasOwn(file, matchKey) || !Object.hasOwn(file, filedMatchesKey)) {
+    throw new BackupRefused('unreadable');
+  }
+  try {
+    const running = file[matchKey] === null ? null : storedForms.match.fromJson(file[matchKey]);
+    return { filed: storedForms.filedMatches.fromJson(file[filedMatchesKey]).matches, running };
+  } catch {
+    throw new BackupRefused('unreadable');
+  }
+}
+
+/** What an import does to the history. */
+export interface ImportPlan {
+  /** The history after the import, oldest first. */
+  matches: Match[];
+  /** Matches of the file that are not in the history yet. */
+  added: number;
+  /** Matches of the file that the history already holds. */
+  alreadyThere: number;
+  /** The oldest matches that make room, so that the history keeps its bound. */
+  dropped: number;
+}
+
+/**
+ * Merges the matches of a backup into the history. A match is already there when the history
+ * holds one with the same stored text (as often as the file holds it, so that a history with the
+ * same match filed twice comes back whole). The history keeps its order; each new match goes in
+ * by its start date (one without a start date counts as the oldest), and beyond `limit` the
+ * oldest are dropped, as when a match is filed.
+ */
+export function planImport(history: readonly Match[], incoming: readonly Match[], limit: number): ImportPlan {
+  const held = new Map<string, number>();
+  for (const match of history) {
+    const text = storedText(match);
+    held.set(text, (held.get(text) ?? 0) + 1);
+  }
+  const fresh: Match[] = [];
+  for (const match of incoming) {
+    const text = storedText(match);
+    const count = held.get(text) ?? 0;
+    if (count > 0) held.set(text, count - 1);
+    else fresh.push(match);
+  }
+  fresh.sort(byStart);
+  const merged: Match[] = [];
+  let next = 0;
+  for (const match of history) {
+    while (next < fresh.length && byStart(fresh[next] as Match, match) < 0)
+      merged.push(fresh[next++] as Match);
+    merged.push(match);
+  }
+  merged.push(...fresh.slice(next));
+  const dropped = Math.max(0, merged.length - limit);
+  return {
+    matches: merged.slice(dropped),
+    added: fresh.length,
+    alreadyThere: incoming.length - fresh.length,
+    dropped,
+  };
+}
+
+function storedText(match: Match): string {
+  return writeJsonText(matchToJson(match));
+}
+
+function byStart(a: Match, b: Match): number {
+  const x = a.log.startDate;
+  const y = b.log.startDate;
+  if (x === null || y === null) return (x === null ? 0 : 1) - (y === null ? 0 : 1);
+  const micros = x.microsSince(y);
+  return micros < 0n ? -1 : micros > 0n ? 1 : 0;
+}
+
+/** What importing the backup would do to the stored history now; nothing is stored. */
+export async function previewImport(
+  repository: Repository,
+  backup: Backup,
+  limit: number,
+): Promise<ImportPlan> {
+  const history = await repository.loadFiledMatches();
+  return planImport(history.matches, backup.filed, limit);
+}
+
+/**
+ * Merges the backup into the stored history as it stands now, and stores the result. The running
+ * match is never touched.
+ */
+export async function applyImport(
+  repository: Repository,
+  backup: Backup,
+  limit: number,
+): Promise<ImportPlan> {
+  const plan = await previewImport(repository, backup, limit);
+  if (plan.added > 0) {
+    const filed = new FiledMatches();
+    filed.matches = plan.matches;
+    await repository.saveFiledMatches(filed);
+  }
+  return plan;
+}

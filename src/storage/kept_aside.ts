@@ -1,0 +1,27 @@
+import {
+  filedMatchesKey,
+  matchKey,
+  preferencesKey,
+  type Repository,
+  rulesKey,
+  unreadableSuffix,
+} from './repository';
+
+/** The keys whose stored text is read as a record, and so may have been kept aside unreadable. */
+export const readKeys = [matchKey, filedMatchesKey, rulesKey, preferencesKey] as const;
+export type ReadKey = (typeof readKeys)[number];
+
+/** An unreadable text kept aside for a key, exactly as it was stored. */
+export interface KeptAsideCopy {
+  key: ReadKey;
+  text: string;
+}
+
+/** The copies kept aside now, in the order of `readKeys`. */
+export async function keptAsideCopies(repository: Repository): Promise<KeptAsideCopy[]> {
+  const texts = await Promise.all(readKeys.map((key) => repository.loadStoredText(key + unreadableSuffix)));
+  return readKeys.flatMap((key, i) => {
+    const text = texts[i];
+    return text == null ? [] : [{ key, text }];
+  });
+}
