@@ -19,7 +19,7 @@ export const catalogue: Messages = {
   ratingMessage: 'Подкрепете ни, като оцените приложението',
   ratingThankYou: 'Благодарим ви за отзива',
   ratingTitle: 'Харесва ли ви това приложение?',
-  redoButton: 'Повторение',
+  redoButton: 'Възстановяване',
   resetButton: 'Нулиране',
   saveButton: 'Запазване',
   sendFeedbackButton: 'Изпращане на отзив',
@@ -27,7 +27,7 @@ export const catalogue: Messages = {
   settingsNumberOfTimeouts: 'Брой тайм-аути',
   settingsPointsForSet: 'Точки за гейм',
   settingsPointsLastSet: 'Точки за решаващия гейм',
-  settingsTimeoutSeconds: 'Тайм-аут в секунди',
+  settingsTimeoutSeconds: 'Продължителност на тайм-аута (сек)',
   settingsTitle: 'Настройки',
   undoButton: 'Отмяна',
 

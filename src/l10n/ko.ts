@@ -13,7 +13,7 @@ export const catalogue: Messages = {
   newMatch: '새 경기',
   okButton: '확인',
   previousMatches: '지난 경기',
-  privacyButton: '개인정보 보호',
+  privacyButton: '개인정보처리방침',
   ratingButton: '앱 평가하기',
   ratingFeedbackHint: '개선할 점을 알려 주세요',
   ratingMessage: '앱을 평가해 응원해 주세요',

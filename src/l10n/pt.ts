@@ -24,10 +24,10 @@ export const catalogue: Messages = {
   saveButton: 'Salvar',
   sendFeedbackButton: 'Enviar feedback',
   settingsNumberOfSets: 'Número de sets',
-  settingsNumberOfTimeouts: 'Número de tempos',
+  settingsNumberOfTimeouts: 'Número de pedidos de tempo',
   settingsPointsForSet: 'Pontos por set',
   settingsPointsLastSet: 'Pontos do set decisivo',
-  settingsTimeoutSeconds: 'Duração do tempo (s)',
+  settingsTimeoutSeconds: 'Duração do pedido de tempo (s)',
   settingsTitle: 'Configurações',
   undoButton: 'Desfazer',
 

@@ -3,7 +3,7 @@ import type { Messages } from './messages';
 /** Serbian (Cyrillic) texts. */
 export const catalogue: Messages = {
   cancelButton: 'Откажи',
-  clearScore: 'Поништи резултат',
+  clearScore: 'Ресетуј резултат',
   closeSetQuestion: 'Доделити сет?',
   deleteMatchQuestion: 'Обрисати утакмицу?',
   guestTeamName: 'Гости',

@@ -24,7 +24,7 @@ export const catalogue: Messages = {
   saveButton: 'บันทึก',
   sendFeedbackButton: 'ส่งความคิดเห็น',
   settingsNumberOfSets: 'จำนวนเซต',
-  settingsNumberOfTimeouts: 'จำนวนเวลานอก',
+  settingsNumberOfTimeouts: 'จำนวนครั้งขอเวลานอก',
   settingsPointsForSet: 'คะแนนต่อเซต',
   settingsPointsLastSet: 'คะแนนเซตตัดสิน',
   settingsTimeoutSeconds: 'เวลานอก (วินาที)',

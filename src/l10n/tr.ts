@@ -26,7 +26,7 @@ export const catalogue: Messages = {
   settingsNumberOfSets: 'Set sayısı',
   settingsNumberOfTimeouts: 'Mola sayısı',
   settingsPointsForSet: 'Set başına puan',
-  settingsPointsLastSet: 'Karar setinde puan',
+  settingsPointsLastSet: 'Karar seti puanı',
   settingsTimeoutSeconds: 'Mola süresi (sn)',
   settingsTitle: 'Ayarlar',
   undoButton: 'Geri al',
