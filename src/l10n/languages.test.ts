@@ -12,6 +12,8 @@ import {
 } from './languages';
 
 const englishKeys = Object.keys(en).sort();
+const places = /\{\w+\}/g;
+const placesOf = (text: string) => [...new Set(text.match(places))].sort();
 
 describe('catalogues', () => {
   it('cover the 19 languages, Arabic first', () => {
@@ -52,7 +54,15 @@ describe('catalogues', () => {
   it.each(['ar', 'bg', 'ja', 'ko', 'ru', 'sr', 'th', 'zh'])('%s has no Latin text besides "OK"', (code) => {
     const catalogue = catalogueFor({ languageCode: code });
     for (const [key, text] of Object.entries(catalogue)) {
-      expect(text.replace('OK', ''), key).not.toMatch(/[A-Za-z]/);
+      expect(text.replace('OK', '').replace(places, ''), key).not.toMatch(/[A-Za-z]/);
+    }
+  });
+
+  // A place lost or renamed in translation shows as "{team}" or drops the team's name.
+  it.each(supportedLocales)('%s keeps the places of every English text', (code) => {
+    const catalogue = catalogueFor({ languageCode: code });
+    for (const [key, text] of Object.entries(catalogue)) {
+      expect(placesOf(text), key).toEqual(placesOf(en[key as keyof typeof en]));
     }
   });
 });
