@@ -29,7 +29,7 @@ export const engine = new MatchEngine({
 export function App() {
   return (
     <>
-      <StackedLayers base={<Scoreboard engine={engine} ads={ads} />} />
+      <StackedLayers base={() => <Scoreboard engine={engine} ads={ads} />} />
       <NoticeHost />
       <Announcer />
     </>

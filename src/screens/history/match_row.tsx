@@ -6,6 +6,7 @@ import type { Match, Team } from '../../model/records';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
 import { Icon, type IconName } from '../../ui/icons';
+import { textDir } from '../../ui/text';
 import { formatDate, formatTime } from './history_format';
 import type { HistorySizes } from './history_sizes';
 import './history.css';
@@ -133,7 +134,8 @@ export function DateStamp(props: { start: DateTime; end?: DateTime | null; sizes
       <span dir="auto" data-testid="match-date">
         {formatDate(start)}
       </span>
-      <span dir="auto" data-testid="match-time">
+      {/* The times run in the reading order of the language; the arrow turns with it. */}
+      <span dir={textDir()} data-testid="match-time">
         <bdi>{formatTime(start)}</bdi>
         {end && (
           <>

@@ -38,8 +38,8 @@ function StarRateDialog(props: { onOk: (stars: number) => void; close: () => voi
         <p class="rating-message" id={`${id}-message`}>
           {t.ratingMessage}
         </p>
-        {/* The stars count from the left in every language. */}
-        <div class="rating-stars" dir="ltr">
+        {/* The stars count from the start of the line: from the right in a right-to-left language. */}
+        <div class="rating-stars">
           {Array.from({ length: starCount }, (_, i) => {
             const n = i + 1;
             const on = n <= stars;

@@ -95,7 +95,7 @@ function TeamDialog(props: TeamDialogProps) {
             spellcheck={false}
           />
         </form>
-        <div class="swatch-row" dir="ltr">
+        <div class="swatch-row">
           {palette.map((color, index) => (
             <button
               key={index}
