@@ -43,6 +43,9 @@ export interface Messages {
   readonly prefOfficialServe: string;
 
   // ---- Accessibility: names of controls and announcements ----
+  // A control without a visible text is named by a `...Name` key (with `{team}` where the team
+  // helps); what a screen reader is told after a change is an `...Announcement`, built with
+  // `scoreLine` and, for undo and redo, the `change...` texts.
   /** A score card; a tap scores. */
   readonly scoreCardName: string;
   /** A set card; a tap gives the set after a question. */
