@@ -69,7 +69,7 @@ function formatted(page: Page, isoDates: string[]) {
   return page.evaluate((dates: string[]) => {
     const lang = document.documentElement.lang;
     const day = new Intl.DateTimeFormat(lang, { year: 'numeric', month: 'numeric', day: 'numeric' });
-    const time = new Intl.DateTimeFormat(lang, { hour: 'numeric', minute: '2-digit' });
+    const time = new Intl.DateTimeFormat(lang, { timeStyle: 'short' });
     return {
       lang,
       days: dates.map((d) => day.format(new Date(d))),

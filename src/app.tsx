@@ -9,8 +9,7 @@ import { repository } from './storage/repository';
 import { Announcer } from './ui/announcer';
 import { confirm } from './ui/confirm';
 import { NoticeHost } from './ui/notice';
-import { screenStack } from './ui/screen_stack';
-import { useSubscription } from './ui/subscription';
+import { StackedLayers } from './ui/stacked_layers';
 
 /** The one match engine of the app, with the services it works through. */
 export const engine = new MatchEngine({
@@ -28,15 +27,9 @@ export const engine = new MatchEngine({
  * top of it, the dialogs above them and the notice bar.
  */
 export function App() {
-  useSubscription((listener) => screenStack.subscribe(listener));
   return (
     <>
-      <Scoreboard engine={engine} ads={ads} />
-      {screenStack.routes.map((route) => (
-        <div key={route.id} class={route.kind === 'screen' ? 'screen-layer' : 'dialog-layer'}>
-          {route.content}
-        </div>
-      ))}
+      <StackedLayers base={() => <Scoreboard engine={engine} ads={ads} />} />
       <NoticeHost />
       <Announcer />
     </>

@@ -2,16 +2,18 @@ import { render } from 'preact';
 import './styles.css';
 import { ads } from './ads/ads';
 import { App } from './app';
-import { chooseLocaleFromLanguages, setCurrentLocale } from './l10n/languages';
+import { deviceLanguages } from './l10n/device_languages';
+import { chooseLocaleFromLanguages, setCurrentLocale, textDirection } from './l10n/languages';
 import { registerServiceWorker } from './platform/app_update';
 import { keepModalDialogsAboveFullScreen } from './platform/full_screen_dialogs';
 import { requestPersistentStorageOnFirstTap } from './platform/persistent_storage';
 import { ScreenService } from './platform/screen';
 
 function main(): void {
-  const locale = chooseLocaleFromLanguages(globalThis.navigator?.languages);
+  const locale = chooseLocaleFromLanguages(deviceLanguages(globalThis.navigator));
   setCurrentLocale(locale);
   document.documentElement.lang = locale;
+  document.documentElement.dir = textDirection(locale);
   document.title = 'Quillet';
 
   keepModalDialogsAboveFullScreen();

@@ -12,6 +12,8 @@ import {
 } from './languages';
 
 const englishKeys = Object.keys(en).sort();
+const places = /\{\w+\}/g;
+const placesOf = (text: string) => [...new Set(text.match(places))].sort();
 
 describe('catalogues', () => {
   it('cover the 19 languages, Arabic first', () => {
@@ -57,6 +59,14 @@ describe('catalogues', () => {
       expect(text.replace(latinEverywhere, ''), key).not.toMatch(/[A-Za-z]/);
     }
   });
+
+  // A place lost or renamed in translation shows as "{team}" or drops the team's name.
+  it.each(supportedLocales)('%s keeps the places of every English text', (code) => {
+    const catalogue = catalogueFor({ languageCode: code });
+    for (const [key, text] of Object.entries(catalogue)) {
+      expect(placesOf(text), key).toEqual(placesOf(en[key as keyof typeof en]));
+    }
+  });
 });
 
 describe('parseLanguageTag', () => {
@@ -88,7 +98,7 @@ describe('resolveLocale', () => {
     ['a bare supported language', ['de'], 'de'],
     ['a supported language with a region', ['de-DE'], 'de'],
     ['a supported language found after an unsupported one', ['nl', 'en-US'], 'en'],
-    ['only unsupported languages', ['nl'], 'ar'],
+    ['only unsupported languages', ['nl'], 'en'],
     ['two regions of one language', ['fr-FR', 'fr-CA'], 'fr'],
     ['a bare language after a remembered one', ['nl', 'fr-FR', 'de'], 'de'],
     ['a remembered language before a later bare one', ['nl', 'fr-FR', 'es-ES', 'de'], 'fr'],
@@ -100,15 +110,16 @@ describe('resolveLocale', () => {
     ['the retired code of Romanian', ['mo'], 'ro'],
     ['Brazilian Portuguese', ['pt-BR'], 'pt'],
     ['Serbian in Latin script', ['sr-Latn-RS'], 'sr'],
-    ['retired codes outside the catalogues', ['iw', 'sh'], 'ar'],
-    ['an empty list', [], 'ar'],
+    ['retired codes outside the catalogues', ['iw', 'sh'], 'en'],
+    ['an empty list', [], 'en'],
+    ['unsupported languages with regions', ['nl-NL', 'sv-SE', 'he-IL'], 'en'],
   ])('%s', (_case, tags, expected) => {
     expect(resolveLocale(tags.map(parseLanguageTag))).toBe(expected);
   });
 
-  it('falls back to Arabic without a list', () => {
-    expect(resolveLocale(undefined)).toBe('ar');
-    expect(resolveLocale(null)).toBe('ar');
+  it('falls back to English without a list', () => {
+    expect(resolveLocale(undefined)).toBe('en');
+    expect(resolveLocale(null)).toBe('en');
   });
 });
 
@@ -118,9 +129,9 @@ describe('chooseLocaleFromLanguages', () => {
     expect(chooseLocaleFromLanguages(['*', 'fr-FR', 'de'])).toBe('fr');
   });
 
-  it('falls back to Arabic without languages', () => {
-    expect(chooseLocaleFromLanguages(undefined)).toBe('ar');
-    expect(chooseLocaleFromLanguages(['', '*'])).toBe('ar');
+  it('falls back to English without languages', () => {
+    expect(chooseLocaleFromLanguages(undefined)).toBe('en');
+    expect(chooseLocaleFromLanguages(['', '*'])).toBe('en');
   });
 });
 
@@ -172,10 +183,16 @@ describe('catalogue in force', () => {
     expect(l10n.texts().settingsTitle).toBe('Paramètres');
   });
 
-  it('starts in Arabic where there is no navigator', async () => {
+  it('starts in English where there is no navigator', async () => {
     vi.stubGlobal('navigator', undefined);
     const l10n = await freshModule();
-    expect(l10n.currentLocale()).toBe('ar');
+    expect(l10n.currentLocale()).toBe('en');
+  });
+
+  it('reads the single browser language where the list is empty', async () => {
+    vi.stubGlobal('navigator', { languages: [], language: 'pl-PL' });
+    const l10n = await freshModule();
+    expect(l10n.currentLocale()).toBe('pl');
   });
 
   it('switches the whole app to the chosen language', async () => {

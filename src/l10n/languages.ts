@@ -1,6 +1,7 @@
 import { catalogue as ar } from './ar';
 import { catalogue as bg } from './bg';
 import { catalogue as de } from './de';
+import { deviceLanguages } from './device_languages';
 import { catalogue as en } from './en';
 import { catalogue as es } from './es';
 import { catalogue as fr } from './fr';
@@ -31,10 +32,11 @@ const catalogues: ReadonlyMap<string, Messages> = new Map<string, Messages>(
   ),
 );
 
-/** The interface languages, Arabic first: it is also the fallback when no device language matches. */
+/** The interface languages, in alphabetical order of their codes. */
 export const supportedLocales: readonly string[] = Object.freeze([...catalogues.keys()]);
 
-const fallbackLocale = 'ar';
+/** The language of a device whose languages are all unsupported, or that names none. */
+const fallbackLocale = 'en';
 
 /** Retired ISO 639 codes that some systems still report, with their current replacements. */
 const retiredLanguageCodes: Readonly<Record<string, string>> = {
@@ -134,7 +136,7 @@ export function isSupported(locale: Locale): boolean {
  *
  * A bare language that we support wins at once. A locale with a region or script only counts for its
  * language, and only if the next entry is not a bare supported language: "fr-FR, fr-CA" gives French
- * at the second entry, "nl, fr-FR, de" gives German. With no match at all the answer is Arabic.
+ * at the second entry, "nl, fr-FR, de" gives German. With no match at all the answer is English.
  */
 export function resolveLocale(preferred: readonly Locale[] | undefined | null): string {
   if (!preferred || preferred.length === 0) {
@@ -182,7 +184,7 @@ let current: { code: string; catalogue: Messages } | undefined;
 
 function inForce(): { code: string; catalogue: Messages } {
   if (current === undefined) {
-    const code = chooseLocaleFromLanguages(globalThis.navigator?.languages);
+    const code = chooseLocaleFromLanguages(deviceLanguages(globalThis.navigator));
     current = { code, catalogue: catalogueFor({ languageCode: code }) };
   }
   return current;

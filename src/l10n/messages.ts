@@ -43,6 +43,77 @@ export interface Messages {
   readonly prefOfficialServe: string;
 
   // ---- Accessibility: names of controls and announcements ----
+  // A control without a visible text is named by a `...Name` key (with `{team}` where the team
+  // helps); what a screen reader is told after a change is an `...Announcement`, built with
+  // `scoreLine` and, for undo and redo, the `change...` texts.
+  /** A score card; a tap scores. */
+  readonly scoreCardName: string;
+  /** A set card; a tap gives the set after a question. */
+  readonly setCardName: string;
+  /** A team's name on the board; a tap opens the team dialog. */
+  readonly editTeamName: string;
+  /** A team's timeout icon, with the timeouts left on its badge. */
+  readonly timeoutButtonName: string;
+  /** The countdown of a timeout, minutes and seconds. */
+  readonly countdownName: string;
+  readonly newMatchMenuName: string;
+  readonly undoMenuName: string;
+  readonly switchSidesName: string;
+  /** The switch between the plain board and the one with the courts. */
+  readonly courtViewName: string;
+  readonly courtName: string;
+  readonly rotateForwardName: string;
+  readonly rotateBackName: string;
+  readonly giveServeName: string;
+  /** A player's label on the court, by the player's number in the rotation. */
+  readonly playerLabelName: string;
+  readonly teamDialogName: string;
+  readonly teamNameFieldName: string;
+  /** The palette of the team dialog, in its order. */
+  readonly colorBlue: string;
+  readonly colorPurple: string;
+  readonly colorPink: string;
+  readonly colorGreen: string;
+  readonly colorYellow: string;
+  readonly colorOrange: string;
+  readonly colorRed: string;
+  /** The tile that opens the colour wheel. */
+  readonly otherColorName: string;
+  readonly colorWheelName: string;
+  readonly hueName: string;
+  readonly lightnessName: string;
+  /** A filed match: the sets of each team and the date it began. */
+  readonly matchSummaryName: string;
+  /** {match} is the match as `matchSummaryName` gives it. */
+  readonly deleteMatchName: string;
+  /** The timeline of one set, counted from 1. */
+  readonly setTimelineName: string;
+  /** A star of the rating prompt. */
+  readonly starName: string;
+  /** The notice of a waiting update. */
+  readonly updateAppName: string;
+  /** Announced after a point: the team that scored (and so serves) first. */
+  readonly scoreLine: string;
+  /** {sets} is a `scoreLine` of the sets won. */
+  readonly setWonAnnouncement: string;
+  readonly matchWonAnnouncement: string;
+  readonly timeoutAnnouncement: string;
+  /** The countdown of a timeout has reached zero. */
+  readonly timeoutOverAnnouncement: string;
+  readonly serveAnnouncement: string;
+  readonly rotationAnnouncement: string;
+  readonly scoreClearedAnnouncement: string;
+  /** {change} is one of the change texts below; {score} a `scoreLine`. */
+  readonly undoneAnnouncement: string;
+  readonly redoneAnnouncement: string;
+  /** What an undo or redo took back or brought back, within a sentence. */
+  readonly changePoint: string;
+  readonly changeSet: string;
+  readonly changeTimeout: string;
+  readonly changeServe: string;
+  readonly changeRotation: string;
+  readonly changeLabel: string;
+  readonly changeTeam: string;
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 

@@ -1,3 +1,4 @@
+import { useId } from 'preact/hooks';
 import { CancelOkActions, ModalDialog, openDialog } from './modal_dialog';
 
 /**
@@ -14,12 +15,19 @@ export async function confirm(message: string, detail?: string): Promise<boolean
 }
 
 function ConfirmDialog(props: { message: string; detail: string | undefined; close: (ok: boolean) => void }) {
+  const id = useId();
   return (
-    <ModalDialog testId="alert-dialog">
+    <ModalDialog
+      testId="alert-dialog"
+      labelledBy={`${id}-title`}
+      describedBy={props.detail ? `${id}-detail` : undefined}
+    >
       <div class="dialog-card alert-dialog">
-        <h2 class="alert-title">{props.message}</h2>
+        <h2 class="alert-title" id={`${id}-title`}>
+          {props.message}
+        </h2>
         {props.detail && (
-          <p class="alert-detail" dir="auto" data-testid="alert-detail">
+          <p class="alert-detail" id={`${id}-detail`} dir="auto" data-testid="alert-detail">
             {props.detail}
           </p>
         )}

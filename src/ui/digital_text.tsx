@@ -36,8 +36,10 @@ interface DigitalTextProps {
 export function DigitalText(props: DigitalTextProps) {
   const fit = digitalFit(props.text, props.size, props.width * 0.94);
   return (
+    // Digits and marks read left to right in every language.
     <span
       class="digital-box"
+      dir="ltr"
       style={{ width: `${props.width}px`, height: `${props.size}px`, color: props.color }}
       data-testid={props.testId}
     >

@@ -23,6 +23,12 @@ interface ModalDialogProps {
   dim?: boolean;
   class?: string;
   style?: Record<string, string | number>;
+  /** What a screen reader calls the dialog, in the user's language; else `labelledBy` names it. */
+  label?: string;
+  /** The id of the element (its title) that names the dialog. */
+  labelledBy?: string;
+  /** The id of the element that says more, under the title. */
+  describedBy?: string;
   children: ComponentChildren;
 }
 
@@ -45,6 +51,9 @@ export function ModalDialog(props: ModalDialogProps) {
       style={props.style}
       data-testid={props.testId}
       dir={textDir()}
+      aria-label={props.label}
+      aria-labelledby={props.labelledBy}
+      aria-describedby={props.describedBy}
       onCancel={(e) => {
         // Escape: only a dismissible dialog gives way.
         e.preventDefault();

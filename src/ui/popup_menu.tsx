@@ -1,5 +1,6 @@
 import { Icon, type IconName } from './icons';
 import { ModalDialog, openDialog } from './modal_dialog';
+import { textDir } from './text';
 import './popup_menu.css';
 
 export interface MenuEntry<V> {
@@ -15,13 +16,22 @@ export interface MenuEntry<V> {
 const entryHeight = 48;
 const menuWidth = 220;
 
-/** A menu next to its button; it reports the value of the chosen entry, or nothing. */
-export function showPopupMenu<V>(anchor: Element, entries: readonly MenuEntry<V>[]): Promise<V | undefined> {
+/**
+ * A menu next to its button, named `label` for a screen reader (the button's own name); it
+ * reports the value of the chosen entry, or nothing. It lines up with the button's start edge:
+ * the left one, or the right one in a right-to-left language.
+ */
+export function showPopupMenu<V>(
+  anchor: Element,
+  entries: readonly MenuEntry<V>[],
+  label: string,
+): Promise<V | undefined> {
   const rect = anchor.getBoundingClientRect();
   const height = entries.length * entryHeight + 16;
   const below = rect.bottom + height <= window.innerHeight;
   const top = below ? rect.bottom : Math.max(0, rect.top - height);
-  const left = Math.max(0, Math.min(rect.left, window.innerWidth - menuWidth));
+  const start = textDir() === 'rtl' ? rect.right - menuWidth : rect.left;
+  const left = Math.max(0, Math.min(start, window.innerWidth - menuWidth));
   return openDialog<V>(
     (close) => (
       <ModalDialog
@@ -29,9 +39,10 @@ export function showPopupMenu<V>(anchor: Element, entries: readonly MenuEntry<V>
         dim={false}
         onDismiss={() => close()}
         class="popup-menu"
+        label={label}
         style={{ left: `${left}px`, top: `${top}px` }}
       >
-        <div class="dialog-card popup-menu-card" role="menu">
+        <div class="dialog-card popup-menu-card" role="menu" aria-label={label} onKeyDown={moveFocus}>
           {entries.map((entry) => (
             <button
               key={entry.testId}
@@ -52,4 +63,16 @@ export function showPopupMenu<V>(anchor: Element, entries: readonly MenuEntry<V>
     ),
     { closableByBack: true },
   );
+}
+
+/** The arrow keys move between the entries that can be chosen, round the ends. */
+function moveFocus(e: KeyboardEvent): void {
+  const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+  if (step === 0 || !(e.currentTarget instanceof HTMLElement)) return;
+  e.preventDefault();
+  const entries = [...e.currentTarget.querySelectorAll<HTMLButtonElement>('[role="menuitem"]:enabled')];
+  if (entries.length === 0) return;
+  const at = entries.indexOf(document.activeElement as HTMLButtonElement);
+  const next = at < 0 ? (step > 0 ? 0 : entries.length - 1) : (at + step + entries.length) % entries.length;
+  entries[next]?.focus();
 }

@@ -10,9 +10,10 @@ export function formatDate(date: DateTime): string {
   }).format(date.toDate());
 }
 
-/** Hour and minutes in the 12- or 24-hour form of the app's language ("jm"). */
+/**
+ * Hour and minutes as the app's language writes a short time ("jm"): "1:15 AM" in English,
+ * "01:15" in German. A bare `hour: 'numeric'` would drop the leading zero of 24-hour languages.
+ */
 export function formatTime(date: DateTime): string {
-  return new Intl.DateTimeFormat(currentLocale(), { hour: 'numeric', minute: '2-digit' }).format(
-    date.toDate(),
-  );
+  return new Intl.DateTimeFormat(currentLocale(), { timeStyle: 'short' }).format(date.toDate());
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import { FiledMatches, type Match } from '../../model/records';
 import { ScreenService } from '../../platform/screen';
@@ -10,7 +11,7 @@ import { useRedraw } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
 import { FooterButton, HistoryPage } from './history_page';
 import { historySizes, isNarrow } from './history_sizes';
-import { DateStamp, matchRowCells, matchRowStyle } from './match_row';
+import { DateStamp, matchRowCells, matchRowStyle, matchSummary } from './match_row';
 
 /** Stable keys for the rows: a match is known by the record itself, not by what it holds. */
 const rowKeys = new WeakMap<Match, number>();
@@ -55,12 +56,13 @@ export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
   function row(match: Match) {
     const start = match.log.startDate;
     const dateCell = start && <DateStamp start={start} sizes={sizes} />;
+    const summary = matchSummary(match);
     const deleteButton = (
       <button
         type="button"
         class="icon-button history-delete"
         data-testid="history-delete"
-        aria-label={t.deleteMatchQuestion}
+        aria-label={fill(t.deleteMatchName, { match: summary })}
         onClick={async () => {
           if (await confirm(t.deleteMatchQuestion)) deleteMatch(match);
         }}
@@ -79,10 +81,10 @@ export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
           <button
             type="button"
             class="history-row-open"
-            aria-label={`${match.home.name} - ${match.guest.name}`}
+            aria-label={summary}
             onClick={() => props.onOpenMatch(match)}
           />
-          {matchRowCells({ match, sizes, start: dateCell, end: deleteButton })}
+          {matchRowCells({ match, sizes, start: dateCell, end: deleteButton, spoken: true })}
         </div>
         <hr class="history-divider" />
       </div>

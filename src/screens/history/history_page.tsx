@@ -9,8 +9,8 @@ import type { HistorySizes } from './history_sizes';
 import './history.css';
 
 const pages = {
-  detail: { testId: 'history-detail', titleTestId: 'detail-title', color: 'var(--blue)' },
-  list: { testId: 'history-list', titleTestId: 'history-title', color: 'var(--red)' },
+  detail: { testId: 'history-detail', titleTestId: 'detail-title', color: 'var(--blue-text)' },
+  list: { testId: 'history-list', titleTestId: 'history-title', color: 'var(--red-text)' },
 } as const;
 
 /**

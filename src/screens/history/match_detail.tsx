@@ -57,7 +57,13 @@ export function MatchDetail(props: MatchDetailProps) {
       <hr class="history-divider" />
       {match.log.sets.map((setLog, index) => (
         <div key={index}>
-          <Timeline setLog={setLog} home={match.home} guest={match.guest} sizes={sizes} />
+          <Timeline
+            setLog={setLog}
+            home={match.home}
+            guest={match.guest}
+            setNumber={index + 1}
+            sizes={sizes}
+          />
           <hr class="history-divider" />
         </div>
       ))}

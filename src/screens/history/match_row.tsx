@@ -1,9 +1,12 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
+import { fill } from '../../l10n/fill';
+import { texts } from '../../l10n/languages';
 import type { DateTime } from '../../model/date_time';
 import type { Match, Team } from '../../model/records';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
 import { Icon, type IconName } from '../../ui/icons';
+import { textDir } from '../../ui/text';
 import { formatDate, formatTime } from './history_format';
 import type { HistorySizes } from './history_sizes';
 import './history.css';
@@ -11,28 +14,56 @@ import './history.css';
 /**
  * The cells of a match's row: a fixed-width cell, the home name, the two set cards with "-"
  * between them, the guest name, and a second cell as wide as the first, so that the score stays
- * centred. The caller wraps them in an element with the `match-row` class.
+ * centred. The caller wraps them in an element with the `match-row` class. Where a control over
+ * the row reads the match out (`matchSummary`), `spoken` hides all but the end cell from a screen
+ * reader, which would otherwise read it twice.
  */
 export function matchRowCells(props: {
   match: Match;
   sizes: HistorySizes;
   start: ComponentChild;
   end: ComponentChild;
+  spoken?: boolean;
 }): ComponentChild {
   const { match, sizes } = props;
+  const hidden = props.spoken ? true : undefined;
   return (
     <>
-      <div class="match-start">{props.start}</div>
-      <TeamName team={match.home} side="home" size={sizes.name} />
-      <SetCard team={match.home} side="home" size={sizes.setDigits} />
-      <span class="match-dash" style={{ fontSize: `${sizes.name}px` }}>
+      <div class="match-start" aria-hidden={hidden}>
+        {props.start}
+      </div>
+      <TeamName team={match.home} side="home" size={sizes.name} hidden={hidden} />
+      <SetCard team={match.home} side="home" size={sizes.setDigits} hidden={hidden} />
+      <span class="match-dash" style={{ fontSize: `${sizes.name}px` }} aria-hidden={hidden}>
         -
       </span>
-      <SetCard team={match.guest} side="guest" size={sizes.setDigits} />
-      <TeamName team={match.guest} side="guest" size={sizes.name} />
+      <SetCard team={match.guest} side="guest" size={sizes.setDigits} hidden={hidden} />
+      <TeamName team={match.guest} side="guest" size={sizes.name} hidden={hidden} />
       <div class="match-end">{props.end}</div>
     </>
   );
+}
+
+/** A match in words: the sets of each team, and the day and time it began when it has begun. */
+export function matchSummary(match: Match): string {
+  const t = texts();
+  const { home, guest } = match;
+  const start = match.log.startDate;
+  if (!start) {
+    return fill(t.scoreLine, {
+      team: home.name,
+      score: home.sets,
+      opponent: guest.name,
+      opponentScore: guest.sets,
+    });
+  }
+  return fill(t.matchSummaryName, {
+    home: home.name,
+    homeSets: home.sets,
+    guest: guest.name,
+    guestSets: guest.sets,
+    date: `${formatDate(start)} ${formatTime(start)}`,
+  });
 }
 
 /** The inline style that gives a `match-row` its cell width and padding. */
@@ -40,9 +71,13 @@ export function matchRowStyle(sizes: HistorySizes, cellWidth: number): Record<st
   return { '--match-cell': `${cellWidth}px`, '--match-pad': `${sizes.padding}px` };
 }
 
-function TeamName(props: { team: Team; side: 'home' | 'guest'; size: number }) {
+function TeamName(props: { team: Team; side: 'home' | 'guest'; size: number; hidden?: true | undefined }) {
   return (
-    <div class={`match-name ${props.side}`} style={{ color: argbToCss(props.team.color) }}>
+    <div
+      class={`match-name ${props.side}`}
+      style={{ color: argbToCss(props.team.color) }}
+      aria-hidden={props.hidden}
+    >
       <span
         class="match-name-text two-lines"
         dir="auto"
@@ -55,11 +90,12 @@ function TeamName(props: { team: Team; side: 'home' | 'guest'; size: number }) {
   );
 }
 
-function SetCard(props: { team: Team; side: 'home' | 'guest'; size: number }) {
+function SetCard(props: { team: Team; side: 'home' | 'guest'; size: number; hidden?: true | undefined }) {
   const { team, size } = props;
   return (
     <div
       class="match-set-card card"
+      aria-hidden={props.hidden}
       style={{
         background: argbToCss(team.color),
         borderRadius: `${size / 8}px`,
@@ -98,7 +134,8 @@ export function DateStamp(props: { start: DateTime; end?: DateTime | null; sizes
       <span dir="auto" data-testid="match-date">
         {formatDate(start)}
       </span>
-      <span dir="auto" data-testid="match-time">
+      {/* The times run in the reading order of the language; the arrow turns with it. */}
+      <span dir={textDir()} data-testid="match-time">
         <bdi>{formatTime(start)}</bdi>
         {end && (
           <>

@@ -1,3 +1,5 @@
+import { fill } from '../../l10n/fill';
+import { texts } from '../../l10n/languages';
 import type { SetLog, Team } from '../../model/records';
 import { ScreenService } from '../../platform/screen';
 import { argbToCss, textColorOn } from '../../ui/colors';
@@ -17,6 +19,8 @@ interface TimelineProps {
   setLog: SetLog;
   home: Team;
   guest: Team;
+  /** The set's number in the match, from 1, which names the timeline for a screen reader. */
+  setNumber?: number;
   /** Sizes to draw with; by default those of the device. */
   sizes?: HistorySizes;
 }
@@ -34,7 +38,12 @@ export function Timeline(props: TimelineProps) {
   const card = (height - cardGap) / 2;
   const start = setLog.startDate;
   return (
-    <div class="timeline" data-testid="timeline" style={{ '--match-pad': `${sizes.padding}px` }}>
+    <section
+      class="timeline"
+      data-testid="timeline"
+      aria-label={props.setNumber ? fill(texts().setTimelineName, { set: props.setNumber }) : undefined}
+      style={{ '--match-pad': `${sizes.padding}px` }}
+    >
       <div class="timeline-duration" style={{ width: `${sizes.duration}px`, height: `${height}px` }}>
         {start && (
           <Stamp icon="timer" sizes={sizes}>
@@ -51,7 +60,7 @@ export function Timeline(props: TimelineProps) {
           <TimelineEvent key={index} eventData={eventData} home={home} guest={guest} sizes={sizes} />
         ))}
       </div>
-    </div>
+    </section>
   );
 }
 

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import { Icon } from '../../ui/icons';
 import { CancelOkActions, ModalDialog, openDialog } from '../../ui/modal_dialog';
@@ -22,13 +23,23 @@ export function openStarRateDialog(onOk: (stars: number, close: () => void) => v
 function StarRateDialog(props: { onOk: (stars: number) => void; close: () => void }) {
   const t = texts();
   const [stars, setStars] = useState(0);
+  const id = useId();
   return (
-    <ModalDialog testId="rate-dialog" onDismiss={props.close}>
+    <ModalDialog
+      testId="rate-dialog"
+      labelledBy={`${id}-title`}
+      describedBy={`${id}-message`}
+      onDismiss={props.close}
+    >
       <div class="dialog-card rating-card">
-        <h2 class="rating-title">{t.ratingTitle}</h2>
-        <p class="rating-message">{t.ratingMessage}</p>
-        {/* The stars count from the left in every language. */}
-        <div class="rating-stars" dir="ltr">
+        <h2 class="rating-title" id={`${id}-title`}>
+          {t.ratingTitle}
+        </h2>
+        <p class="rating-message" id={`${id}-message`}>
+          {t.ratingMessage}
+        </p>
+        {/* The stars count from the start of the line: from the right in a right-to-left language. */}
+        <div class="rating-stars">
           {Array.from({ length: starCount }, (_, i) => {
             const n = i + 1;
             const on = n <= stars;
@@ -38,7 +49,7 @@ function StarRateDialog(props: { onOk: (stars: number) => void; close: () => voi
                 type="button"
                 class={`rating-star${on ? ' on' : ''}`}
                 data-testid={`rate-star-${n}`}
-                aria-label={String(n)}
+                aria-label={fill(t.starName, { stars: n })}
                 aria-pressed={n === stars}
                 onClick={() => setStars(n)}
               >
@@ -72,7 +83,7 @@ function FeedbackDialog(props: { onOk: (text: string) => void; close: () => void
   // Runs after the dialog has been shown, so that the keyboard opens at once.
   useLayoutEffect(() => input.current?.focus(), []);
   return (
-    <ModalDialog testId="feedback-dialog" onDismiss={props.close}>
+    <ModalDialog testId="feedback-dialog" label={t.sendFeedbackButton} onDismiss={props.close}>
       <div class="dialog-card feedback-card">
         <div class="feedback-outline">
           <textarea

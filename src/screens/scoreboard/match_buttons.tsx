@@ -16,28 +16,33 @@ export function MatchButtons(props: { engine: MatchEngine; iconSize: number }) {
         class="icon-button"
         style={box}
         data-testid="menu-new"
-        aria-label={t.newMatch}
+        aria-label={t.newMatchMenuName}
+        aria-haspopup="menu"
         onClick={async (e) => {
-          const choice = await showPopupMenu(e.currentTarget, [
-            {
-              value: 'new' as const,
-              icon: 'add',
-              iconColor: 'var(--blue)',
-              iconSize: x,
-              text: t.newMatch,
-              enabled: true,
-              testId: 'menu-new-match',
-            },
-            {
-              value: 'clear' as const,
-              icon: 'close',
-              iconColor: 'var(--red)',
-              iconSize: x,
-              text: t.clearScore,
-              enabled: true,
-              testId: 'menu-clear-score',
-            },
-          ]);
+          const choice = await showPopupMenu(
+            e.currentTarget,
+            [
+              {
+                value: 'new' as const,
+                icon: 'add',
+                iconColor: 'var(--blue)',
+                iconSize: x,
+                text: t.newMatch,
+                enabled: true,
+                testId: 'menu-new-match',
+              },
+              {
+                value: 'clear' as const,
+                icon: 'close',
+                iconColor: 'var(--red)',
+                iconSize: x,
+                text: t.clearScore,
+                enabled: true,
+                testId: 'menu-clear-score',
+              },
+            ],
+            t.newMatchMenuName,
+          );
           if (choice === 'new') void engine.startNewMatch();
           else if (choice === 'clear') engine.clearScore();
         }}
@@ -49,30 +54,35 @@ export function MatchButtons(props: { engine: MatchEngine; iconSize: number }) {
         class="icon-button"
         style={box}
         data-testid="menu-undo"
-        aria-label={`${t.undoButton} / ${t.redoButton}`}
+        aria-label={t.undoMenuName}
+        aria-haspopup="menu"
         aria-disabled={!undo.menuEnabled}
         onClick={async (e) => {
           if (!undo.menuEnabled) return;
-          const choice = await showPopupMenu(e.currentTarget, [
-            {
-              value: 'undo' as const,
-              icon: 'undo',
-              iconColor: 'var(--blue)',
-              iconSize: 0.9 * x,
-              text: t.undoButton,
-              enabled: undo.canUndo,
-              testId: 'menu-undo-undo',
-            },
-            {
-              value: 'redo' as const,
-              icon: 'redo',
-              iconColor: 'var(--red)',
-              iconSize: 0.9 * x,
-              text: t.redoButton,
-              enabled: undo.canRedo,
-              testId: 'menu-undo-redo',
-            },
-          ]);
+          const choice = await showPopupMenu(
+            e.currentTarget,
+            [
+              {
+                value: 'undo' as const,
+                icon: 'undo',
+                iconColor: 'var(--blue)',
+                iconSize: 0.9 * x,
+                text: t.undoButton,
+                enabled: undo.canUndo,
+                testId: 'menu-undo-undo',
+              },
+              {
+                value: 'redo' as const,
+                icon: 'redo',
+                iconColor: 'var(--red)',
+                iconSize: 0.9 * x,
+                text: t.redoButton,
+                enabled: undo.canRedo,
+                testId: 'menu-undo-redo',
+              },
+            ],
+            t.undoMenuName,
+          );
           if (choice === 'undo') engine.undo();
           else if (choice === 'redo') engine.redo();
         }}
@@ -84,7 +94,7 @@ export function MatchButtons(props: { engine: MatchEngine; iconSize: number }) {
         class="icon-button"
         style={box}
         data-testid="switch-sides"
-        aria-label="⇄"
+        aria-label={t.switchSidesName}
         onClick={() => engine.switchSides()}
       >
         <Icon name="swapHoriz" size={x} color="var(--text-muted)" />

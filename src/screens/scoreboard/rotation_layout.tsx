@@ -1,4 +1,6 @@
 import { BANNER_SIZE } from '../../ads/ad_network';
+import { fill } from '../../l10n/fill';
+import { texts } from '../../l10n/languages';
 import type { MatchEngine, Side } from '../../match/match_engine';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { digitalFit } from '../../ui/digital_text';
@@ -72,12 +74,22 @@ function Courts(props: CourtProps) {
 /** Rotate either team forward or back by hand, or give it the serve. */
 function CourtControlRow(props: { engine: MatchEngine; icon: number }) {
   const { engine, icon } = props;
-  const button = (testId: string, name: IconName, size: number, color: string, onClick: () => void) => (
+  const t = texts();
+  const button = (
+    testId: string,
+    label: string,
+    name: IconName,
+    size: number,
+    color: string,
+    onClick: () => void,
+    pressed?: boolean,
+  ) => (
     <button
       type="button"
       class="icon-button court-button"
       data-testid={testId}
-      aria-label={testId}
+      aria-label={label}
+      aria-pressed={pressed}
       style={{ width: `${1.8 * icon}px`, height: `${1.8 * icon}px` }}
       onClick={onClick}
     >
@@ -89,18 +101,34 @@ function CourtControlRow(props: { engine: MatchEngine; icon: number }) {
     return team.serving ? argbToCss(team.color) : 'var(--text-dim)';
   };
   const muted = 'var(--text-muted)';
+  const named = (text: string, side: Side) => fill(text, { team: engine.team(side).name });
+  const rotation = (side: Side, direction: 'forward' | 'back') =>
+    button(
+      `rotate-${direction}-${side}`,
+      named(direction === 'forward' ? t.rotateForwardName : t.rotateBackName, side),
+      direction === 'forward' ? 'rotateRight' : 'rotateLeft',
+      0.9 * icon,
+      muted,
+      () => engine.rotate(side, direction),
+    );
+  const serve = (side: Side) =>
+    button(
+      `serve-${side}`,
+      named(t.giveServeName, side),
+      'volleyball',
+      icon,
+      ball(side),
+      () => engine.giveServe(side),
+      engine.team(side).serving,
+    );
   return (
     <div class="row spread court-controls">
-      {button('rotate-forward-left', 'rotateRight', 0.9 * icon, muted, () =>
-        engine.rotate('left', 'forward'),
-      )}
-      {button('rotate-back-left', 'rotateLeft', 0.9 * icon, muted, () => engine.rotate('left', 'back'))}
-      {button('serve-left', 'volleyball', icon, ball('left'), () => engine.giveServe('left'))}
-      {button('serve-right', 'volleyball', icon, ball('right'), () => engine.giveServe('right'))}
-      {button('rotate-forward-right', 'rotateRight', 0.9 * icon, muted, () =>
-        engine.rotate('right', 'forward'),
-      )}
-      {button('rotate-back-right', 'rotateLeft', 0.9 * icon, muted, () => engine.rotate('right', 'back'))}
+      {rotation('left', 'forward')}
+      {rotation('left', 'back')}
+      {serve('left')}
+      {serve('right')}
+      {rotation('right', 'forward')}
+      {rotation('right', 'back')}
     </div>
   );
 }
@@ -113,9 +141,10 @@ function HalfCourt(props: CourtProps & { side: Side }) {
   const s = props.tablet ? courtSizes.tablet : courtSizes.phone;
   const area = { width: court.width / 2 + s.k, height: (2 / 3) * court.height + s.k };
   return (
-    <div
+    <fieldset
       class={`half-court half-court-${side}`}
       data-testid={`court-${side}`}
+      aria-label={fill(texts().courtName, { team: team.name })}
       style={{
         width: `${court.width}px`,
         height: `${court.height}px`,
@@ -140,7 +169,7 @@ function HalfCourt(props: CourtProps & { side: Side }) {
           );
         })}
       </div>
-    </div>
+    </fieldset>
   );
 }
 
@@ -178,7 +207,7 @@ function PlayerCard(props: {
         maxLength={3}
         autoComplete="off"
         spellcheck={false}
-        aria-label={`${props.side} ${player}`}
+        aria-label={fill(texts().playerLabelName, { player, team: team.name })}
         value={label}
         style={{
           fontSize: `${fit.fontSize}px`,

@@ -3,8 +3,10 @@ import { BANNER_SIZE } from '../../ads/ad_network';
 import type { Ads } from '../../ads/ads';
 import type { MatchEngine } from '../../match/match_engine';
 import { ScreenService } from '../../platform/screen';
+import { announce } from '../../ui/announcer';
 import { useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
+import { announceChanges } from './announcements';
 import { LandscapeBoard } from './landscape_board';
 import { PortraitBoard } from './portrait_board';
 import { RotationLayout } from './rotation_layout';
@@ -22,6 +24,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   // Start-up; the screen requests (orientation, keep awake, full screen) are made by the effect
   // below, which runs first and again on every redraw.
   useEffect(() => {
+    const stopAnnouncing = announceChanges(engine, announce);
     ads.load();
     void engine.start();
     // Names are measured in the body font; measure again once it has arrived.
@@ -33,6 +36,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     };
     document.addEventListener('contextmenu', noMenu);
     return () => {
+      stopAnnouncing();
       document.removeEventListener('contextmenu', noMenu);
       ads.dispose();
     };
@@ -52,7 +56,9 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
   return (
-    <div class="scoreboard" data-testid="scoreboard">
+    // The board is drawn as the court is, in every language: a right-to-left page must not swap
+    // the teams' sides, so the board keeps its own direction (names set theirs from their text).
+    <div class="scoreboard" data-testid="scoreboard" dir="ltr">
       <div class="scoreboard-body">
         {engine.layout.showRotation ? (
           <RotationLayout {...board} bodyHeight={bodyHeight} />

@@ -1,3 +1,5 @@
+import { fill } from '../../l10n/fill';
+import { texts } from '../../l10n/languages';
 import type { MatchEngine, Side } from '../../match/match_engine';
 import type { Team } from '../../model/records';
 import { argbToCss, textColorOn } from '../../ui/colors';
@@ -23,6 +25,7 @@ export function ScoreCard(props: TeamPanelProps & { size: number }) {
       type="button"
       class="score-card card"
       data-testid={`score-${side}`}
+      aria-label={fill(texts().scoreCardName, { team: team.name, score: team.score })}
       style={{
         background: argbToCss(team.color),
         borderRadius: `${size / 15}px`,
@@ -44,6 +47,7 @@ export function SetCard(props: TeamPanelProps & { size: number }) {
       type="button"
       class="set-card card"
       data-testid={`set-${side}`}
+      aria-label={fill(texts().setCardName, { team: team.name, sets: team.sets })}
       style={{
         background: argbToCss(team.color),
         borderRadius: `${size / 8}px`,
@@ -86,6 +90,7 @@ export function TeamName(props: TeamPanelProps & { sizes: NameSizes }) {
       type="button"
       class="team-name"
       data-testid={`name-${side}`}
+      aria-label={fill(texts().editTeamName, { team: team.name })}
       style={{ width: `${width}px`, height: `${2.5 * twoLine}px`, color: argbToCss(team.color) }}
       onClick={() => void engine.editTeam(side)}
     >

@@ -1,3 +1,5 @@
+import { fill } from '../../l10n/fill';
+import { texts } from '../../l10n/languages';
 import { countdownText } from '../../match/countdown';
 import type { MatchEngine, Side } from '../../match/match_engine';
 import { argbToCss, textColorOn } from '../../ui/colors';
@@ -11,11 +13,13 @@ function TimeoutButton(props: { engine: MatchEngine; side: Side; size: number })
   const { engine, size, side } = props;
   const team = engine.team(side);
   const badge = 0.7 * size * 1.15;
+  const left = engine.timeoutsLeft(side);
   return (
     <button
       type="button"
       class="timer-icon"
       data-testid={`timeout-${side}`}
+      aria-label={fill(texts().timeoutButtonName, { team: team.name, left })}
       style={{ width: `${size * 1.8}px`, height: `${size * 1.8}px` }}
       onClick={() => engine.callTimeout(side)}
     >
@@ -33,7 +37,7 @@ function TimeoutButton(props: { engine: MatchEngine; side: Side; size: number })
         }}
       >
         <DigitalText
-          text={String(engine.timeoutsLeft(side))}
+          text={String(left)}
           size={0.7 * size}
           width={badge * 0.9}
           color={argbToCss(textColorOn(team.color))}
@@ -49,15 +53,18 @@ function CountdownCard(props: { engine: MatchEngine; fontSize: number }) {
   const countdown = props.engine.countdown;
   useSubscription((listener) => countdown.subscribe(listener));
   const longPress = useLongPress(() => countdown.stop());
+  const time = countdownText(countdown.seconds);
+  // A timer is not a live region: its seconds are not read out as they pass.
   return (
     <div
       class="timer-card"
       data-testid="timer"
       role="timer"
+      aria-label={fill(texts().countdownName, { time })}
       style={{ margin: `0 ${fontSize / 5}px`, padding: `${fontSize * 0.12}px 0` }}
       {...longPress}
     >
-      <DigitalText text={countdownText(countdown.seconds)} size={fontSize} width={2.5 * fontSize} />
+      <DigitalText text={time} size={fontSize} width={2.5 * fontSize} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import updateIcon from '@material-symbols/svg-400/outlined/mobile_arrow_down.svg?raw';
+import { texts } from '../../l10n/languages';
 import { applyUpdate, subscribeToUpdates, updateState } from '../../platform/app_update';
 import { SvgIcon } from '../../ui/icons';
 import { useSubscription } from '../../ui/subscription';
@@ -13,8 +14,8 @@ export function UpdateNotice() {
       type="button"
       class="update-notice"
       data-testid="update-notice"
-      aria-label="Update Quillet"
-      title="Update Quillet"
+      aria-label={texts().updateAppName}
+      title={texts().updateAppName}
       onClick={applyUpdate}
     >
       <SvgIcon svg={updateIcon} size={22} />

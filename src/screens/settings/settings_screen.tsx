@@ -96,15 +96,21 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
     { testId: 'settings-privacy', icon: 'shield', label: t.privacyButton, onClick: privacy },
   ];
   const actions: Button[] = [
-    { testId: 'settings-reset', icon: 'close', color: 'var(--blue)', label: t.resetButton, onClick: reset },
+    {
+      testId: 'settings-reset',
+      icon: 'close',
+      color: 'var(--blue-text)',
+      label: t.resetButton,
+      onClick: reset,
+    },
     {
       testId: 'settings-cancel',
       icon: 'arrowBack',
-      color: 'var(--blue)',
+      color: 'var(--blue-text)',
       label: t.cancelButton,
       onClick: props.close,
     },
-    { testId: 'settings-save', icon: 'save', color: 'var(--red)', label: t.saveButton, onClick: save },
+    { testId: 'settings-save', icon: 'save', color: 'var(--red-text)', label: t.saveButton, onClick: save },
   ];
 
   const numberSetting = (field: RuleField, label: TextKey) => (

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
+import { currentLocale, texts } from '../../l10n/languages';
 import { argbToCss } from '../../ui/colors';
 import './color_wheel.css';
 import { argbToHsl, type Hsl, hslToArgb, hslToCss, hueAt, lightnessAt, pointOfHue } from './color_model';
@@ -49,6 +50,9 @@ export function ColorWheel(props: ColorWheelProps) {
   const pickedCss = argbToCss(hslToArgb(hsl));
   const inset = barWidth / 2;
   const trackLength = side - 2 * inset;
+  const t = texts();
+  const hue = Math.round(hsl.h) % 360;
+  const lightness = Math.round(hsl.l * 100);
 
   const hueFromPointer = (e: PointerEvent, el: HTMLElement) => {
     const box = el.getBoundingClientRect();
@@ -66,10 +70,12 @@ export function ColorWheel(props: ColorWheelProps) {
         data-testid="wheel-ring"
         role="slider"
         tabIndex={0}
+        aria-label={t.hueName}
         aria-orientation="horizontal"
         aria-valuemin={0}
         aria-valuemax={359}
-        aria-valuenow={Math.round(hsl.h) % 360}
+        aria-valuenow={hue}
+        aria-valuetext={`${hue}°`}
         style={{ width: `${side}px`, height: `${side}px` }}
         onPointerDown={(e) => {
           const el = e.currentTarget;
@@ -113,10 +119,12 @@ export function ColorWheel(props: ColorWheelProps) {
         data-testid="wheel-lightness"
         role="slider"
         tabIndex={0}
+        aria-label={t.lightnessName}
         aria-orientation="vertical"
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Math.round(hsl.l * 100)}
+        aria-valuenow={lightness}
+        aria-valuetext={new Intl.NumberFormat(currentLocale(), { style: 'percent' }).format(lightness / 100)}
         style={{
           width: `${barWidth}px`,
           height: `${side}px`,

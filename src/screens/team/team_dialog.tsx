@@ -1,4 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
+import { fill } from '../../l10n/fill';
+import { texts } from '../../l10n/languages';
+import type { TextKey } from '../../l10n/messages';
 import type { TeamEditor } from '../../match/match_engine';
 import { ScreenService } from '../../platform/screen';
 import { argbToCss, textColorOn } from '../../ui/colors';
@@ -12,6 +15,17 @@ import './team_dialog.css';
 /** Material Design 500 shades: blue, purple, pink, green, yellow, orange, red. */
 export const teamPalette: readonly number[] = [
   0xff2196f3, 0xff9c27b0, 0xffe91e63, 0xff4caf50, 0xffffeb3b, 0xffff9800, 0xfff44336,
+];
+
+/** The palette's colours by name, in the same order. */
+const paletteNames: readonly TextKey[] = [
+  'colorBlue',
+  'colorPurple',
+  'colorPink',
+  'colorGreen',
+  'colorYellow',
+  'colorOrange',
+  'colorRed',
 ];
 
 /** The longest team name, in UTF-16 code units (the browser's own count for a length limit). */
@@ -35,6 +49,7 @@ interface TeamDialogProps {
 
 function TeamDialog(props: TeamDialogProps) {
   const { palette, team, close } = props;
+  const t = texts();
   // Drawn as the team was when the dialog opened; the wheel's live changes show behind it.
   const [opened] = useState(() => ({
     name: team.name,
@@ -53,7 +68,11 @@ function TeamDialog(props: TeamDialogProps) {
   const iconSize = opened.tablet ? 32 : 24;
 
   return (
-    <ModalDialog testId="team-dialog" onDismiss={() => close()}>
+    <ModalDialog
+      testId="team-dialog"
+      label={fill(t.teamDialogName, { team: opened.name })}
+      onDismiss={() => close()}
+    >
       <div class={`dialog-card team-dialog${opened.tablet ? ' tablet' : ''}`}>
         <form
           onSubmit={(e) => {
@@ -67,6 +86,7 @@ function TeamDialog(props: TeamDialogProps) {
             type="text"
             class="team-name-input"
             data-testid="team-name-input"
+            aria-label={t.teamNameFieldName}
             defaultValue={opened.name}
             maxLength={teamNameMaxLength}
             dir="auto"
@@ -75,13 +95,14 @@ function TeamDialog(props: TeamDialogProps) {
             spellcheck={false}
           />
         </form>
-        <div class="swatch-row" dir="ltr">
+        <div class="swatch-row">
           {palette.map((color, index) => (
             <button
               key={index}
               type="button"
               class="swatch"
               data-testid={`swatch-${index}`}
+              aria-label={t[paletteNames[index] ?? 'otherColorName']}
               aria-pressed={color >>> 0 === opened.color}
               style={{ background: argbToCss(color) }}
               onClick={() => {
@@ -97,6 +118,8 @@ function TeamDialog(props: TeamDialogProps) {
             type="button"
             class={`swatch swatch-plus${inPalette ? ' swatch-plus-empty' : ''}`}
             data-testid="swatch-plus"
+            aria-label={t.otherColorName}
+            aria-haspopup="dialog"
             aria-pressed={!inPalette}
             style={inPalette ? undefined : { background: argbToCss(opened.color) }}
             onClick={async () => {
@@ -147,7 +170,7 @@ function ColorWheelDialog(props: ColorWheelDialogProps) {
   const { width, height } = useViewport();
   const side = wheelSide(width, height, ScreenService.isTablet());
   return (
-    <ModalDialog testId="wheel-dialog" dim={false} onDismiss={() => close()}>
+    <ModalDialog testId="wheel-dialog" dim={false} label={texts().colorWheelName} onDismiss={() => close()}>
       <div class="dialog-card wheel-dialog">
         <ColorWheel initial={remembered} side={side} onChange={(argb) => team.recolor(argb)} />
         <CancelOkActions

@@ -1,0 +1,113 @@
+import { fill } from '../../l10n/fill';
+import { texts } from '../../l10n/languages';
+import type { Messages } from '../../l10n/messages';
+import type { Change, TeamRole } from '../../match/change';
+import type { MatchEngine } from '../../match/match_engine';
+import type { Match, MatchRules, Team } from '../../model/records';
+
+/**
+ * What a screen reader is told after a change of the match: one text per change, or null for a
+ * change that needs no words (the match loaded, a label typed, the team dialog closed).
+ */
+export function announcementOf(change: Change, match: Match, rules: MatchRules, t: Messages): string | null {
+  switch (change.kind) {
+    case 'point':
+    case 'set': {
+      const team = teamOf(match, change.team);
+      if (change.kind === 'point' && !change.setWon) return scoreLine(match, t);
+      const opponent = team === match.home ? match.guest : match.home;
+      const sets = fill(t.scoreLine, {
+        team: team.name,
+        score: team.sets,
+        opponent: opponent.name,
+        opponentScore: opponent.sets,
+      });
+      return fill(change.matchWon ? t.matchWonAnnouncement : t.setWonAnnouncement, { team: team.name, sets });
+    }
+    case 'timeout': {
+      const team = teamOf(match, change.team);
+      return fill(t.timeoutAnnouncement, { team: team.name, left: rules.timeoutsNumber - team.timeouts });
+    }
+    case 'serve':
+      return fill(t.serveAnnouncement, { team: teamOf(match, change.team).name });
+    case 'rotation':
+      return fill(t.rotationAnnouncement, { team: teamOf(match, change.team).name });
+    case 'newMatch':
+      return t.newMatch;
+    case 'clearScore':
+      return t.scoreClearedAnnouncement;
+    case 'undo':
+    case 'redo': {
+      const done = change.kind === 'undo' ? change.undone : change.redone;
+      const what = changeText(done, match, t);
+      const score = scoreLine(match, t);
+      if (what === null) return score;
+      return fill(change.kind === 'undo' ? t.undoneAnnouncement : t.redoneAnnouncement, {
+        change: what,
+        score,
+      });
+    }
+    case 'label':
+    case 'team':
+    case 'start':
+      return null;
+  }
+}
+
+/** The score, the serving team's first, as a referee calls it. */
+function scoreLine(match: Match, t: Messages): string {
+  const [first, second] = match.guest.serving ? [match.guest, match.home] : [match.home, match.guest];
+  return fill(t.scoreLine, {
+    team: first.name,
+    score: first.score,
+    opponent: second.name,
+    opponentScore: second.score,
+  });
+}
+
+/** A change as undo and redo name it; null for the changes that undo never reaches. */
+function changeText(change: Change, match: Match, t: Messages): string | null {
+  if (!('team' in change)) return null;
+  const texts: Partial<Record<Change['kind'], string>> = {
+    point: t.changePoint,
+    set: t.changeSet,
+    timeout: t.changeTimeout,
+    serve: t.changeServe,
+    rotation: t.changeRotation,
+    label: t.changeLabel,
+    team: t.changeTeam,
+  };
+  const text = texts[change.kind];
+  return text === undefined ? null : fill(text, { team: teamOf(match, change.team).name });
+}
+
+function teamOf(match: Match, role: TeamRole): Team {
+  return role === 'home' ? match.home : match.guest;
+}
+
+/** What the announcements read from the engine. */
+export type AnnouncedEngine = Pick<MatchEngine, 'subscribe' | 'match' | 'rules' | 'countdown'>;
+
+/**
+ * Tells `announce` about every change of the match, and once when a timeout's countdown reaches
+ * zero; its seconds are never read out as they pass. Returns the unsubscribe.
+ */
+export function announceChanges(engine: AnnouncedEngine, announce: (text: string) => void): () => void {
+  const stopChanges = engine.subscribe((change) => {
+    if (change === null) return;
+    const text = announcementOf(change, engine.match, engine.rules, texts());
+    if (text !== null) announce(text);
+  });
+  const countdown = engine.countdown;
+  // The countdown shows 00:00 for its last second before it stops; a stop by hand says nothing.
+  let atZero = false;
+  const stopCountdown = countdown.subscribe(() => {
+    const now = countdown.running && countdown.seconds === 0;
+    if (now && !atZero) announce(texts().timeoutOverAnnouncement);
+    atZero = now;
+  });
+  return () => {
+    stopChanges();
+    stopCountdown();
+  };
+}
