@@ -48,11 +48,13 @@ describe('catalogues', () => {
     }
   });
 
-  // In these scripts a Latin letter is an English leftover (or, for Serbian, the wrong alphabet).
+  // In these scripts a Latin letter is an English leftover (or, for Serbian, the wrong alphabet),
+  // except on the key caps, which keyboards sold there print in Latin letters.
+  const keyCaps = new Set(['keyPageUp', 'keyPageDown', 'keyBackspace', 'keyCtrl', 'keyShift']);
   it.each(['ar', 'bg', 'ja', 'ko', 'ru', 'sr', 'th', 'zh'])('%s has no Latin text besides "OK"', (code) => {
     const catalogue = catalogueFor({ languageCode: code });
     for (const [key, text] of Object.entries(catalogue)) {
-      expect(text.replace('OK', ''), key).not.toMatch(/[A-Za-z]/);
+      if (!keyCaps.has(key)) expect(text.replace('OK', ''), key).not.toMatch(/[A-Za-z]/);
     }
   });
 });
