@@ -4,6 +4,7 @@ import { ads } from './ads/ads';
 import { App } from './app';
 import { chooseLocaleFromLanguages, setCurrentLocale } from './l10n/languages';
 import { registerServiceWorker } from './platform/app_update';
+import { onDisplayRoute } from './platform/display_window';
 import { keepModalDialogsAboveFullScreen } from './platform/full_screen_dialogs';
 import { requestPersistentStorageOnFirstTap } from './platform/persistent_storage';
 import { ScreenService } from './platform/screen';
@@ -12,6 +13,12 @@ function main(): void {
   const locale = chooseLocaleFromLanguages(globalThis.navigator?.languages);
   setCurrentLocale(locale);
   document.documentElement.lang = locale;
+  // The spectator display starts on its own: it never starts the scoreboard, its advertising or
+  // the service worker, and never writes to the store.
+  if (onDisplayRoute()) {
+    void import('./screens/display/display_start').then((display) => display.startDisplay());
+    return;
+  }
   document.title = 'Quillet';
 
   keepModalDialogsAboveFullScreen();

@@ -5,9 +5,12 @@ import type { MatchEngine } from '../../match/match_engine';
 import { ScreenService } from '../../platform/screen';
 import { useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
+import { installKeyboard } from './keyboard';
 import { LandscapeBoard } from './landscape_board';
+import { publishLiveBoard } from './live_publisher';
 import { PortraitBoard } from './portrait_board';
 import { RotationLayout } from './rotation_layout';
+import { SideSwitchCall } from './side_switch_call';
 import { UpdateNotice } from './update_notice';
 import './scoreboard.css';
 
@@ -38,6 +41,15 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     };
   }, [engine, ads, redraw]);
 
+  // Keys and a clicker score too; spectator displays follow every change.
+  useEffect(() => {
+    const showKeySheet = () => void import('./key_sheet').then((sheet) => sheet.openKeySheet());
+    const stops = [installKeyboard(engine, showKeySheet), publishLiveBoard(engine)];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [engine]);
+
   // Asked again on every redraw; the services ignore a request already in force.
   useLayoutEffect(() => {
     ScreenService.fullScreen();
@@ -61,6 +73,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
         ) : (
           <LandscapeBoard {...board} />
         )}
+        <SideSwitchCall engine={engine} />
       </div>
       <UpdateNotice />
       {banner && (
