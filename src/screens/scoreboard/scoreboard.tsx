@@ -73,7 +73,8 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
         ) : (
           <LandscapeBoard {...board} />
         )}
-        <SideSwitchCall engine={engine} />
+        {/* Under the courts where they stand beside the board, else under the board. */}
+        <SideSwitchCall engine={engine} overCourts={engine.layout.showRotation && !portrait} />
       </div>
       <UpdateNotice />
       {banner && (

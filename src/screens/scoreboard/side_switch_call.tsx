@@ -13,7 +13,7 @@ const callPattern = [300, 150, 300];
  * goes on under it, and the next point or an undo takes it away. Its button swaps the teams on
  * the board.
  */
-export function SideSwitchCall(props: { engine: MatchEngine }) {
+export function SideSwitchCall(props: { engine: MatchEngine; overCourts: boolean }) {
   const { engine } = props;
   useLayoutEffect(
     () =>
@@ -27,7 +27,11 @@ export function SideSwitchCall(props: { engine: MatchEngine }) {
   if (!engine.sideSwitchCall) return null;
   const t = texts();
   return (
-    <div class="side-switch-call" data-testid="switch-call" role="alert">
+    <div
+      class={`side-switch-call${props.overCourts ? ' over-courts' : ''}`}
+      data-testid="switch-call"
+      role="alert"
+    >
       <Icon name="swapHoriz" size={34} color="currentColor" />
       <span class="side-switch-text" dir="auto">
         {upper(t.sideSwitchCall)}
