@@ -40,7 +40,7 @@ export function SideSwitchCall(props: { engine: MatchEngine; overCourts: boolean
         type="button"
         class="side-switch-ok"
         data-testid="switch-call-ok"
-        aria-label={t.sideSwitchOnBoard}
+        aria-label={`${t.okButton}: ${t.sideSwitchOnBoard}`}
         onClick={() => engine.switchSides()}
       >
         {upper(t.okButton)}
