@@ -64,6 +64,7 @@ const engine = new MatchEngine({
     openSettings: async () => {},
     openRating: () => {},
     editTeam: async () => {},
+    askFirstServer: async () => undefined,
   },
   texts: () => en,
 });

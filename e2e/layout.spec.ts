@@ -26,6 +26,7 @@ const scoreboardIds = [
   'stats',
   'rating',
   'settings',
+  'open-display',
 ];
 
 const courtIds = [

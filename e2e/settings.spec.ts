@@ -167,6 +167,7 @@ test.describe('layout', () => {
             page.getByTestId(`settings-${id}`),
           ),
           ...['vibration', 'contrast', 'official-serve'].map((id) => page.getByTestId(`pref-${id}`)),
+          ...['indoor', 'beach', 'short', 'custom'].map((id) => page.getByTestId(`preset-${id}`)),
         ];
         for (const control of controls) {
           await control.scrollIntoViewIfNeeded();

@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'القواعد',
+  presetIndoor: 'صالات',
+  presetBeach: 'شاطئية',
+  presetShort: 'قصيرة',
+  presetCustom: 'مخصصة',
+  sideSwitchCall: 'تبديل الملعب',
+  sideSwitchOnBoard: 'بدّل مكان الفريقين على اللوحة',
+  tossTitle: 'الشوط الحاسم',
+  tossQuestion: 'القرعة: أي فريق يرسل أولًا؟',
+  keySheetTitle: 'لوحة المفاتيح وجهاز التحكم',
+  keyPointLeft: 'نقطة للفريق على اليسار',
+  keyPointRight: 'نقطة للفريق على اليمين',
+  keyTimeout: 'وقت مستقطع للفريق في ذلك الجانب',
+  keySwitchSides: 'تبديل الملعب',
+  keyShowSheet: 'اعرض هذه القائمة',
+  keyThen: 'ثم',
+  keyOr: 'أو',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'افتح شاشة الجمهور',
+  displayTitle: 'شاشة الجمهور',
+  displaySets: 'الأشواط',
+  displayTimeout: 'وقت مستقطع',
+  displayServing: 'الإرسال',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'تُحفظ المباريات في هذا المتصفح فقط. صدّرها للاحتفاظ بنسخة منها.',

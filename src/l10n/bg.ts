@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Правила',
+  presetIndoor: 'Зала',
+  presetBeach: 'Плаж',
+  presetShort: 'Кратък',
+  presetCustom: 'Собствени',
+  sideSwitchCall: 'Смяна на полетата',
+  sideSwitchOnBoard: 'Размени отборите на таблото',
+  tossTitle: 'Решаващ гейм',
+  tossQuestion: 'Жребий: кой отбор сервира пръв?',
+  keySheetTitle: 'Клавиатура и дистанционно',
+  keyPointLeft: 'Точка за отбора вляво',
+  keyPointRight: 'Точка за отбора вдясно',
+  keyTimeout: 'Тайм-аут за отбора от тази страна',
+  keySwitchSides: 'Смяна на полетата',
+  keyShowSheet: 'Покажи този списък',
+  keyThen: 'после',
+  keyOr: 'или',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'Отвори таблото за зрителите',
+  displayTitle: 'Табло за зрителите',
+  displaySets: 'Геймове',
+  displayTimeout: 'Тайм-аут',
+  displayServing: 'Сервира',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Мачовете се пазят само в този браузър. Експортирайте ги, за да имате копие.',

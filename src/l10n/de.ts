@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Regeln',
+  presetIndoor: 'Halle',
+  presetBeach: 'Beach',
+  presetShort: 'Kurz',
+  presetCustom: 'Eigene',
+  sideSwitchCall: 'Seitenwechsel',
+  sideSwitchOnBoard: 'Teams auf der Anzeige tauschen',
+  tossTitle: 'Entscheidungssatz',
+  tossQuestion: 'Auslosung: Welches Team hat den ersten Aufschlag?',
+  keySheetTitle: 'Tastatur und Presenter',
+  keyPointLeft: 'Punkt für das linke Team',
+  keyPointRight: 'Punkt für das rechte Team',
+  keyTimeout: 'Auszeit für das Team auf dieser Seite',
+  keySwitchSides: 'Seiten wechseln',
+  keyShowSheet: 'Diese Liste zeigen',
+  keyThen: 'dann',
+  keyOr: 'oder',
+  keyPageUp: 'Bild ↑',
+  keyPageDown: 'Bild ↓',
+  keyBackspace: 'Rücktaste',
+  keyCtrl: 'Strg',
+  keyShift: 'Umschalt',
+  openDisplay: 'Zuschaueranzeige öffnen',
+  displayTitle: 'Zuschaueranzeige',
+  displaySets: 'Sätze',
+  displayTimeout: 'Auszeit',
+  displayServing: 'Aufschlag',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Die Spiele sind nur in diesem Browser gespeichert. Exportiere sie, um eine Kopie zu behalten.',

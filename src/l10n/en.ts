@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Rules',
+  presetIndoor: 'Indoor',
+  presetBeach: 'Beach',
+  presetShort: 'Short',
+  presetCustom: 'Custom',
+  sideSwitchCall: 'Switch sides',
+  sideSwitchOnBoard: 'Switch the teams on the board',
+  tossTitle: 'Deciding set',
+  tossQuestion: 'Toss: which team serves first?',
+  keySheetTitle: 'Keyboard and clicker',
+  keyPointLeft: 'Point for the team on the left',
+  keyPointRight: 'Point for the team on the right',
+  keyTimeout: 'Timeout for the team on that side',
+  keySwitchSides: 'Switch sides',
+  keyShowSheet: 'Show this list',
+  keyThen: 'then',
+  keyOr: 'or',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'Open the spectator display',
+  displayTitle: 'Spectator display',
+  displaySets: 'Sets',
+  displayTimeout: 'Timeout',
+  displayServing: 'Serving',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Matches are kept only in this browser. Export them to keep a copy.',

@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Reglas',
+  presetIndoor: 'Sala',
+  presetBeach: 'Playa',
+  presetShort: 'Corto',
+  presetCustom: 'Personalizado',
+  sideSwitchCall: 'Cambio de campo',
+  sideSwitchOnBoard: 'Cambiar los equipos de lado en el marcador',
+  tossTitle: 'Set decisivo',
+  tossQuestion: 'Sorteo: ¿qué equipo saca primero?',
+  keySheetTitle: 'Teclado y mando',
+  keyPointLeft: 'Punto para el equipo de la izquierda',
+  keyPointRight: 'Punto para el equipo de la derecha',
+  keyTimeout: 'Tiempo muerto para el equipo de ese lado',
+  keySwitchSides: 'Cambiar de campo',
+  keyShowSheet: 'Mostrar esta lista',
+  keyThen: 'y luego',
+  keyOr: 'o',
+  keyPageUp: 'Re Pág',
+  keyPageDown: 'Av Pág',
+  keyBackspace: 'Retroceso',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Mayús',
+  openDisplay: 'Abrir la pantalla para el público',
+  displayTitle: 'Pantalla para el público',
+  displaySets: 'Sets',
+  displayTimeout: 'Tiempo muerto',
+  displayServing: 'Al saque',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Los partidos solo se guardan en este navegador. Expórtalos para tener una copia.',

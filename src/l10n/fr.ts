@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Règles',
+  presetIndoor: 'Salle',
+  presetBeach: 'Beach',
+  presetShort: 'Court',
+  presetCustom: 'Personnalisé',
+  sideSwitchCall: 'Changement de côté',
+  sideSwitchOnBoard: 'Inverser les équipes à l’écran',
+  tossTitle: 'Set décisif',
+  tossQuestion: 'Tirage au sort\u00a0: quelle équipe sert en premier\u00a0?',
+  keySheetTitle: 'Clavier et télécommande',
+  keyPointLeft: 'Point pour l’équipe de gauche',
+  keyPointRight: 'Point pour l’équipe de droite',
+  keyTimeout: 'Temps mort pour l’équipe de ce côté',
+  keySwitchSides: 'Changer de côté',
+  keyShowSheet: 'Afficher cette liste',
+  keyThen: 'puis',
+  keyOr: 'ou',
+  keyPageUp: 'Pg préc.',
+  keyPageDown: 'Pg suiv.',
+  keyBackspace: 'Retour arrière',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Maj',
+  openDisplay: 'Ouvrir l’affichage pour le public',
+  displayTitle: 'Affichage pour le public',
+  displaySets: 'Sets',
+  displayTimeout: 'Temps mort',
+  displayServing: 'Au service',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint:

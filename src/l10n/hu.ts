@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Szabályok',
+  presetIndoor: 'Terem',
+  presetBeach: 'Strand',
+  presetShort: 'Rövid',
+  presetCustom: 'Egyéni',
+  sideSwitchCall: 'Térfélcsere',
+  sideSwitchOnBoard: 'Csapatok felcserélése a kijelzőn',
+  tossTitle: 'Döntő szett',
+  tossQuestion: 'Sorsolás: melyik csapat adogat először?',
+  keySheetTitle: 'Billentyűzet és távirányító',
+  keyPointLeft: 'Pont a bal oldali csapatnak',
+  keyPointRight: 'Pont a jobb oldali csapatnak',
+  keyTimeout: 'Időkérés az azon az oldalon álló csapatnak',
+  keySwitchSides: 'Térfélcsere',
+  keyShowSheet: 'A lista megjelenítése',
+  keyThen: 'majd',
+  keyOr: 'vagy',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'Nézői kijelző megnyitása',
+  displayTitle: 'Nézői kijelző',
+  displaySets: 'Szettek',
+  displayTimeout: 'Időkérés',
+  displayServing: 'Adogat',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint:

@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Aturan',
+  presetIndoor: 'Indoor',
+  presetBeach: 'Pantai',
+  presetShort: 'Singkat',
+  presetCustom: 'Kustom',
+  sideSwitchCall: 'Pindah lapangan',
+  sideSwitchOnBoard: 'Tukar posisi tim di papan skor',
+  tossTitle: 'Set penentuan',
+  tossQuestion: 'Undian: tim mana yang servis duluan?',
+  keySheetTitle: 'Keyboard dan clicker',
+  keyPointLeft: 'Poin untuk tim di kiri',
+  keyPointRight: 'Poin untuk tim di kanan',
+  keyTimeout: 'Timeout untuk tim di sisi itu',
+  keySwitchSides: 'Tukar sisi',
+  keyShowSheet: 'Tampilkan daftar ini',
+  keyThen: 'lalu',
+  keyOr: 'atau',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'Buka papan skor penonton',
+  displayTitle: 'Papan skor penonton',
+  displaySets: 'Set',
+  displayTimeout: 'Timeout',
+  displayServing: 'Servis',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Pertandingan hanya disimpan di browser ini. Ekspor untuk menyimpan salinannya.',

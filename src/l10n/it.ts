@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Regole',
+  presetIndoor: 'Indoor',
+  presetBeach: 'Beach',
+  presetShort: 'Breve',
+  presetCustom: 'Personali',
+  sideSwitchCall: 'Cambio campo',
+  sideSwitchOnBoard: 'Scambia le squadre sul tabellone',
+  tossTitle: 'Set decisivo',
+  tossQuestion: 'Sorteggio: quale squadra batte per prima?',
+  keySheetTitle: 'Tastiera e telecomando',
+  keyPointLeft: 'Punto alla squadra di sinistra',
+  keyPointRight: 'Punto alla squadra di destra',
+  keyTimeout: 'Timeout alla squadra di quel lato',
+  keySwitchSides: 'Cambio campo',
+  keyShowSheet: 'Mostra questo elenco',
+  keyThen: 'poi',
+  keyOr: 'o',
+  keyPageUp: 'Pag ↑',
+  keyPageDown: 'Pag ↓',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Maiusc',
+  openDisplay: 'Apri il tabellone per il pubblico',
+  displayTitle: 'Tabellone per il pubblico',
+  displaySets: 'Set',
+  displayTimeout: 'Timeout',
+  displayServing: 'In battuta',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Le partite sono salvate solo in questo browser. Esportale per conservarne una copia.',

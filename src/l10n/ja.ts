@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'ルール',
+  presetIndoor: 'インドア',
+  presetBeach: 'ビーチ',
+  presetShort: 'ショート',
+  presetCustom: 'カスタム',
+  sideSwitchCall: 'コートチェンジ',
+  sideSwitchOnBoard: '表示上のチームの左右を入れ替える',
+  tossTitle: '最終セット',
+  tossQuestion: 'トス：どちらのチームが先にサーブしますか？',
+  keySheetTitle: 'キーボードとプレゼンター',
+  keyPointLeft: '左のチームに得点',
+  keyPointRight: '右のチームに得点',
+  keyTimeout: 'その側のチームのタイムアウト',
+  keySwitchSides: 'コートチェンジ',
+  keyShowSheet: 'この一覧を表示',
+  keyThen: 'の後に',
+  keyOr: 'または',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: '観客用の表示を開く',
+  displayTitle: '観客用スコアボード',
+  displaySets: 'セット',
+  displayTimeout: 'タイムアウト',
+  displayServing: 'サーブ',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: '試合はこのブラウザにのみ保存されています。エクスポートしてコピーを残しておきましょう。',

@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: '규칙',
+  presetIndoor: '실내',
+  presetBeach: '비치',
+  presetShort: '단축',
+  presetCustom: '사용자 지정',
+  sideSwitchCall: '코트 체인지',
+  sideSwitchOnBoard: '화면에서 두 팀의 위치 바꾸기',
+  tossTitle: '마지막 세트',
+  tossQuestion: '토스: 어느 팀이 먼저 서브하나요?',
+  keySheetTitle: '키보드와 프레젠터',
+  keyPointLeft: '왼쪽 팀 득점',
+  keyPointRight: '오른쪽 팀 득점',
+  keyTimeout: '그쪽 팀 타임아웃',
+  keySwitchSides: '코트 체인지',
+  keyShowSheet: '이 목록 보기',
+  keyThen: '다음',
+  keyOr: '또는',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: '관중용 화면 열기',
+  displayTitle: '관중용 점수판',
+  displaySets: '세트',
+  displayTimeout: '타임아웃',
+  displayServing: '서브',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: '경기는 이 브라우저에만 저장됩니다. 내보내서 사본을 보관하세요.',

@@ -51,12 +51,14 @@ describe('catalogues', () => {
   });
 
   // In these scripts a Latin letter is an English leftover (or, for Serbian, the wrong alphabet).
-  // Written as they are everywhere: "OK", the {name} places, the app's name and the timeout marks.
+  // Written as they are everywhere: "OK", the {name} places, the app's name and the timeout marks;
+  // the key caps too, which keyboards sold there print in Latin letters.
   const latinEverywhere = /OK|\{\w+\}|Quillet|\bT\d\b/g;
+  const keyCaps = new Set(['keyPageUp', 'keyPageDown', 'keyBackspace', 'keyCtrl', 'keyShift']);
   it.each(['ar', 'bg', 'ja', 'ko', 'ru', 'sr', 'th', 'zh'])('%s has no other Latin text', (code) => {
     const catalogue = catalogueFor({ languageCode: code });
     for (const [key, text] of Object.entries(catalogue)) {
-      expect(text.replace(latinEverywhere, ''), key).not.toMatch(/[A-Za-z]/);
+      if (!keyCaps.has(key)) expect(text.replace(latinEverywhere, ''), key).not.toMatch(/[A-Za-z]/);
     }
   });
 

@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Zasady',
+  presetIndoor: 'Hala',
+  presetBeach: 'Plaża',
+  presetShort: 'Krótki',
+  presetCustom: 'Własne',
+  sideSwitchCall: 'Zmiana stron',
+  sideSwitchOnBoard: 'Zamień drużyny stronami na tablicy',
+  tossTitle: 'Decydujący set',
+  tossQuestion: 'Losowanie: która drużyna zagrywa pierwsza?',
+  keySheetTitle: 'Klawiatura i pilot',
+  keyPointLeft: 'Punkt dla drużyny po lewej',
+  keyPointRight: 'Punkt dla drużyny po prawej',
+  keyTimeout: 'Przerwa dla drużyny po tej stronie',
+  keySwitchSides: 'Zmiana stron',
+  keyShowSheet: 'Pokaż tę listę',
+  keyThen: 'potem',
+  keyOr: 'lub',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'Otwórz tablicę dla widzów',
+  displayTitle: 'Tablica dla widzów',
+  displaySets: 'Sety',
+  displayTimeout: 'Przerwa',
+  displayServing: 'Zagrywa',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Mecze są zapisane tylko w tej przeglądarce. Wyeksportuj je, aby mieć kopię.',

@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Regras',
+  presetIndoor: 'Quadra',
+  presetBeach: 'Praia',
+  presetShort: 'Curto',
+  presetCustom: 'Personalizado',
+  sideSwitchCall: 'Troca de lado',
+  sideSwitchOnBoard: 'Trocar as equipes de lado no placar',
+  tossTitle: 'Set decisivo',
+  tossQuestion: 'Sorteio: qual equipe saca primeiro?',
+  keySheetTitle: 'Teclado e controle',
+  keyPointLeft: 'Ponto para a equipe da esquerda',
+  keyPointRight: 'Ponto para a equipe da direita',
+  keyTimeout: 'Pedido de tempo para a equipe desse lado',
+  keySwitchSides: 'Trocar de lado',
+  keyShowSheet: 'Mostrar esta lista',
+  keyThen: 'depois',
+  keyOr: 'ou',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'Abrir o placar para o público',
+  displayTitle: 'Placar para o público',
+  displaySets: 'Sets',
+  displayTimeout: 'Pedido de tempo',
+  displayServing: 'No saque',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'As partidas ficam salvas só neste navegador. Exporte-as para ter uma cópia.',

@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Reguli',
+  presetIndoor: 'Sală',
+  presetBeach: 'Plajă',
+  presetShort: 'Scurt',
+  presetCustom: 'Personalizat',
+  sideSwitchCall: 'Schimbarea terenului',
+  sideSwitchOnBoard: 'Schimbă între ele echipele pe tabelă',
+  tossTitle: 'Setul decisiv',
+  tossQuestion: 'Tragere la sorți: ce echipă servește prima?',
+  keySheetTitle: 'Tastatură și telecomandă',
+  keyPointLeft: 'Punct pentru echipa din stânga',
+  keyPointRight: 'Punct pentru echipa din dreapta',
+  keyTimeout: 'Timeout pentru echipa din acea parte',
+  keySwitchSides: 'Schimbarea terenului',
+  keyShowSheet: 'Arată această listă',
+  keyThen: 'apoi',
+  keyOr: 'sau',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'Deschide tabela pentru spectatori',
+  displayTitle: 'Tabela pentru spectatori',
+  displaySets: 'Seturi',
+  displayTimeout: 'Timeout',
+  displayServing: 'La serviciu',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Meciurile sunt păstrate doar în acest browser. Exportă-le ca să ai o copie.',

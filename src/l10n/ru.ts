@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Правила',
+  presetIndoor: 'Зал',
+  presetBeach: 'Пляж',
+  presetShort: 'Короткий',
+  presetCustom: 'Свои',
+  sideSwitchCall: 'Смена сторон',
+  sideSwitchOnBoard: 'Поменять команды местами на табло',
+  tossTitle: 'Решающая партия',
+  tossQuestion: 'Жеребьёвка: какая команда подаёт первой?',
+  keySheetTitle: 'Клавиатура и пульт',
+  keyPointLeft: 'Очко команде слева',
+  keyPointRight: 'Очко команде справа',
+  keyTimeout: 'Тайм-аут команде с этой стороны',
+  keySwitchSides: 'Поменять стороны',
+  keyShowSheet: 'Показать этот список',
+  keyThen: 'затем',
+  keyOr: 'или',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'Открыть табло для зрителей',
+  displayTitle: 'Табло для зрителей',
+  displaySets: 'Партии',
+  displayTimeout: 'Тайм-аут',
+  displayServing: 'Подача',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Матчи хранятся только в этом браузере. Экспортируйте их, чтобы сохранить копию.',

@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Правила',
+  presetIndoor: 'Дворана',
+  presetBeach: 'Песак',
+  presetShort: 'Кратко',
+  presetCustom: 'Прилагођено',
+  sideSwitchCall: 'Промена страна',
+  sideSwitchOnBoard: 'Замени стране тимова на семафору',
+  tossTitle: 'Одлучујући сет',
+  tossQuestion: 'Жреб: који тим први сервира?',
+  keySheetTitle: 'Тастатура и даљински',
+  keyPointLeft: 'Поен за тим лево',
+  keyPointRight: 'Поен за тим десно',
+  keyTimeout: 'Тајм-аут за тим на тој страни',
+  keySwitchSides: 'Промена страна',
+  keyShowSheet: 'Прикажи овај списак',
+  keyThen: 'па',
+  keyOr: 'или',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'Отвори семафор за гледаоце',
+  displayTitle: 'Семафор за гледаоце',
+  displaySets: 'Сетови',
+  displayTimeout: 'Тајм-аут',
+  displayServing: 'Сервира',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Утакмице се чувају само у овом прегледачу. Извези их и сачувај копију.',

@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'กติกา',
+  presetIndoor: 'ในร่ม',
+  presetBeach: 'ชายหาด',
+  presetShort: 'แบบสั้น',
+  presetCustom: 'กำหนดเอง',
+  sideSwitchCall: 'เปลี่ยนแดน',
+  sideSwitchOnBoard: 'สลับฝั่งทีมบนกระดาน',
+  tossTitle: 'เซตตัดสิน',
+  tossQuestion: 'เสี่ยงทาย: ทีมใดได้เสิร์ฟก่อน',
+  keySheetTitle: 'คีย์บอร์ดและรีโมตพรีเซนต์',
+  keyPointLeft: 'คะแนนให้ทีมฝั่งซ้าย',
+  keyPointRight: 'คะแนนให้ทีมฝั่งขวา',
+  keyTimeout: 'ขอเวลานอกให้ทีมฝั่งนั้น',
+  keySwitchSides: 'เปลี่ยนแดน',
+  keyShowSheet: 'แสดงรายการนี้',
+  keyThen: 'แล้วตามด้วย',
+  keyOr: 'หรือ',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'เปิดจอแสดงผลสำหรับผู้ชม',
+  displayTitle: 'จอแสดงผลสำหรับผู้ชม',
+  displaySets: 'เซต',
+  displayTimeout: 'เวลานอก',
+  displayServing: 'เสิร์ฟ',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'การแข่งขันถูกเก็บไว้ในเบราว์เซอร์นี้เท่านั้น ส่งออกไว้เพื่อเก็บสำเนา',

@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: 'Kurallar',
+  presetIndoor: 'Salon',
+  presetBeach: 'Plaj',
+  presetShort: 'Kısa',
+  presetCustom: 'Özel',
+  sideSwitchCall: 'Saha değişimi',
+  sideSwitchOnBoard: 'Tabelada takımların yerini değiştir',
+  tossTitle: 'Karar seti',
+  tossQuestion: 'Kura: ilk servisi hangi takım atacak?',
+  keySheetTitle: 'Klavye ve sunum kumandası',
+  keyPointLeft: 'Soldaki takıma sayı',
+  keyPointRight: 'Sağdaki takıma sayı',
+  keyTimeout: 'O taraftaki takıma mola',
+  keySwitchSides: 'Saha değiştir',
+  keyShowSheet: 'Bu listeyi göster',
+  keyThen: 'ardından',
+  keyOr: 'veya',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: 'Seyirci ekranını aç',
+  displayTitle: 'Seyirci ekranı',
+  displaySets: 'Setler',
+  displayTimeout: 'Mola',
+  displayServing: 'Serviste',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Maçlar yalnızca bu tarayıcıda saklanır. Bir kopyasını tutmak için dışa aktarın.',

@@ -90,6 +90,33 @@ export const catalogue: Messages = {
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
+  presetsTitle: '规则',
+  presetIndoor: '室内',
+  presetBeach: '沙滩',
+  presetShort: '短赛制',
+  presetCustom: '自定义',
+  sideSwitchCall: '交换场地',
+  sideSwitchOnBoard: '在计分板上交换两队位置',
+  tossTitle: '决胜局',
+  tossQuestion: '挑边：哪支队先发球？',
+  keySheetTitle: '键盘和翻页笔',
+  keyPointLeft: '左侧球队得分',
+  keyPointRight: '右侧球队得分',
+  keyTimeout: '该侧球队暂停',
+  keySwitchSides: '交换场地',
+  keyShowSheet: '显示此列表',
+  keyThen: '然后',
+  keyOr: '或',
+  keyPageUp: 'Page Up',
+  keyPageDown: 'Page Down',
+  keyBackspace: 'Backspace',
+  keyCtrl: 'Ctrl',
+  keyShift: 'Shift',
+  openDisplay: '打开观众显示屏',
+  displayTitle: '观众显示屏',
+  displaySets: '局数',
+  displayTimeout: '暂停',
+  displayServing: '发球',
 
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: '比赛只保存在此浏览器中。请导出一份备份以防丢失。',

@@ -1,8 +1,14 @@
 import { catalogue as en } from '../l10n/en';
-import type { Match, Team } from '../model/records';
-import { filedMatchesFromJson, matchToJson, readJsonText, writeJsonText } from '../model/stored_form';
+import { type Match, Preferences, type Team } from '../model/records';
+import {
+  filedMatchesFromJson,
+  matchToJson,
+  preferencesToJson,
+  readJsonText,
+  writeJsonText,
+} from '../model/stored_form';
 import { MemoryStore } from '../storage/key_value_store';
-import { filedMatchesKey, matchKey, Repository, rulesKey } from '../storage/repository';
+import { filedMatchesKey, matchKey, preferencesKey, Repository, rulesKey } from '../storage/repository';
 import type { Countdown } from './countdown';
 import { MatchEngine, type MatchStore, type Side, type TeamEditor } from './match_engine';
 
@@ -48,6 +54,8 @@ export class Harness {
   onScreen: (name: string) => Promise<void> = async () => {};
   /** How the team dialog edits the team; it settles at once unless a test says otherwise. */
   teamDialog: (team: TeamEditor) => Promise<void> = async () => {};
+  /** Tosses asked for, waiting for the test to answer with the side of the team that serves first. */
+  readonly tosses: { left: string; right: string; answer: (side: Side | undefined) => void }[] = [];
   readonly engine: MatchEngine;
 
   constructor(store?: MatchStore) {
@@ -74,6 +82,8 @@ export class Harness {
           this.screens.push('rating');
         },
         editTeam: (team) => this.teamDialog(team),
+        askFirstServer: ({ left, right }) =>
+          new Promise((answer) => this.tosses.push({ left: left.name, right: right.name, answer })),
       },
       texts: () => en,
     });
@@ -87,7 +97,9 @@ export class Harness {
     await this.onScreen(name);
   }
 
-  static async started(options: { settings?: Rules; stored?: Match } = {}): Promise<Harness> {
+  static async started(
+    options: { settings?: Rules; stored?: Match; preferences?: Partial<Preferences> } = {},
+  ): Promise<Harness> {
     const h = new Harness();
     if (options.settings) {
       const text = writeJsonText({
@@ -101,6 +113,10 @@ export class Harness {
       h.store.setString(rulesKey, text);
     }
     if (options.stored) h.store.setString(matchKey, matchText(options.stored));
+    if (options.preferences) {
+      const preferences = Object.assign(new Preferences(), options.preferences);
+      h.store.setString(preferencesKey, writeJsonText(preferencesToJson(preferences)));
+    }
     await h.engine.start();
     return h;
   }
@@ -167,6 +183,16 @@ export class Harness {
     const text = await this.storedFiled();
     if (text === null) throw new Error('no history stored');
     return filedMatchesFromJson(readJsonText(text)).matches;
+  }
+
+  /** Answers the oldest open toss and waits until the engine has given the serve. */
+  async answerToss(side: Side | undefined): Promise<void> {
+    const toss = this.tosses.shift();
+    if (!toss) throw new Error('no toss is open');
+    toss.answer(side);
+    // The engine's reaction to the answer was attached first, so it has run after this.
+    await Promise.resolve();
+    await this.settle();
   }
 
   /** Waits until every load and save that the engine started has finished. */

@@ -14,6 +14,8 @@ import {
 } from '../model/records';
 import type { Change, RotationDirection, TeamRole } from './change';
 import type { Countdown } from './countdown';
+import { firstServerOfSet, otherRole, pointsOf } from './serve_order';
+import { sideSwitchDue, sideSwitchKey } from './side_switch';
 import { UndoHistory, type UndoView } from './undo_history';
 
 /** How many filed matches the history keeps. */
@@ -47,6 +49,8 @@ export interface ScreenNavigator {
   openSettings(): Promise<void>;
   openRating(): void;
   editTeam(team: TeamEditor): Promise<void>;
+  /** The toss before the deciding set: the side of the team that serves first, or nothing. */
+  askFirstServer(teams: { left: Team; right: Team }): Promise<Side | undefined>;
 }
 
 /** The full-screen advertisement at the pauses of a match. */
@@ -92,6 +96,8 @@ export class MatchEngine {
   /** Saves and loads under way; `whenIdle` waits for them. */
   private readonly pending = new Set<Promise<unknown>>();
   private newMatchUnderWay: Promise<void> | null = null;
+  /** The side-switch call answered last, by its key. */
+  private answeredSideSwitch: string | null = null;
   /**
    * False until the stored match is in place. Until then every control that would change the
    * match is ignored, so that an early tap cannot store a fresh match over the stored one.
@@ -142,6 +148,16 @@ export class MatchEngine {
     return (side === 'left') !== this.boardLayout.teamsSwitched ? home : guest;
   }
 
+  /**
+   * The teams should change ends now, by the side-switch rule in force. It follows the match, so
+   * undoing the point takes it away; switching sides answers it.
+   */
+  get sideSwitchCall(): boolean {
+    const { currentMatch: match } = this;
+    if (!sideSwitchDue(match, this.currentRules, this.currentPreferences.sideSwitch)) return false;
+    return this.answeredSideSwitch !== sideSwitchKey(match);
+  }
+
   /** Timeouts the team on that side may still take in this set (negative after the limit was lowered). */
   timeoutsLeft(side: Side): number {
     return this.currentRules.timeoutsNumber - this.team(side).timeouts;
@@ -177,6 +193,7 @@ export class MatchEngine {
     const team = this.team(side);
     const opponent = this.opponentOf(team);
     team.score += 1;
+    this.noteFirstServer();
     this.sideOut(team, opponent);
     this.addEvent(this.isHome(team) ? SetEvent.addScoreHome : SetEvent.addScoreGuest);
     const setWon = this.isSetWon(team, opponent);
@@ -301,8 +318,9 @@ export class MatchEngine {
     this.ports.ads.showInterstitial();
   }
 
-  /** The teams change places on the board; nothing is stored. */
+  /** The teams change places on the board, answering a side-switch call; nothing is stored. */
   switchSides(): void {
+    if (this.sideSwitchCall) this.answeredSideSwitch = sideSwitchKey(this.currentMatch);
     this.boardLayout.teamsSwitched = !this.boardLayout.teamsSwitched;
     this.notify(null);
   }
@@ -452,6 +470,8 @@ export class MatchEngine {
     opponent.timeouts = 0;
     this.addEvent(SetEvent.closeSet);
     if (team.sets === Math.trunc(this.currentRules.setsNumber / 2) + 1) this.currentMatch.over = true;
+    if (this.currentPreferences.officialServe && !this.currentMatch.over) this.serveOfficially();
+    this.currentMatch.firstServer = null;
     this.ports.ads.showInterstitial();
   }
 
@@ -497,6 +517,45 @@ export class MatchEngine {
   private assignServe(team: Team, other: Team): void {
     team.serving = true;
     other.serving = false;
+  }
+
+  // ---- the official serve order ----
+
+  /** Before the first rally of a set is scored: remember who served it. */
+  private noteFirstServer(): void {
+    const match = this.currentMatch;
+    const sets = match.log.sets;
+    const last = sets[sets.length - 1];
+    const newSet = last === undefined || last.events[last.events.length - 1] === SetEvent.closeSet;
+    if (newSet || pointsOf(last).length === 0) match.firstServer = match.home.serving ? 'home' : 'guest';
+  }
+
+  /**
+   * A set has just closed and the match goes on: the team that did not serve first in it serves
+   * first in the next, except before the deciding set, where a toss decides.
+   */
+  private serveOfficially(): void {
+    const match = this.currentMatch;
+    const { home, guest } = match;
+    const next = otherRole(firstServerOfSet(match));
+    this.assignServe(next === 'home' ? home : guest, next === 'home' ? guest : home);
+    const { setsNumber } = this.currentRules;
+    if (setsNumber > 1 && home.sets + guest.sets === setsNumber - 1) this.askForToss();
+  }
+
+  /** Asks for the toss; the answer gives the serve, unless play has moved on meanwhile. */
+  private askForToss(): void {
+    const match = this.currentMatch;
+    const stillAtStart = () => {
+      const last = match.log.sets[match.log.sets.length - 1];
+      return match === this.currentMatch && last?.events[last.events.length - 1] === SetEvent.closeSet;
+    };
+    this.ports.screens.askFirstServer({ left: this.team('left'), right: this.team('right') }).then(
+      (side) => {
+        if (side !== undefined && stillAtStart()) this.giveServe(side);
+      },
+      () => {},
+    );
   }
 
   private async fileAndStartAfresh(): Promise<void> {

@@ -67,6 +67,11 @@ export class Match {
   log = new MatchLog();
   /** A team has won enough sets; the next tap that would change the score asks for a new match. */
   over = false;
+  /**
+   * The team that served the first rally of the current set, once it has been played. Kept with
+   * the undo snapshots but never stored, so after a restart it is null again.
+   */
+  firstServer: 'home' | 'guest' | null = null;
 }
 
 /** The rules of the match. */

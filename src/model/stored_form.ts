@@ -251,9 +251,14 @@ export function filedMatchesFromJson(json: unknown): FiledMatches {
   return filed;
 }
 
-/** A deep copy of a match, made by writing it as its stored text and reading it back. */
+/**
+ * A deep copy of a match, made by writing it as its stored text and reading it back; what is
+ * never stored is copied beside.
+ */
 export function cloneMatch(match: Match): Match {
-  return matchFromJson(readJsonText(writeJsonText(matchToJson(match))));
+  const copy = matchFromJson(readJsonText(writeJsonText(matchToJson(match))));
+  copy.firstServer = match.firstServer;
+  return copy;
 }
 
 const presets: readonly RulesPreset[] = ['indoor', 'beach', 'short', 'custom'];

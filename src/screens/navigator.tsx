@@ -16,6 +16,7 @@ export const screenNavigator: ScreenNavigator = {
   openSettings,
   openRating,
   editTeam: openTeamDialog,
+  askFirstServer: (teams) => import('./scoreboard/toss_dialog').then((m) => m.openTossDialog(teams)),
 };
 
 async function openSettings(): Promise<void> {

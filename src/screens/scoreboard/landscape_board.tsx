@@ -1,6 +1,6 @@
 import type { MatchEngine } from '../../match/match_engine';
 import { MatchButtons } from './match_buttons';
-import { ScreenButtons } from './screen_buttons';
+import { ScreenButtons, screenButtonCount } from './screen_buttons';
 import { ScoreCard, SetCardPair, TeamName } from './team_panels';
 import { TimeoutRow } from './timeout_row';
 
@@ -25,7 +25,7 @@ export function LandscapeBoard(props: BoardProps) {
   const scoreSize = 0.22 * W;
   // The names take 0.32 W, but never more than their column leaves beside the middle one.
   const timerRow = 2 * 1.8 * s.icon + 2.5 * s.timerDigits + (2 * s.timerDigits) / 5;
-  const middle = Math.max(timerRow, 4 * 1.8 * s.icon, 2.3 * s.setCard);
+  const middle = Math.max(timerRow, screenButtonCount * 1.8 * s.icon, 2.3 * s.setCard);
   const names = { oneLine: s.oneLine, twoLine: s.twoLine, width: Math.min(0.32 * W, (W - middle) / 2 - 8) };
   return (
     <div

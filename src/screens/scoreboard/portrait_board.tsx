@@ -1,6 +1,6 @@
 import type { BoardProps } from './landscape_board';
 import { MatchButtons } from './match_buttons';
-import { ScreenButtons } from './screen_buttons';
+import { ScreenButtons, screenButtonCount } from './screen_buttons';
 import { ScoreCard, SetCardPair, TeamName } from './team_panels';
 import { TimeoutRow } from './timeout_row';
 
@@ -19,6 +19,9 @@ export function PortraitBoard(props: BoardProps & { blockHeight: number }) {
   const s = props.tablet ? portraitSizes.tablet : portraitSizes.phone;
   const scoreSize = props.tablet ? 250 : 0.37 * W;
   const names = { oneLine: s.oneLine, twoLine: s.twoLine, width: 0.32 * W };
+  // One row holds every control; on the narrowest phones their boxes shrink to fit it.
+  const controls = 3 + screenButtonCount;
+  const icon = Math.min(s.icon, (0.96 * W) / (controls * 1.8));
   return (
     <div class="upper-block" data-testid="upper-block" style={{ height: `${props.blockHeight}px` }}>
       <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} />
@@ -32,8 +35,8 @@ export function PortraitBoard(props: BoardProps & { blockHeight: number }) {
         <ScoreCard engine={engine} side="right" size={scoreSize} />
       </div>
       <div class="row spread">
-        <MatchButtons engine={engine} iconSize={s.icon} />
-        <ScreenButtons engine={engine} iconSize={s.icon} />
+        <MatchButtons engine={engine} iconSize={icon} />
+        <ScreenButtons engine={engine} iconSize={icon} />
       </div>
     </div>
   );

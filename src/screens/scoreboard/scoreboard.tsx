@@ -7,9 +7,12 @@ import { announce } from '../../ui/announcer';
 import { useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
 import { announceChanges } from './announcements';
+import { installKeyboard } from './keyboard';
 import { LandscapeBoard } from './landscape_board';
+import { publishLiveBoard } from './live_publisher';
 import { PortraitBoard } from './portrait_board';
 import { RotationLayout } from './rotation_layout';
+import { SideSwitchCall } from './side_switch_call';
 import { UpdateNotice } from './update_notice';
 import './scoreboard.css';
 
@@ -42,6 +45,15 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     };
   }, [engine, ads, redraw]);
 
+  // Keys and a clicker score too; spectator displays follow every change.
+  useEffect(() => {
+    const showKeySheet = () => void import('./key_sheet').then((sheet) => sheet.openKeySheet());
+    const stops = [installKeyboard(engine, showKeySheet), publishLiveBoard(engine)];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [engine]);
+
   // Asked again on every redraw; the services ignore a request already in force.
   useLayoutEffect(() => {
     ScreenService.fullScreen();
@@ -67,6 +79,8 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
         ) : (
           <LandscapeBoard {...board} />
         )}
+        {/* Under the courts where they stand beside the board, else under the board. */}
+        <SideSwitchCall engine={engine} overCourts={engine.layout.showRotation && !portrait} />
       </div>
       <UpdateNotice />
       {banner && (

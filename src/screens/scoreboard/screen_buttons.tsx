@@ -1,8 +1,13 @@
+import connectedTv from '@material-symbols/svg-400/outlined/connected_tv.svg?raw';
 import { texts } from '../../l10n/languages';
 import type { MatchEngine } from '../../match/match_engine';
-import { Icon, type IconName } from '../../ui/icons';
+import { openDisplayWindow } from '../../platform/display_window';
+import { Icon, type IconName, SvgIcon } from '../../ui/icons';
 
-/** Layout switch, match statistics, rating and settings. */
+/** The number of buttons in the row, for the layouts that place it. */
+export const screenButtonCount = 5;
+
+/** Layout switch, match statistics, rating, settings and the spectator display. */
 export function ScreenButtons(props: { engine: MatchEngine; iconSize: number }) {
   const { engine, iconSize: x } = props;
   const t = texts();
@@ -32,6 +37,17 @@ export function ScreenButtons(props: { engine: MatchEngine; iconSize: number }) 
       {button('stats', t.historyTitle, 'areaChart', () => void engine.openMatchDetail())}
       {button('rating', t.ratingButton, 'star', () => engine.openRating())}
       {button('settings', t.settingsTitle, 'settings', () => void engine.openSettings())}
+      <button
+        type="button"
+        class="icon-button"
+        style={{ width: `${1.8 * x}px`, height: `${1.8 * x}px` }}
+        data-testid="open-display"
+        aria-label={texts().openDisplay}
+        title={texts().openDisplay}
+        onClick={openDisplayWindow}
+      >
+        <SvgIcon svg={connectedTv} size={x} color="var(--text-muted)" />
+      </button>
     </>
   );
 }

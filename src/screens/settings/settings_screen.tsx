@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { config } from '../../config';
 import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
-import { MatchRules, Preferences } from '../../model/records';
+import { presets } from '../../match/presets';
+import { MatchRules, Preferences, type RulesPreset } from '../../model/records';
 import { EmailService } from '../../platform/email';
 import { openInBrowser } from '../../platform/external';
 import { ScreenService } from '../../platform/screen';
@@ -11,10 +12,12 @@ import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_but
 import { textDir, upper } from '../../ui/text';
 import { DataSection } from './data_section';
 import { PreferencesSection } from './preferences_section';
+import { PresetsSection } from './presets_section';
 import {
   type FieldTexts,
   fieldTexts,
   isPositiveInt,
+  parsePositiveInt,
   type RuleField,
   ruleFields,
   rulesFromTexts,
@@ -48,6 +51,25 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
     setFields(typed.current);
   };
 
+  // A preset fills the fields and sets its extra rules; fields that no longer hold the chosen
+  // preset's values make it Custom, which has no side-switch calls.
+  const choosePreset = (preset: RulesPreset) => {
+    const { rules, officialServe, sideSwitch } = presets[preset];
+    if (rules) showRecord(Object.assign(new MatchRules(), rules));
+    changePreferences(
+      Object.assign(new Preferences(), workingPreferences.current, { preset, officialServe, sideSwitch }),
+    );
+  };
+  const followPreset = () => {
+    const preset = workingPreferences.current.preset;
+    const rules = preset ? presets[preset].rules : null;
+    if (preset === 'custom') return;
+    if (rules && ruleFields.every((field) => parsePositiveInt(typed.current[field]) === rules[field])) return;
+    changePreferences(
+      Object.assign(new Preferences(), workingPreferences.current, { preset: 'custom', sideSwitch: 'none' }),
+    );
+  };
+
   // Opening: landscape, and the stored rules in place of the defaults once they arrive.
   useEffect(() => {
     void ScreenService.landscapeOnly();
@@ -72,6 +94,7 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
   const onInput = (field: RuleField, text: string) => {
     typed.current = { ...typed.current, [field]: text };
     setFields(typed.current);
+    followPreset();
     if (!checked.has(field)) setChecked((now) => new Set([...now, field]));
   };
 
@@ -85,7 +108,10 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
     props.close();
   };
 
-  const reset = () => showRecord(new MatchRules());
+  const reset = () => {
+    showRecord(new MatchRules());
+    followPreset();
+  };
 
   const sendFeedback = () => void EmailService.sendFreeEmail(t.ratingFeedbackHint);
   const privacy = () => openInBrowser(config.privacyUrl);
@@ -142,7 +168,7 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
         </div>
         <div class="settings-grid">
           {numberSetting('setsNumber', 'settingsNumberOfSets')}
-          <div class="number-setting empty" />
+          <PresetsSection preset={preferences.preset} onChoose={choosePreset} />
           {numberSetting('pointsPerSet', 'settingsPointsForSet')}
           {numberSetting('pointsLastSet', 'settingsPointsLastSet')}
           {numberSetting('timeoutsNumber', 'settingsNumberOfTimeouts')}

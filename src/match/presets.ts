@@ -1,0 +1,29 @@
+import { MatchRules, type RulesPreset, type SideSwitchRule } from '../model/records';
+
+/** What choosing a preset sets: the five rules (none for Custom, which keeps them), and the extra rules. */
+export interface PresetRules {
+  /** Null for Custom: the rules stay as they are. */
+  readonly rules: Readonly<MatchRules> | null;
+  readonly officialServe: boolean;
+  readonly sideSwitch: SideSwitchRule;
+}
+
+function rules(setsNumber: number, pointsPerSet: number, timeoutsNumber: number): MatchRules {
+  return Object.assign(new MatchRules(), {
+    setsNumber,
+    pointsPerSet,
+    pointsLastSet: 15,
+    timeoutsNumber,
+    timeoutsSeconds: 30,
+  });
+}
+
+/** The presets, in the order the settings offer them. */
+export const presets: Readonly<Record<RulesPreset, PresetRules>> = {
+  indoor: { rules: rules(5, 25, 2), officialServe: true, sideSwitch: 'indoor' },
+  beach: { rules: rules(3, 21, 1), officialServe: true, sideSwitch: 'beach' },
+  short: { rules: rules(3, 25, 2), officialServe: false, sideSwitch: 'none' },
+  custom: { rules: null, officialServe: false, sideSwitch: 'none' },
+};
+
+export const presetNames = Object.keys(presets) as RulesPreset[];

@@ -1,0 +1,36 @@
+import { type Match, SetEvent, type SetLog } from '../model/records';
+import type { TeamRole } from './change';
+
+/** The scorers of a set's points, in order. */
+export function pointsOf(set: SetLog): TeamRole[] {
+  const points: TeamRole[] = [];
+  for (const event of set.events) {
+    if (event === SetEvent.addScoreHome) points.push('home');
+    else if (event === SetEvent.addScoreGuest) points.push('guest');
+  }
+  return points;
+}
+
+export function otherRole(role: TeamRole): TeamRole {
+  return role === 'home' ? 'guest' : 'home';
+}
+
+/**
+ * Who served the first rally of the match's current set (its last set record): the team serving
+ * now while no rally has been played; the one the match remembers once it has. After a restart,
+ * where the match no longer knows, it is found again from the set's points and the rotations they
+ * gave: after the first rally the serve follows every point, so the first scorer has rotated once
+ * more than its later side-outs exactly when it received that first rally. A rotation made by hand
+ * in this set can mislead that reckoning.
+ */
+export function firstServerOfSet(match: Match): TeamRole {
+  const set = match.log.sets[match.log.sets.length - 1];
+  const points = set ? pointsOf(set) : [];
+  const first = points[0];
+  if (first === undefined) return match.home.serving ? 'home' : 'guest';
+  if (match.firstServer !== null) return match.firstServer;
+  let sideOuts = 0;
+  for (let i = 1; i < points.length; i++) if (points[i] === first && points[i - 1] !== first) sideOuts += 1;
+  const rotations = first === 'home' ? match.home.rotations : match.guest.rotations;
+  return rotations > sideOuts ? otherRole(first) : first;
+}

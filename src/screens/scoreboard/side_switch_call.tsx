@@ -1,0 +1,50 @@
+import { useLayoutEffect } from 'preact/hooks';
+import { texts } from '../../l10n/languages';
+import type { MatchEngine } from '../../match/match_engine';
+import { vibrate } from '../../platform/vibrate';
+import { Icon } from '../../ui/icons';
+import { upper } from '../../ui/text';
+
+/** Two long pulses: unlike the short tap of a point. */
+const callPattern = [300, 150, 300];
+
+/**
+ * The call to change ends, over the board while the score asks for it. It holds nothing up: play
+ * goes on under it, and the next point or an undo takes it away. Its button swaps the teams on
+ * the board.
+ */
+export function SideSwitchCall(props: { engine: MatchEngine; overCourts: boolean }) {
+  const { engine } = props;
+  useLayoutEffect(
+    () =>
+      engine.subscribe((change) => {
+        if (change?.kind === 'point' && engine.sideSwitchCall && engine.preferences.vibration) {
+          vibrate(callPattern);
+        }
+      }),
+    [engine],
+  );
+  if (!engine.sideSwitchCall) return null;
+  const t = texts();
+  return (
+    <div
+      class={`side-switch-call${props.overCourts ? ' over-courts' : ''}`}
+      data-testid="switch-call"
+      role="alert"
+    >
+      <Icon name="swapHoriz" size={34} color="currentColor" />
+      <span class="side-switch-text" dir="auto">
+        {upper(t.sideSwitchCall)}
+      </span>
+      <button
+        type="button"
+        class="side-switch-ok"
+        data-testid="switch-call-ok"
+        aria-label={`${t.okButton}: ${t.sideSwitchOnBoard}`}
+        onClick={() => engine.switchSides()}
+      >
+        {upper(t.okButton)}
+      </button>
+    </div>
+  );
+}
