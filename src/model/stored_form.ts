@@ -28,14 +28,42 @@ export class JsonNumber {
 }
 
 /**
+ * How deep arrays and objects may nest in a text that is read. The records nest far less; the
+ * bound makes a deep text fail the same way every time, whatever stack is left to the reader.
+ */
+export const maxNesting = 64;
+
+/**
  * Decodes JSON text. Numbers come back as `JsonNumber`; a repeated key keeps its last value, as
- * standard readers do. Throws on text that is not JSON.
+ * standard readers do. Throws on text that is not JSON, or that nests deeper than `maxNesting`.
  */
 export function readJsonText(text: string): unknown {
+  refuseDeepNesting(text);
   return parse(text, null, {
     parseNumber: (value) => new JsonNumber(value),
     onDuplicateKey: (info) => info.newValue,
   });
+}
+
+/** Throws a SyntaxError when brackets and braces outside strings nest deeper than `maxNesting`. */
+function refuseDeepNesting(text: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // a backslash: the next character is escaped
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x7b || c === 0x5b) {
+      depth++;
+      if (depth > maxNesting) throw new SyntaxError(`JSON nests deeper than ${maxNesting} levels`);
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+    }
+  }
 }
 
 /** Compact JSON text: no white space, strings escaped as JSON requires, other characters as they are. */
