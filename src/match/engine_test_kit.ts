@@ -4,7 +4,14 @@ import { filedMatchesFromJson, matchToJson, readJsonText, writeJsonText } from '
 import { MemoryStore } from '../storage/key_value_store';
 import { filedMatchesKey, matchKey, Repository, rulesKey } from '../storage/repository';
 import type { Countdown } from './countdown';
-import { MatchEngine, type MatchStore, type Side, type TeamEditor } from './match_engine';
+import {
+  type EngineNotice,
+  MatchEngine,
+  type MatchStore,
+  type Side,
+  type TabClaim,
+  type TeamEditor,
+} from './match_engine';
 
 type Rules = Partial<
   Record<'setsNumber' | 'pointsPerSet' | 'pointsLastSet' | 'timeoutsNumber' | 'timeoutsSeconds', number>
@@ -42,6 +49,8 @@ export class Harness {
   ads = 0;
   /** How many times the engine announced a change. */
   changes = 0;
+  /** What the engine told the user, oldest first. */
+  readonly notices: EngineNotice['kind'][] = [];
   /** Screens opened, with the value of showRotation while they were open. */
   readonly screens: string[] = [];
   /** What an opened screen does before it closes. */
@@ -50,9 +59,13 @@ export class Harness {
   teamDialog: (team: TeamEditor) => Promise<void> = async () => {};
   readonly engine: MatchEngine;
 
-  constructor(store?: MatchStore) {
+  constructor(store?: MatchStore, tabs?: TabClaim) {
     this.engine = new MatchEngine({
       store: store ?? this.repository,
+      tabs,
+      tell: (notice) => {
+        this.notices.push(notice.kind);
+      },
       confirm: (message) => {
         let answer: (ok: boolean) => void = () => {};
         const asked = new Promise<boolean>((resolve) => {
