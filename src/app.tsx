@@ -1,19 +1,25 @@
+import { useEffect } from 'preact/hooks';
 import { ads } from './ads/ads';
 import { texts } from './l10n/languages';
 import { TickingCountdown } from './match/countdown';
 import { MatchEngine } from './match/match_engine';
 import { atNaturalBreak } from './platform/app_update';
+import { openTabLock } from './platform/tab_lock';
 import { screenNavigator } from './screens/navigator';
+import { tellUser, watchSaving } from './screens/scoreboard/safety_notices';
 import { Scoreboard } from './screens/scoreboard/scoreboard';
-import { repository } from './storage/repository';
+import { filedMatchesKey, matchKey, repository } from './storage/repository';
 import { Announcer } from './ui/announcer';
 import { confirm } from './ui/confirm';
 import { NoticeHost } from './ui/notice';
 import { screenStack } from './ui/screen_stack';
 import { useSubscription } from './ui/subscription';
 
-/** The one match engine of the app, with the services it works through. */
-export const engine = new MatchEngine({
+/**
+ * The one match engine of the app, with the services it works through. It claims the tab lock
+ * when the scoreboard starts it, so that one tab at a time keeps the match.
+ */
+export const engine: MatchEngine = new MatchEngine({
   store: repository,
   confirm,
   countdown: new TickingCountdown(),
@@ -21,6 +27,8 @@ export const engine = new MatchEngine({
   screens: screenNavigator,
   texts,
   onNewMatch: atNaturalBreak,
+  tabs: openTabLock([matchKey, filedMatchesKey]),
+  tell: (notice) => tellUser(engine, notice),
 });
 
 /**
@@ -29,6 +37,7 @@ export const engine = new MatchEngine({
  */
 export function App() {
   useSubscription((listener) => screenStack.subscribe(listener));
+  useEffect(() => watchSaving(repository.saving), []);
   return (
     <>
       <Scoreboard engine={engine} ads={ads} />

@@ -40,18 +40,38 @@ export interface TabLockHost {
 abstract class ClaimBase implements TabLock {
   protected keeping = false;
   private readonly lostListeners = new Set<() => void>();
+  private listening = false;
 
   constructor(
     protected readonly host: TabLockHost,
-    watchedKeys: readonly string[],
-  ) {
-    host.addEventListener('storage', (event) => {
-      if (this.keeping && event.key !== null && watchedKeys.includes(event.key)) this.lose();
-    });
+    private readonly watchedKeys: readonly string[],
+  ) {}
+
+  claim(): Promise<boolean> {
+    this.listen();
+    return this.hold('claim');
   }
 
-  abstract claim(): Promise<boolean>;
-  abstract takeOver(): Promise<boolean>;
+  takeOver(): Promise<boolean> {
+    this.listen();
+    return this.hold('takeOver');
+  }
+
+  /** Claims the lock, or takes it from the tab that holds it. */
+  protected abstract hold(how: 'claim' | 'takeOver'): Promise<boolean>;
+
+  /** Listens to the other tabs from the first claim on; a page that never claims hears nothing. */
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.host.addEventListener('storage', (event) => {
+      if (this.keeping && event.key !== null && this.watchedKeys.includes(event.key)) this.lose();
+    });
+    this.watchOtherTabs();
+  }
+
+  /** What else the lock listens to, from the first claim on. */
+  protected watchOtherTabs(): void {}
 
   onLost(listener: () => void): () => void {
     this.lostListeners.add(listener);
@@ -78,15 +98,8 @@ class WebLockClaim extends ClaimBase {
     super(host, watchedKeys);
   }
 
-  claim(): Promise<boolean> {
-    return this.hold({ ifAvailable: true });
-  }
-
-  takeOver(): Promise<boolean> {
-    return this.hold({ steal: true });
-  }
-
-  private hold(options: LockOptions): Promise<boolean> {
+  protected override hold(how: 'claim' | 'takeOver'): Promise<boolean> {
+    const options: LockOptions = how === 'claim' ? { ifAvailable: true } : { steal: true };
     const request = ++this.request;
     return new Promise((resolve) => {
       this.locks
@@ -119,25 +132,21 @@ class StoredClaimLock extends ClaimBase {
   private readonly tab = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   private renewal: unknown;
 
-  constructor(host: TabLockHost, watchedKeys: readonly string[]) {
-    super(host, watchedKeys);
-    host.addEventListener('storage', (event) => {
+  protected override watchOtherTabs(): void {
+    this.host.addEventListener('storage', (event) => {
       if (event.key !== claimKey || !this.keeping) return;
       const claim = readClaim(event.newValue);
       if (claim !== null && claim.tab !== this.tab) this.lose();
     });
-    host.addEventListener('pagehide', () => {
+    this.host.addEventListener('pagehide', () => {
       if (this.keeping && readClaim(this.read())?.tab === this.tab) this.host.storage.removeItem(claimKey);
     });
   }
 
-  async claim(): Promise<boolean> {
+  protected override async hold(how: 'claim' | 'takeOver'): Promise<boolean> {
     const claim = readClaim(this.read());
-    if (claim !== null && claim.tab !== this.tab && this.host.now() - claim.at < staleMillis) return false;
-    return this.takeOver();
-  }
-
-  async takeOver(): Promise<boolean> {
+    const fresh = claim !== null && claim.tab !== this.tab && this.host.now() - claim.at < staleMillis;
+    if (how === 'claim' && fresh) return false;
     if (!this.write()) return false;
     this.keeping = true;
     this.host.clearInterval(this.renewal);

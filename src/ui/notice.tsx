@@ -26,14 +26,18 @@ let notice: Notice | null = null;
 let noticeTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
-/** Shows a short notice at the bottom of the screen; a new notice replaces the one shown. */
-export function showNotice(text: string, options: NoticeOptions = {}): void {
+/**
+ * Shows a short notice at the bottom of the screen; a new notice replaces the one shown. Taps
+ * anywhere but on its button go through to what lies beneath. Gives the notice's id.
+ */
+export function showNotice(text: string, options: NoticeOptions = {}): number {
   const shown: Notice = { text, id: (notice?.id ?? 0) + 1, action: options.action };
   notice = shown;
   clearTimeout(noticeTimer);
   const millis = options.millis ?? noticeMillis;
   if (millis > 0) noticeTimer = setTimeout(() => closeNotice(shown.id), millis);
   notify();
+  return shown.id;
 }
 
 /** Closes the notice shown, or only the one with that id when one is given. */

@@ -8,6 +8,7 @@ import { useViewport } from '../../ui/viewport';
 import { LandscapeBoard } from './landscape_board';
 import { PortraitBoard } from './portrait_board';
 import { RotationLayout } from './rotation_layout';
+import { TabNotice } from './tab_notice';
 import { UpdateNotice } from './update_notice';
 import './scoreboard.css';
 
@@ -62,6 +63,8 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
           <LandscapeBoard {...board} />
         )}
       </div>
+      {/* Before the update button, which stays above it. */}
+      <TabNotice engine={engine} />
       <UpdateNotice />
       {banner && (
         <div
