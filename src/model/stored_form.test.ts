@@ -241,6 +241,8 @@ describe('nesting', () => {
       ),
     );
     expect(t.name).toBe(`\\${'[{'.repeat(100)}"`);
+    // A string that ends in an escaped backslash is over: what follows counts again.
+    expect(() => readJsonText(`["a\\\\",${'['.repeat(64)}${']'.repeat(64)}]`)).toThrow(SyntaxError);
   });
 });
 

@@ -48,21 +48,30 @@ export function readJsonText(text: string): unknown {
 /** Throws a SyntaxError when brackets and braces outside strings nest deeper than `maxNesting`. */
 function refuseDeepNesting(text: string): void {
   let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
+  let i = 0;
+  while (i < text.length) {
     const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === 0x5c)
-        i++; // a backslash: the next character is escaped
-      else if (c === 0x22) inString = false;
-    } else if (c === 0x22) {
-      inString = true;
-    } else if (c === 0x7b || c === 0x5b) {
+    if (c === 0x22) {
+      // A string: on to its closing quote, one that no odd run of backslashes escapes.
+      let end = i + 1;
+      for (;;) {
+        end = text.indexOf('"', end);
+        if (end < 0) return; // not closed: the reader refuses the text
+        let backslashes = 0;
+        while (text.charCodeAt(end - 1 - backslashes) === 0x5c) backslashes++;
+        if (backslashes % 2 === 0) break;
+        end++;
+      }
+      i = end + 1;
+      continue;
+    }
+    if (c === 0x7b || c === 0x5b) {
       depth++;
       if (depth > maxNesting) throw new SyntaxError(`JSON nests deeper than ${maxNesting} levels`);
     } else if (c === 0x7d || c === 0x5d) {
       depth--;
     }
+    i++;
   }
 }
 

@@ -116,10 +116,12 @@ function FeedbackDialog(props: { sending: FeedbackSending; close: () => void }) 
           </p>
         )}
         {state === 'failed' && (
-          <div class="feedback-failed">
-            <p class="feedback-status failed" role="alert" data-testid="feedback-error">
-              {t.feedbackNotSent}
-            </p>
+          <p class="feedback-status failed" role="alert" data-testid="feedback-error">
+            {t.feedbackNotSent}
+          </p>
+        )}
+        <div class="feedback-actions">
+          {state === 'failed' && (
             <button
               type="button"
               class="text-button"
@@ -131,9 +133,9 @@ function FeedbackDialog(props: { sending: FeedbackSending; close: () => void }) 
             >
               {upper(t.sendByEmailButton)}
             </button>
-          </div>
-        )}
-        <CancelOkActions testIdPrefix="feedback" onCancel={props.close} onOk={() => void send()} />
+          )}
+          <CancelOkActions testIdPrefix="feedback" onCancel={props.close} onOk={() => void send()} />
+        </div>
       </div>
     </ModalDialog>
   );
