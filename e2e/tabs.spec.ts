@@ -108,3 +108,25 @@ test('a delete from a list loaded earlier keeps the matches stored since', async
   await expect.poll(() => filedNames(page)).toEqual(['M2', 'M3']);
   await expect(page.getByTestId('history-row')).toHaveCount(2);
 });
+
+test.describe('in a browser without Web Locks', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined });
+    });
+  });
+
+  test('the claim stored in localStorage keeps one tab scoring at a time', async ({ context }) => {
+    const a = await openTab(context);
+    await tap(a, 'score-left');
+    const b = await openTab(context);
+    await expect(b.getByTestId('tab-notice')).toContainText('This match is kept in another tab');
+    await tap(b, 'tab-take-over');
+    await expect(b.getByTestId('tab-notice')).toHaveCount(0);
+    await expect(a.getByTestId('tab-notice')).toContainText('Another tab has taken over this match');
+    await tap(b, 'score-right');
+    await expect.poll(async () => (await storedGame(b)).guestData.score).toBe(1);
+    expect((await storedGame(b)).homeData.score).toBe(1);
+    expect(JSON.parse((await stored(b, 'quillet_scoreboard_tab')) ?? 'null')).toHaveProperty('tab');
+  });
+});

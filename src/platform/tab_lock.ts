@@ -48,6 +48,8 @@ abstract class ClaimBase implements TabLock {
   ) {}
 
   claim(): Promise<boolean> {
+    // Claimed again by the tab that holds it (a second start): it still does.
+    if (this.keeping) return Promise.resolve(true);
     this.listen();
     return this.hold('claim');
   }
