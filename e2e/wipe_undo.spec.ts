@@ -27,7 +27,9 @@ async function playSome(page: Page, seed: Record<string, string> = {}): Promise<
 
 /** True when a tap at the middle of the notice's text reaches what lies beneath the notice. */
 function tapPassesThrough(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // Once the notice has slid in.
+    await Promise.all(document.getAnimations().map((animation) => animation.finished));
     const text = document.querySelector('.snackbar-text');
     if (!text) return false;
     const box = text.getBoundingClientRect();

@@ -3,7 +3,7 @@ import { ads } from './ads/ads';
 import { texts } from './l10n/languages';
 import { TickingCountdown } from './match/countdown';
 import { MatchEngine } from './match/match_engine';
-import { atNaturalBreak } from './platform/app_update';
+import { atNaturalBreak, reloadingForUpdate } from './platform/app_update';
 import { openTabLock } from './platform/tab_lock';
 import { screenNavigator } from './screens/navigator';
 import { tellUser, watchSaving } from './screens/scoreboard/safety_notices';
@@ -28,7 +28,10 @@ export const engine: MatchEngine = new MatchEngine({
   texts,
   onNewMatch: atNaturalBreak,
   tabs: openTabLock([matchKey, filedMatchesKey]),
-  tell: (notice) => tellUser(engine, notice),
+  // Not while the page reloads into a new version: an offer to undo would not outlive it.
+  tell: (notice) => {
+    if (!reloadingForUpdate()) tellUser(engine, notice);
+  },
 });
 
 /**
