@@ -33,6 +33,8 @@ export class MemoryDurableCopy implements DurableCopy {
 
 const databaseName = 'quillet';
 const copiesStore = 'durable_copies';
+/** A read that has not answered by then gives nothing: start-up never waits on a stuck database. */
+const readMillis = 2000;
 
 function isDurableText(value: unknown): value is DurableText {
   if (value === null || typeof value !== 'object') return false;
@@ -46,7 +48,17 @@ class IndexedDbCopy implements DurableCopy {
 
   constructor(private readonly factory: IDBFactory) {}
 
-  async read(key: string): Promise<DurableText | null> {
+  read(key: string): Promise<DurableText | null> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(null), readMillis);
+      this.readNow(key).then((found) => {
+        clearTimeout(timer);
+        resolve(found);
+      });
+    });
+  }
+
+  private async readNow(key: string): Promise<DurableText | null> {
     try {
       const db = await this.opened();
       const found = await new Promise<unknown>((resolve, reject) => {

@@ -52,10 +52,13 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   const board = { engine, width, height, tablet: ScreenService.isTablet() };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
+  // The board is drawn once the stored match is in place (its first change is announced then), so
+  // that it never shows a fresh match first nor takes a tap that would be ignored.
+  const loaded = engine.lastChange !== null;
   return (
     <div class="scoreboard" data-testid="scoreboard">
       <div class="scoreboard-body">
-        {engine.layout.showRotation ? (
+        {!loaded ? null : engine.layout.showRotation ? (
           <RotationLayout {...board} bodyHeight={bodyHeight} />
         ) : portrait ? (
           <PortraitBoard {...board} blockHeight={bodyHeight} />
