@@ -56,7 +56,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // No source maps: the published files are all a visitor needs, and nothing more is shipped.
+    sourcemap: false,
   },
   preview: {
     port: 4173,

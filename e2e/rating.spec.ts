@@ -51,14 +51,15 @@ async function rate(page: Page, stars: number): Promise<void> {
   await tap(page, 'rate-ok');
 }
 
+const accept = (route: Route) => route.fulfill({ status: 200, headers: cors, body: 'OK' });
 const answers: [string, (route: Route) => Promise<void>][] = [
-  ['accepted', (route) => route.fulfill({ status: 200, headers: cors, body: 'OK' })],
-  ['refused', (route) => route.fulfill({ status: 500, headers: cors, body: 'Server error' })],
+  ['accepted', accept],
+  ['refused', (route) => route.fulfill({ status: 400, headers: cors, body: 'Bad request' })],
   ['unreachable', (route) => route.abort('internetdisconnected')],
 ];
 
 for (const [outcome, answer] of answers) {
-  test(`three stars and a text: one request, the rating stored, thanks shown (${outcome})`, async ({
+  test(`three stars and a text: one request and the rating stored; thanks only once sent (${outcome})`, async ({
     page,
   }) => {
     const requests = await interceptEmail(page, answer);
@@ -71,8 +72,15 @@ for (const [outcome, answer] of answers) {
     const text = '  More "colours", please\nand a bigger timer ✓ ';
     await input.fill(text);
     await tap(page, 'feedback-ok');
-    await expect(page.getByTestId('feedback-dialog')).toHaveCount(0);
-    await expect(page.getByTestId('snackbar')).toHaveText('Thank you for your feedback');
+    if (outcome === 'accepted') {
+      await expect(page.getByTestId('feedback-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('snackbar')).toHaveText('Thank you for your feedback');
+    } else {
+      // Said plainly, the text kept, and no thanks.
+      await expect(page.getByTestId('feedback-error')).toHaveText('Your feedback could not be sent.');
+      await expect(input).toHaveValue(text);
+      await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    }
     expect(await stored(page, 'volley_scoreRate')).toBe('3');
 
     await expect.poll(() => requests.length).toBe(1);
@@ -92,6 +100,49 @@ for (const [outcome, answer] of answers) {
     );
   });
 }
+
+test('feedback that could not be sent goes again with OK, or to the mail app with its text', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { handedOff: string[] };
+    w.handedOff = [];
+    HTMLAnchorElement.prototype.click = function () {
+      w.handedOff.push(this.href);
+    };
+  });
+  let refuse = true;
+  const requests = await interceptEmail(page, (route) =>
+    refuse ? route.fulfill({ status: 500, headers: cors }) : accept(route),
+  );
+  await openApp(page);
+  const handedOff = () => page.evaluate(() => (window as unknown as { handedOff: string[] }).handedOff);
+
+  await rate(page, 2);
+  await page.getByTestId('feedback-input').fill('Bigger digits, please');
+  await tap(page, 'feedback-ok');
+  await expect(page.getByTestId('feedback-error')).toBeVisible();
+  await tap(page, 'feedback-email');
+  await expect(page.getByTestId('feedback-dialog')).toHaveCount(0);
+  const recipient = encodeURIComponent(env.VITE_FEEDBACK_EMAIL ?? '');
+  expect(await handedOff()).toEqual([
+    `mailto:${recipient}?subject=Feedback%20for%20Quillet&body=${encodeURIComponent('Bigger digits, please')}`,
+  ]);
+
+  await rate(page, 2);
+  await page.getByTestId('feedback-input').fill('Second try');
+  await tap(page, 'feedback-ok');
+  await expect(page.getByTestId('feedback-error')).toBeVisible();
+  refuse = false;
+  await tap(page, 'feedback-ok');
+  await expect(page.getByTestId('feedback-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('snackbar')).toHaveText('Thank you for your feedback');
+  expect(requests.map((r) => JSON.parse(r.postData() ?? '{}').template_params.message)).toEqual([
+    'Bigger digits, please',
+    'Second try',
+    'Second try',
+  ]);
+});
 
 test('the feedback dialog sends nothing when empty, cancelled, dismissed or left with Back', async ({
   page,

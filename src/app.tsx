@@ -1,18 +1,24 @@
+import { useEffect } from 'preact/hooks';
 import { ads } from './ads/ads';
 import { texts } from './l10n/languages';
 import { TickingCountdown } from './match/countdown';
 import { MatchEngine } from './match/match_engine';
-import { atNaturalBreak } from './platform/app_update';
+import { atNaturalBreak, reloadingForUpdate } from './platform/app_update';
+import { openTabLock } from './platform/tab_lock';
 import { screenNavigator } from './screens/navigator';
+import { tellUser, watchSaving } from './screens/scoreboard/safety_notices';
 import { Scoreboard } from './screens/scoreboard/scoreboard';
-import { repository } from './storage/repository';
+import { filedMatchesKey, matchKey, repository } from './storage/repository';
 import { Announcer } from './ui/announcer';
 import { confirm } from './ui/confirm';
 import { NoticeHost } from './ui/notice';
 import { StackedLayers } from './ui/stacked_layers';
 
-/** The one match engine of the app, with the services it works through. */
-export const engine = new MatchEngine({
+/**
+ * The one match engine of the app, with the services it works through. It claims the tab lock
+ * when the scoreboard starts it, so that one tab at a time keeps the match.
+ */
+export const engine: MatchEngine = new MatchEngine({
   store: repository,
   confirm,
   countdown: new TickingCountdown(),
@@ -20,6 +26,11 @@ export const engine = new MatchEngine({
   screens: screenNavigator,
   texts,
   onNewMatch: atNaturalBreak,
+  tabs: openTabLock([matchKey, filedMatchesKey]),
+  // Not while the page reloads into a new version: an offer to undo would not outlive it.
+  tell: (notice) => {
+    if (!reloadingForUpdate()) tellUser(engine, notice);
+  },
 });
 
 /**
@@ -27,6 +38,7 @@ export const engine = new MatchEngine({
  * top of it, the dialogs above them and the notice bar.
  */
 export function App() {
+  useEffect(() => watchSaving(repository.saving), []);
   return (
     <>
       <StackedLayers base={() => <Scoreboard engine={engine} ads={ads} />} />

@@ -151,4 +151,23 @@ export const catalogue: Messages = {
   sheetLegend: 'Zahlen: Spielstand nach jedem Punkt. T1, T2: Auszeiten.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'Der Speicher ist voll, Änderungen werden nicht gespeichert. Schaffe Platz: Lösche alte Spiele oder Daten anderer Websites in den Browsereinstellungen.',
+  unreadableKept:
+    'Gespeicherte Daten, die sich nicht lesen lassen, bleiben unangetastet, und für Änderungen ist kein Platz. Schaffe Platz: Lösche alte Spiele oder Daten anderer Websites in den Browsereinstellungen.',
+  savingWorksAgain: 'Speichern funktioniert wieder',
+  matchNotFiled:
+    'Der Speicher ist voll: Das Spiel wurde nicht archiviert und läuft weiter. Schaffe Platz (lösche alte Spiele) und starte dann erneut ein neues Spiel.',
+  keptInAnotherTab: 'Dieses Spiel wird in einem anderen Tab geführt',
+  keptInAnotherTabDetail:
+    'Nur ein Tab führt den Spielstand. Hier ändert sich nichts, bis du übernimmst; der andere Tab hört dann auf.',
+  takenOverByAnotherTab: 'Ein anderer Tab hat dieses Spiel übernommen',
+  takenOverDetail: 'Dieser Tab speichert nicht mehr. Übernimm, um den Spielstand wieder hier zu führen.',
+  takeOverButton: 'Übernehmen',
+  scoreCleared: 'Spielstand zurückgesetzt',
+  matchFiled: 'Spiel archiviert, neues Spiel gestartet',
+  matchRestored: 'Spiel wiederhergestellt',
+  feedbackNotSent: 'Dein Feedback konnte nicht gesendet werden.',
+  sendByEmailButton: 'Per E-Mail senden',
+  feedbackSending: 'Wird gesendet …',
 };

@@ -151,4 +151,23 @@ export const catalogue: Messages = {
   sheetLegend: 'Numbers: the score after each point. T1, T2: timeouts.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'Storage is full, so changes are not saved. Free space: delete old matches, or other sites’ data in the browser settings.',
+  unreadableKept:
+    'Stored data that cannot be read is left untouched, and there is no room to save changes. Free space: delete old matches, or other sites’ data in the browser settings.',
+  savingWorksAgain: 'Saving works again',
+  matchNotFiled:
+    'Storage is full: the match was not filed and stays in play. Free space (delete old matches), then start a new match again.',
+  keptInAnotherTab: 'This match is kept in another tab',
+  keptInAnotherTabDetail:
+    'Only one tab keeps the score. Nothing changes here until you take over; the other tab then stops.',
+  takenOverByAnotherTab: 'Another tab has taken over this match',
+  takenOverDetail: 'This tab has stopped saving. Take over to keep the score here again.',
+  takeOverButton: 'Take over',
+  scoreCleared: 'Score cleared',
+  matchFiled: 'Match filed, new match started',
+  matchRestored: 'Match restored',
+  feedbackNotSent: 'Your feedback could not be sent.',
+  sendByEmailButton: 'Send by e-mail',
+  feedbackSending: 'Sending…',
 };

@@ -151,4 +151,23 @@ export const catalogue: Messages = {
   sheetLegend: 'Números: marcador tras cada punto. T1, T2: tiempos muertos.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'El almacenamiento está lleno y los cambios no se guardan. Libera espacio: borra partidos antiguos o los datos de otros sitios en los ajustes del navegador.',
+  unreadableKept:
+    'Hay datos guardados que no se pueden leer y se dejan intactos, y no queda espacio para guardar los cambios. Libera espacio: borra partidos antiguos o los datos de otros sitios en los ajustes del navegador.',
+  savingWorksAgain: 'Ya se puede guardar de nuevo',
+  matchNotFiled:
+    'Almacenamiento lleno: el partido no se archivó y sigue en juego. Libera espacio (borra partidos antiguos) y vuelve a empezar un partido nuevo.',
+  keptInAnotherTab: 'Este partido se lleva en otra pestaña',
+  keptInAnotherTabDetail:
+    'Solo una pestaña lleva el marcador. Aquí no cambia nada hasta que tomes el control; entonces la otra pestaña se detiene.',
+  takenOverByAnotherTab: 'Otra pestaña ha tomado el control de este partido',
+  takenOverDetail: 'Esta pestaña ya no guarda nada. Toma el control para volver a llevar el marcador aquí.',
+  takeOverButton: 'Tomar el control',
+  scoreCleared: 'Marcador borrado',
+  matchFiled: 'Partido archivado, nuevo partido empezado',
+  matchRestored: 'Partido recuperado',
+  feedbackNotSent: 'No se pudieron enviar tus comentarios.',
+  sendByEmailButton: 'Enviar por correo',
+  feedbackSending: 'Enviando…',
 };

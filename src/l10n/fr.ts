@@ -152,4 +152,23 @@ export const catalogue: Messages = {
   sheetLegend: 'Chiffres\u00a0: score après chaque point. T1, T2\u00a0: temps morts.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'Le stockage est plein, les modifications ne sont pas enregistrées. Libérez de l’espace\u00a0: supprimez d’anciens matchs, ou les données d’autres sites dans les paramètres du navigateur.',
+  unreadableKept:
+    'Des données enregistrées illisibles sont laissées intactes, et il n’y a plus de place pour enregistrer les modifications. Libérez de l’espace\u00a0: supprimez d’anciens matchs, ou les données d’autres sites dans les paramètres du navigateur.',
+  savingWorksAgain: 'L’enregistrement fonctionne de nouveau',
+  matchNotFiled:
+    'Stockage plein\u00a0: le match n’a pas été archivé et reste en cours. Libérez de l’espace (supprimez d’anciens matchs), puis relancez un nouveau match.',
+  keptInAnotherTab: 'Ce match est suivi dans un autre onglet',
+  keptInAnotherTabDetail:
+    'Un seul onglet tient le score. Rien ne change ici tant que vous ne prenez pas la main\u00a0; l’autre onglet s’arrête alors.',
+  takenOverByAnotherTab: 'Un autre onglet a pris la main sur ce match',
+  takenOverDetail: 'Cet onglet n’enregistre plus rien. Prenez la main pour tenir de nouveau le score ici.',
+  takeOverButton: 'Prendre la main',
+  scoreCleared: 'Score effacé',
+  matchFiled: 'Match archivé, nouveau match commencé',
+  matchRestored: 'Match restauré',
+  feedbackNotSent: 'Votre avis n’a pas pu être envoyé.',
+  sendByEmailButton: 'Envoyer par e-mail',
+  feedbackSending: 'Envoi…',
 };

@@ -152,4 +152,23 @@ export const catalogue: Messages = {
   sheetLegend: 'Számok: az állás minden pont után. T1, T2: időkérések.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'A tárhely megtelt, ezért a változások nem mentődnek. Szabadíts fel helyet: törölj régi mérkőzéseket, vagy más webhelyek adatait a böngésző beállításaiban.',
+  unreadableKept:
+    'Egyes mentett adatok nem olvashatók, ezeket érintetlenül hagyjuk, a változások mentéséhez pedig nincs hely. Szabadíts fel helyet: törölj régi mérkőzéseket, vagy más webhelyek adatait a böngésző beállításaiban.',
+  savingWorksAgain: 'A mentés újra működik',
+  matchNotFiled:
+    'A tárhely megtelt: a mérkőzés nem került az archívumba, és folytatódik. Szabadíts fel helyet (törölj régi mérkőzéseket), majd indíts újra új mérkőzést.',
+  keptInAnotherTab: 'Ezt a mérkőzést egy másik lapon vezetik',
+  keptInAnotherTabDetail:
+    'Az eredményt csak egy lap vezeti. Itt semmi sem változik, amíg át nem veszed; a másik lap ekkor leáll.',
+  takenOverByAnotherTab: 'Egy másik lap átvette ezt a mérkőzést',
+  takenOverDetail: 'Ez a lap már nem ment. Vedd át, hogy ismét itt vezesd az eredményt.',
+  takeOverButton: 'Átvétel',
+  scoreCleared: 'Eredmény nullázva',
+  matchFiled: 'Mérkőzés archiválva, új mérkőzés indult',
+  matchRestored: 'Mérkőzés visszaállítva',
+  feedbackNotSent: 'Nem sikerült elküldeni a visszajelzésedet.',
+  sendByEmailButton: 'Küldés e-mailben',
+  feedbackSending: 'Küldés…',
 };

@@ -151,4 +151,23 @@ export const catalogue: Messages = {
   sheetLegend: 'Angka: skor setelah setiap poin. T1, T2: timeout.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'Penyimpanan penuh, jadi perubahan tidak disimpan. Kosongkan ruang: hapus pertandingan lama, atau data situs lain di pengaturan browser.',
+  unreadableKept:
+    'Data tersimpan yang tidak dapat dibaca dibiarkan apa adanya, dan tidak ada ruang untuk menyimpan perubahan. Kosongkan ruang: hapus pertandingan lama, atau data situs lain di pengaturan browser.',
+  savingWorksAgain: 'Penyimpanan berfungsi lagi',
+  matchNotFiled:
+    'Penyimpanan penuh: pertandingan tidak diarsipkan dan tetap berjalan. Kosongkan ruang (hapus pertandingan lama), lalu mulai pertandingan baru lagi.',
+  keptInAnotherTab: 'Pertandingan ini dicatat di tab lain',
+  keptInAnotherTabDetail:
+    'Hanya satu tab yang mencatat skor. Tidak ada yang berubah di sini sampai Anda mengambil alih; tab lain lalu berhenti.',
+  takenOverByAnotherTab: 'Tab lain telah mengambil alih pertandingan ini',
+  takenOverDetail: 'Tab ini berhenti menyimpan. Ambil alih untuk mencatat skor di sini lagi.',
+  takeOverButton: 'Ambil alih',
+  scoreCleared: 'Skor dihapus',
+  matchFiled: 'Pertandingan diarsipkan, pertandingan baru dimulai',
+  matchRestored: 'Pertandingan dipulihkan',
+  feedbackNotSent: 'Masukan Anda tidak dapat dikirim.',
+  sendByEmailButton: 'Kirim lewat email',
+  feedbackSending: 'Mengirim…',
 };

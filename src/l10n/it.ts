@@ -153,4 +153,23 @@ export const catalogue: Messages = {
   sheetLegend: 'Numeri: punteggio dopo ogni punto. T1, T2: timeout.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'La memoria è piena, quindi le modifiche non vengono salvate. Libera spazio: elimina le partite vecchie o i dati di altri siti nelle impostazioni del browser.',
+  unreadableKept:
+    'Alcuni dati salvati non sono leggibili e restano intatti, e non c’è spazio per salvare le modifiche. Libera spazio: elimina le partite vecchie o i dati di altri siti nelle impostazioni del browser.',
+  savingWorksAgain: 'Il salvataggio funziona di nuovo',
+  matchNotFiled:
+    'Memoria piena: la partita non è stata archiviata e resta in corso. Libera spazio (elimina le partite vecchie), poi avvia di nuovo una nuova partita.',
+  keptInAnotherTab: 'Questa partita è gestita in un’altra scheda',
+  keptInAnotherTabDetail:
+    'Solo una scheda tiene il punteggio. Qui non cambia nulla finché non prendi il controllo; l’altra scheda allora si ferma.',
+  takenOverByAnotherTab: 'Un’altra scheda ha preso il controllo di questa partita',
+  takenOverDetail: 'Questa scheda non salva più. Prendi il controllo per tenere di nuovo il punteggio qui.',
+  takeOverButton: 'Prendi il controllo',
+  scoreCleared: 'Punteggio azzerato',
+  matchFiled: 'Partita archiviata, nuova partita iniziata',
+  matchRestored: 'Partita ripristinata',
+  feedbackNotSent: 'Non è stato possibile inviare il tuo feedback.',
+  sendByEmailButton: 'Invia per e-mail',
+  feedbackSending: 'Invio in corso…',
 };

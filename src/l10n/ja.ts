@@ -151,4 +151,23 @@ export const catalogue: Messages = {
   sheetLegend: '数字：各得点後のスコア。T1、T2：タイムアウト。',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'ストレージがいっぱいのため、変更は保存されません。古い試合を削除するか、ブラウザの設定で他のサイトのデータを削除して空き容量を作ってください。',
+  unreadableKept:
+    '読み込めない保存データがあるため、そのまま残しています。変更を保存する空き容量がありません。古い試合を削除するか、ブラウザの設定で他のサイトのデータを削除してください。',
+  savingWorksAgain: '保存できるようになりました',
+  matchNotFiled:
+    'ストレージがいっぱいのため、試合を履歴に保存できませんでした。試合はそのまま続きます。古い試合を削除して空き容量を作ってから、もう一度新しい試合を始めてください。',
+  keptInAnotherTab: 'この試合は別のタブで記録中です',
+  keptInAnotherTabDetail:
+    'スコアを記録できるのは1つのタブだけです。ここで引き継ぐまで何も変わりません。引き継ぐと、もう一方のタブは停止します。',
+  takenOverByAnotherTab: 'この試合は別のタブに引き継がれました',
+  takenOverDetail: 'このタブでは保存を停止しました。ここで再びスコアを記録するには引き継いでください。',
+  takeOverButton: 'ここで引き継ぐ',
+  scoreCleared: 'スコアをリセットしました',
+  matchFiled: '試合を履歴に保存し、新しい試合を始めました',
+  matchRestored: '試合を元に戻しました',
+  feedbackNotSent: 'フィードバックを送信できませんでした。',
+  sendByEmailButton: 'メールで送信',
+  feedbackSending: '送信中…',
 };

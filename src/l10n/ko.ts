@@ -151,4 +151,23 @@ export const catalogue: Messages = {
   sheetLegend: '숫자: 득점 후 점수. T1, T2: 타임아웃.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    '저장 공간이 가득 차서 변경 사항이 저장되지 않습니다. 지난 경기를 삭제하거나 브라우저 설정에서 다른 사이트의 데이터를 삭제해 공간을 확보하세요.',
+  unreadableKept:
+    '읽을 수 없는 저장 데이터는 그대로 두었고, 변경 사항을 저장할 공간이 없습니다. 지난 경기를 삭제하거나 브라우저 설정에서 다른 사이트의 데이터를 삭제해 공간을 확보하세요.',
+  savingWorksAgain: '다시 저장할 수 있습니다',
+  matchNotFiled:
+    '저장 공간이 가득 차서 경기를 기록에 보관하지 못했습니다. 경기는 계속됩니다. 지난 경기를 삭제해 공간을 확보한 뒤 다시 새 경기를 시작하세요.',
+  keptInAnotherTab: '이 경기는 다른 탭에서 기록 중입니다',
+  keptInAnotherTabDetail:
+    '점수는 한 탭에서만 기록합니다. 여기로 가져오기 전에는 아무것도 바뀌지 않으며, 가져오면 다른 탭은 멈춥니다.',
+  takenOverByAnotherTab: '다른 탭이 이 경기를 가져갔습니다',
+  takenOverDetail: '이 탭은 저장을 멈췄습니다. 여기서 다시 점수를 기록하려면 가져오세요.',
+  takeOverButton: '여기로 가져오기',
+  scoreCleared: '점수를 초기화했습니다',
+  matchFiled: '경기를 보관하고 새 경기를 시작했습니다',
+  matchRestored: '경기를 복원했습니다',
+  feedbackNotSent: '의견을 보내지 못했습니다.',
+  sendByEmailButton: '이메일로 보내기',
+  feedbackSending: '보내는 중…',
 };

@@ -206,6 +206,34 @@ export interface Messages {
   readonly sheetLegend: string;
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  /** The browser refused a write: what is shown is not all stored, and how to free space. */
+  readonly storageFull: string;
+  /** Stored data that cannot be read could not be copied aside, so it stays untouched and saves wait. */
+  readonly unreadableKept: string;
+  /** What waited in memory after a refused write is stored now. */
+  readonly savingWorksAgain: string;
+  /** "New Match" could not file the match: it stays in play. */
+  readonly matchNotFiled: string;
+  /** The title of the notice in a tab opened while another tab keeps the match. */
+  readonly keptInAnotherTab: string;
+  readonly keptInAnotherTabDetail: string;
+  /** The title of the notice in a tab whose match another tab has taken over. */
+  readonly takenOverByAnotherTab: string;
+  readonly takenOverDetail: string;
+  /** The button that makes this tab the one that keeps the match. */
+  readonly takeOverButton: string;
+  /** The notice after "Clear score", with an UNDO button. */
+  readonly scoreCleared: string;
+  /** The notice after "New Match" filed the match, with an UNDO button. */
+  readonly matchFiled: string;
+  /** The notice and announcement after UNDO brought a wiped match back. */
+  readonly matchRestored: string;
+  /** The feedback request failed; the typed text is kept. */
+  readonly feedbackNotSent: string;
+  /** Hands the typed feedback to the mail app instead. */
+  readonly sendByEmailButton: string;
+  /** Shown while the feedback request is under way. */
+  readonly feedbackSending: string;
 }
 
 export type TextKey = keyof Messages;

@@ -151,4 +151,23 @@ export const catalogue: Messages = {
   sheetLegend: 'Liczby: wynik po każdym punkcie. T1, T2: przerwy.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'Pamięć jest pełna, więc zmiany nie są zapisywane. Zwolnij miejsce: usuń stare mecze albo dane innych witryn w ustawieniach przeglądarki.',
+  unreadableKept:
+    'Zapisane dane, których nie da się odczytać, pozostają nietknięte, a na zapis zmian brakuje miejsca. Zwolnij miejsce: usuń stare mecze albo dane innych witryn w ustawieniach przeglądarki.',
+  savingWorksAgain: 'Zapisywanie znów działa',
+  matchNotFiled:
+    'Pamięć jest pełna: mecz nie trafił do historii i trwa dalej. Zwolnij miejsce (usuń stare mecze), a potem ponownie rozpocznij nowy mecz.',
+  keptInAnotherTab: 'Ten mecz jest prowadzony w innej karcie',
+  keptInAnotherTabDetail:
+    'Wynik prowadzi tylko jedna karta. Tutaj nic się nie zmieni, dopóki nie przejmiesz meczu; druga karta wtedy się zatrzyma.',
+  takenOverByAnotherTab: 'Inna karta przejęła ten mecz',
+  takenOverDetail: 'Ta karta przestała zapisywać. Przejmij mecz, aby znów prowadzić wynik tutaj.',
+  takeOverButton: 'Przejmij',
+  scoreCleared: 'Wynik wyzerowany',
+  matchFiled: 'Mecz zapisany w historii, rozpoczęto nowy',
+  matchRestored: 'Mecz przywrócony',
+  feedbackNotSent: 'Nie udało się wysłać opinii.',
+  sendByEmailButton: 'Wyślij e-mailem',
+  feedbackSending: 'Wysyłanie…',
 };

@@ -151,4 +151,23 @@ export const catalogue: Messages = {
   sheetLegend: 'Números: placar após cada ponto. T1, T2: tempos.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'O armazenamento está cheio, então as alterações não são salvas. Libere espaço: exclua partidas antigas ou dados de outros sites nas configurações do navegador.',
+  unreadableKept:
+    'Dados salvos que não podem ser lidos foram mantidos intactos, e não há espaço para salvar as alterações. Libere espaço: exclua partidas antigas ou dados de outros sites nas configurações do navegador.',
+  savingWorksAgain: 'O salvamento voltou a funcionar',
+  matchNotFiled:
+    'Armazenamento cheio: a partida não foi arquivada e continua em jogo. Libere espaço (exclua partidas antigas) e inicie uma nova partida outra vez.',
+  keptInAnotherTab: 'Esta partida está sendo marcada em outra aba',
+  keptInAnotherTabDetail:
+    'Só uma aba marca o placar. Nada muda aqui até você assumir; a outra aba então para.',
+  takenOverByAnotherTab: 'Outra aba assumiu esta partida',
+  takenOverDetail: 'Esta aba parou de salvar. Assuma para voltar a marcar o placar aqui.',
+  takeOverButton: 'Assumir',
+  scoreCleared: 'Placar zerado',
+  matchFiled: 'Partida arquivada, nova partida iniciada',
+  matchRestored: 'Partida restaurada',
+  feedbackNotSent: 'Não foi possível enviar seu feedback.',
+  sendByEmailButton: 'Enviar por e-mail',
+  feedbackSending: 'Enviando…',
 };

@@ -153,4 +153,23 @@ export const catalogue: Messages = {
   sheetLegend: 'Numere: scorul după fiecare punct. T1, T2: timeout-uri.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'Spațiul de stocare este plin, așa că modificările nu se salvează. Eliberează spațiu: șterge meciuri vechi sau datele altor site-uri din setările browserului.',
+  unreadableKept:
+    'Datele salvate care nu pot fi citite sunt lăsate neatinse, iar pentru salvarea modificărilor nu mai este loc. Eliberează spațiu: șterge meciuri vechi sau datele altor site-uri din setările browserului.',
+  savingWorksAgain: 'Salvarea funcționează din nou',
+  matchNotFiled:
+    'Spațiu de stocare plin: meciul nu a fost arhivat și continuă. Eliberează spațiu (șterge meciuri vechi), apoi pornește din nou un meci nou.',
+  keptInAnotherTab: 'Acest meci este ținut în altă filă',
+  keptInAnotherTabDetail:
+    'Scorul este ținut într-o singură filă. Aici nu se schimbă nimic până nu preiei meciul; cealaltă filă se oprește atunci.',
+  takenOverByAnotherTab: 'Altă filă a preluat acest meci',
+  takenOverDetail: 'Această filă nu mai salvează. Preia meciul ca să ții din nou scorul aici.',
+  takeOverButton: 'Preia meciul',
+  scoreCleared: 'Scor resetat',
+  matchFiled: 'Meci arhivat, a început un meci nou',
+  matchRestored: 'Meci restaurat',
+  feedbackNotSent: 'Feedbackul tău nu a putut fi trimis.',
+  sendByEmailButton: 'Trimite prin e-mail',
+  feedbackSending: 'Se trimite…',
 };

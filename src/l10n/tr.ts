@@ -151,4 +151,23 @@ export const catalogue: Messages = {
   sheetLegend: 'Sayılar: her sayıdan sonraki skor. T1, T2: molalar.',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull:
+    'Depolama alanı dolu, bu yüzden değişiklikler kaydedilmiyor. Yer açın: eski maçları ya da tarayıcı ayarlarından başka sitelerin verilerini silin.',
+  unreadableKept:
+    'Okunamayan kayıtlı veriler olduğu gibi bırakıldı ve değişiklikleri kaydedecek yer yok. Yer açın: eski maçları ya da tarayıcı ayarlarından başka sitelerin verilerini silin.',
+  savingWorksAgain: 'Kaydetme yeniden çalışıyor',
+  matchNotFiled:
+    'Depolama alanı dolu: maç arşivlenemedi ve devam ediyor. Yer açın (eski maçları silin), sonra yeni maçı tekrar başlatın.',
+  keptInAnotherTab: 'Bu maç başka bir sekmede tutuluyor',
+  keptInAnotherTabDetail:
+    'Skoru yalnızca bir sekme tutar. Siz devralana kadar burada hiçbir şey değişmez; ardından diğer sekme durur.',
+  takenOverByAnotherTab: 'Bu maçı başka bir sekme devraldı',
+  takenOverDetail: 'Bu sekme artık kaydetmiyor. Skoru yeniden burada tutmak için devralın.',
+  takeOverButton: 'Devral',
+  scoreCleared: 'Skor sıfırlandı',
+  matchFiled: 'Maç arşivlendi, yeni maç başladı',
+  matchRestored: 'Maç geri yüklendi',
+  feedbackNotSent: 'Geri bildiriminiz gönderilemedi.',
+  sendByEmailButton: 'E-postayla gönder',
+  feedbackSending: 'Gönderiliyor…',
 };

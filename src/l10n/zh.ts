@@ -151,4 +151,21 @@ export const catalogue: Messages = {
   sheetLegend: '数字：每次得分后的比分。T1、T2：暂停。',
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
+  storageFull: '存储空间已满，更改不会被保存。请释放空间：删除旧比赛，或在浏览器设置中清除其他网站的数据。',
+  unreadableKept:
+    '部分已存数据无法读取，已原样保留；也没有空间保存更改。请释放空间：删除旧比赛，或在浏览器设置中清除其他网站的数据。',
+  savingWorksAgain: '已恢复保存',
+  matchNotFiled: '存储空间已满：比赛未能存入历史，将继续进行。请释放空间（删除旧比赛），然后重新开始新比赛。',
+  keptInAnotherTab: '这场比赛正在另一个标签页中记录',
+  keptInAnotherTabDetail:
+    '同一时间只能有一个标签页记分。在您接管之前，这里不会有任何改动；接管后另一个标签页将停止。',
+  takenOverByAnotherTab: '另一个标签页已接管这场比赛',
+  takenOverDetail: '此标签页已停止保存。接管后可在这里继续记分。',
+  takeOverButton: '在此接管',
+  scoreCleared: '比分已清零',
+  matchFiled: '比赛已存档，新比赛已开始',
+  matchRestored: '比赛已恢复',
+  feedbackNotSent: '您的反馈未能发送。',
+  sendByEmailButton: '通过邮件发送',
+  feedbackSending: '正在发送…',
 };

@@ -22,5 +22,9 @@ export type Change =
   | { readonly kind: 'clearScore' }
   /** The stored match was put in place at start-up. */
   | { readonly kind: 'start' }
+  /** Rules changed in the middle of the match give the team enough sets: it has won. */
+  | { readonly kind: 'decidedByRules'; readonly team: TeamRole }
+  /** The match that "Clear score" or "New Match" had set aside is back, as it was. */
+  | { readonly kind: 'restore' }
   | { readonly kind: 'undo'; readonly undone: Change }
   | { readonly kind: 'redo'; readonly redone: Change };

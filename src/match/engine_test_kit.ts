@@ -10,7 +10,14 @@ import {
 import { MemoryStore } from '../storage/key_value_store';
 import { filedMatchesKey, matchKey, preferencesKey, Repository, rulesKey } from '../storage/repository';
 import type { Countdown } from './countdown';
-import { MatchEngine, type MatchStore, type Side, type TeamEditor } from './match_engine';
+import {
+  type EngineNotice,
+  MatchEngine,
+  type MatchStore,
+  type Side,
+  type TabClaim,
+  type TeamEditor,
+} from './match_engine';
 
 type Rules = Partial<
   Record<'setsNumber' | 'pointsPerSet' | 'pointsLastSet' | 'timeoutsNumber' | 'timeoutsSeconds', number>
@@ -48,6 +55,8 @@ export class Harness {
   ads = 0;
   /** How many times the engine announced a change. */
   changes = 0;
+  /** What the engine told the user, oldest first. */
+  readonly notices: EngineNotice['kind'][] = [];
   /** Screens opened, with the value of showRotation while they were open. */
   readonly screens: string[] = [];
   /** What an opened screen does before it closes. */
@@ -58,9 +67,13 @@ export class Harness {
   readonly tosses: { left: string; right: string; answer: (side: Side | undefined) => void }[] = [];
   readonly engine: MatchEngine;
 
-  constructor(store?: MatchStore) {
+  constructor(store?: MatchStore, tabs?: TabClaim) {
     this.engine = new MatchEngine({
       store: store ?? this.repository,
+      tabs,
+      tell: (notice) => {
+        this.notices.push(notice.kind);
+      },
       confirm: (message) => {
         let answer: (ok: boolean) => void = () => {};
         const asked = new Promise<boolean>((resolve) => {

@@ -482,10 +482,9 @@ describe('new match, reset and sides', () => {
       loadPreferences: () => h.repository.loadPreferences(),
       loadMatch: () => h.repository.loadMatch(),
       saveMatch: (match) => h.repository.saveMatch(match),
-      saveFiledMatches: (filed) => h.repository.saveFiledMatches(filed),
-      loadFiledMatches: async () => {
+      updateFiledMatches: async (change) => {
         await gate;
-        return h.repository.loadFiledMatches();
+        return h.repository.updateFiledMatches(change);
       },
     });
     await h.engine.start();

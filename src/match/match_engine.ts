@@ -12,14 +12,20 @@ import {
   SetLog,
   type Team,
 } from '../model/records';
+import { cloneMatch, matchToJson, writeJsonText } from '../model/stored_form';
 import type { Change, RotationDirection, TeamRole } from './change';
 import type { Countdown } from './countdown';
 import { firstServerOfSet, otherRole, pointsOf } from './serve_order';
 import { sideSwitchDue, sideSwitchKey } from './side_switch';
-import { UndoHistory, type UndoView } from './undo_history';
+import { type KeptUndoLists, UndoHistory, type UndoView } from './undo_history';
 
 /** How many filed matches the history keeps. */
 export const historyLimit = 100;
+
+/** A match as it is stored, which tells two copies of one match apart from other matches. */
+function matchText(match: Match): string {
+  return writeJsonText(matchToJson(match));
+}
 
 /** A team's place on the scoreboard as drawn. */
 export type Side = 'left' | 'right';
@@ -30,9 +36,39 @@ export interface MatchStore {
   loadPreferences(): Promise<Preferences>;
   loadMatch(): Promise<Match>;
   saveMatch(match: Match): Promise<void>;
-  loadFiledMatches(): Promise<FiledMatches>;
-  saveFiledMatches(filed: FiledMatches): Promise<void>;
+  /**
+   * Reads the stored history afresh, lets `change` edit it (false: store nothing) and stores it at
+   * once. Gives the history as stored, or null when it could not be stored; nothing changed then.
+   */
+  updateFiledMatches(change: (filed: FiledMatches) => boolean | undefined): Promise<FiledMatches | null>;
+  /** While false the store writes nothing: another tab keeps the match. */
+  acceptWrites?(accepted: boolean): void;
 }
+
+/** Which tab of the browser keeps the match: only that one scores and stores. */
+export interface TabClaim {
+  /** Settles with true once this tab keeps the match, false while another tab keeps it. */
+  claim(): Promise<boolean>;
+  /** Takes the match over from the tab that keeps it; settles with true once this tab keeps it. */
+  takeOver(): Promise<boolean>;
+  /** `listener` runs when another tab has taken the match over. Returns the unsubscribe. */
+  onLost(listener: () => void): () => void;
+}
+
+/**
+ * - keeping: this tab keeps the match.
+ * - elsewhere: another tab kept it when this one started; this one shows it and changes nothing.
+ * - takenOver: another tab has taken it over from this one, which has stopped storing.
+ */
+export type TabState = 'keeping' | 'elsewhere' | 'takenOver';
+
+/** What the engine tells the user beside the changes of the match. */
+export type EngineNotice =
+  /** The match was wiped; `restoreSetAside` brings it back until the next change. */
+  | { readonly kind: 'setAside'; readonly by: 'clearScore' | 'newMatch' }
+  | { readonly kind: 'restored' }
+  /** The history could not be stored, so the match was not filed and stays in play. */
+  | { readonly kind: 'notFiled' };
 
 /** A team's name and colour as the team dialog edits them; each change shows on the board at once. */
 export interface TeamEditor {
@@ -78,6 +114,21 @@ export interface EnginePorts {
   texts(): EngineTexts;
   /** A new match has just been started and stored: a natural break in play. */
   onNewMatch?(): void;
+  /** The tab lock; without one this engine keeps the match. */
+  tabs?: TabClaim;
+  /** Tells the user something beside the changes of the match (a notice, say). */
+  tell?(notice: EngineNotice): void;
+}
+
+/** A match wiped by "Clear score" or "New Match", kept so that it can be brought back. */
+interface SetAside {
+  readonly match: Match;
+  readonly undo: KeptUndoLists;
+  readonly teamsSwitched: boolean;
+  /** The stored text of the copy filed in the history, to be taken back out; null: nothing filed. */
+  readonly filedText: string | null;
+  /** The oldest matches that filing dropped from a full history, to be put back. */
+  readonly dropped: readonly Match[];
 }
 
 /**
@@ -99,10 +150,15 @@ export class MatchEngine {
   /** The side-switch call answered last, by its key. */
   private answeredSideSwitch: string | null = null;
   /**
-   * False until the stored match is in place. Until then every control that would change the
-   * match is ignored, so that an early tap cannot store a fresh match over the stored one.
+   * False until the stored match is in place, and while another tab keeps it. Meanwhile every
+   * control that would change the match is ignored, so that an early tap cannot store a fresh
+   * match over the stored one.
    */
   private matchLoaded = false;
+  private tab: TabState = 'keeping';
+  private watchingTabs = false;
+  /** The match last wiped, until the next change. */
+  private setAside: SetAside | null = null;
 
   constructor(private readonly ports: EnginePorts) {}
 
@@ -140,6 +196,16 @@ export class MatchEngine {
 
   get loaded(): boolean {
     return this.matchLoaded;
+  }
+
+  /** Whether this tab keeps the match. */
+  get tabState(): TabState {
+    return this.tab;
+  }
+
+  /** True while the match last wiped by "Clear score" or "New Match" can be brought back. */
+  get canRestore(): boolean {
+    return this.setAside !== null;
   }
 
   /** The team drawn on that side: home on the left unless the sides are switched. */
@@ -180,9 +246,14 @@ export class MatchEngine {
 
   // ---- start-up ----
 
-  /** Loads the rules, the preferences and the stored match; settles when all are in place. */
+  /**
+   * Claims the tab lock, then loads the rules, the preferences and the stored match; settles when
+   * all are in place. Where another tab keeps the match, it is shown and nothing changes.
+   */
   start(): Promise<void> {
-    return Promise.all([this.loadRules(), this.loadMatch()]).then(() => undefined);
+    return Promise.all([this.loadRules(), this.claimTab().then(() => this.loadMatch())]).then(() =>
+      this.endIfDecidedByRules(),
+    );
   }
 
   // ---- scoring and sets ----
@@ -271,11 +342,13 @@ export class MatchEngine {
   // ---- undo and redo ----
 
   undo(): void {
+    if (!this.matchLoaded) return;
     const step = this.undoHistory.undo();
     if (step) this.replaceMatch(step.match, { kind: 'undo', undone: step.change });
   }
 
   redo(): void {
+    if (!this.matchLoaded) return;
     const step = this.undoHistory.redo();
     if (step) this.replaceMatch(step.match, { kind: 'redo', redone: step.change });
   }
@@ -298,9 +371,13 @@ export class MatchEngine {
     return underWay;
   }
 
-  /** Clears the score in place, keeping names, colours and labels; nothing is filed. */
+  /**
+   * Clears the score in place, keeping names, colours and labels; nothing is filed. The match as
+   * it was can be brought back with `restoreSetAside` until the next change.
+   */
   clearScore(): void {
     if (!this.matchLoaded) return;
+    const aside = this.takeAside(null, []);
     const match = this.currentMatch;
     for (const team of [match.home, match.guest]) {
       team.score = 0;
@@ -315,6 +392,7 @@ export class MatchEngine {
     this.ports.countdown.stop();
     this.undoHistory.clear();
     this.saveWithSnapshot({ kind: 'clearScore' });
+    this.offerBack(aside, 'clearScore');
     this.ports.ads.showInterstitial();
   }
 
@@ -344,6 +422,7 @@ export class MatchEngine {
       await this.overBoard(() => this.ports.screens.openSettings());
     } finally {
       await this.loadRules();
+      this.endIfDecidedByRules();
     }
   }
 
@@ -400,8 +479,9 @@ export class MatchEngine {
   private async loadMatch(): Promise<void> {
     this.currentMatch = await this.track(this.ports.store.loadMatch());
     this.localizePlaceholderNames();
+    this.undoHistory.clear();
     this.undoHistory.record(this.currentMatch, { kind: 'start' });
-    this.matchLoaded = true;
+    this.matchLoaded = this.tab === 'keeping';
     // Shown at once, whichever of the two loads completes last.
     this.notify({ kind: 'start' });
   }
@@ -419,12 +499,14 @@ export class MatchEngine {
   }
 
   private saveWithSnapshot(change: Change): void {
+    this.setAside = null;
     this.save();
     this.undoHistory.record(this.currentMatch, change);
     this.notify(change);
   }
 
   private replaceMatch(next: Match, change: Change): void {
+    this.setAside = null;
     this.currentMatch = next;
     this.notify(change);
     this.save();
@@ -469,7 +551,7 @@ export class MatchEngine {
     team.timeouts = 0;
     opponent.timeouts = 0;
     this.addEvent(SetEvent.closeSet);
-    if (team.sets === Math.trunc(this.currentRules.setsNumber / 2) + 1) this.currentMatch.over = true;
+    if (team.sets >= this.setsToWin() && team.sets > opponent.sets) this.currentMatch.over = true;
     if (this.currentPreferences.officialServe && !this.currentMatch.over) this.serveOfficially();
     this.currentMatch.firstServer = null;
     this.ports.ads.showInterstitial();
@@ -558,8 +640,16 @@ export class MatchEngine {
     );
   }
 
+  /**
+   * Files the match and puts a fresh one in its place. Where the history cannot be stored, the
+   * match stays in play and the user is told.
+   */
   private async fileAndStartAfresh(): Promise<void> {
-    await this.fileMatch();
+    const filing = await this.fileMatch();
+    if (filing === 'refused') {
+      if (this.tab === 'keeping') this.ports.tell?.({ kind: 'notFiled' });
+      return;
+    }
     this.ports.countdown.stop();
     this.currentMatch = new Match();
     this.localizePlaceholderNames();
@@ -567,16 +657,142 @@ export class MatchEngine {
     this.undoHistory.clear();
     this.saveWithSnapshot({ kind: 'newMatch' });
     this.ports.onNewMatch?.();
+    if (filing !== null) this.offerBack(filing, 'newMatch');
   }
 
-  /** Appends the live match to the stored history, unless nothing was recorded in it. */
-  private async fileMatch(): Promise<void> {
+  /**
+   * Appends the live match to the stored history, read afresh, unless nothing was recorded in it.
+   * Gives the match set aside as it was filed, null when nothing was filed, or 'refused'.
+   */
+  private async fileMatch(): Promise<SetAside | null | 'refused'> {
     const sets = this.currentMatch.log.sets;
-    if (sets.length === 1 && sets[0]?.events.length === 0) return;
-    const filed = await this.track(this.ports.store.loadFiledMatches());
-    filed.matches.push(this.currentMatch);
-    while (filed.matches.length > historyLimit) filed.matches.shift();
-    void this.track(this.ports.store.saveFiledMatches(filed));
+    if (sets.length === 1 && sets[0]?.events.length === 0) return null;
+    let aside: SetAside | null = null;
+    const stored = await this.track(
+      this.ports.store.updateFiledMatches((filed) => {
+        // The match filed is the live match at the moment the history has been read.
+        filed.matches.push(this.currentMatch);
+        const dropped = filed.matches.splice(0, Math.max(0, filed.matches.length - historyLimit));
+        aside = this.takeAside(matchText(this.currentMatch), dropped);
+        return undefined;
+      }),
+    );
+    return stored === null ? 'refused' : aside;
+  }
+
+  // ---- bringing back a wiped match ----
+
+  /**
+   * Brings back the match that "Clear score" or "New Match" wiped, exactly as it was, undo lists
+   * included, and stores it; after a new match the filed copy is taken back out of the history.
+   * Does nothing once the match has changed since.
+   */
+  restoreSetAside(): Promise<void> {
+    const aside = this.setAside;
+    if (!aside || !this.matchLoaded) return Promise.resolve();
+    this.setAside = null;
+    return this.track(this.bringBack(aside));
+  }
+
+  private async bringBack(aside: SetAside): Promise<void> {
+    if (aside.filedText !== null) {
+      const text = aside.filedText;
+      const stored = await this.track(
+        this.ports.store.updateFiledMatches((filed) => {
+          let index = filed.matches.length - 1;
+          while (index >= 0 && matchText(filed.matches[index] as Match) !== text) index--;
+          if (index < 0) return false;
+          filed.matches.splice(index, 1);
+          const room = Math.max(0, historyLimit - filed.matches.length);
+          filed.matches.unshift(...aside.dropped.slice(aside.dropped.length - room));
+          return undefined;
+        }),
+      );
+      // Left in the history, the match must not come back into play too: it would be filed twice.
+      if (stored === null || !this.matchLoaded) return;
+    }
+    this.currentMatch = cloneMatch(aside.match);
+    this.boardLayout.teamsSwitched = aside.teamsSwitched;
+    this.undoHistory.restore(aside.undo);
+    this.save();
+    this.notify({ kind: 'restore' });
+    this.ports.tell?.({ kind: 'restored' });
+  }
+
+  /** The live match, its undo lists and sides as they are now. */
+  private takeAside(filedText: string | null, dropped: readonly Match[]): SetAside {
+    return {
+      match: cloneMatch(this.currentMatch),
+      undo: this.undoHistory.keep(),
+      teamsSwitched: this.boardLayout.teamsSwitched,
+      filedText,
+      dropped,
+    };
+  }
+
+  private offerBack(aside: SetAside, by: 'clearScore' | 'newMatch'): void {
+    this.setAside = aside;
+    this.ports.tell?.({ kind: 'setAside', by });
+  }
+
+  // ---- rules changed during a match ----
+
+  /** Sets a team needs to win the match: half the sets plus one (3 of 5, 2 of 3, 3 of 4, 1 of 1). */
+  private setsToWin(): number {
+    return Math.trunc(this.currentRules.setsNumber / 2) + 1;
+  }
+
+  /**
+   * Rules lowered in the middle of a match may already decide it: a team that holds the sets the
+   * rules now ask for, and more than the other, has won. A tie decides nothing.
+   */
+  private endIfDecidedByRules(): void {
+    if (!this.matchLoaded || this.currentMatch.over) return;
+    const { home, guest } = this.currentMatch;
+    const leader = home.sets > guest.sets ? home : guest.sets > home.sets ? guest : null;
+    if (leader === null || leader.sets < this.setsToWin()) return;
+    this.currentMatch.over = true;
+    this.saveWithSnapshot({ kind: 'decidedByRules', team: this.roleOf(leader) });
+  }
+
+  // ---- one tab at a time ----
+
+  /**
+   * Takes the match over from the tab that keeps it: from then on this tab scores and stores, and
+   * the other stops. The stored rules and match are loaded afresh, as at start-up.
+   */
+  async takeOver(): Promise<void> {
+    const tabs = this.ports.tabs;
+    if (!tabs || this.tab === 'keeping') return;
+    if (!(await tabs.takeOver())) return;
+    this.tab = 'keeping';
+    this.ports.store.acceptWrites?.(true);
+    await Promise.all([this.loadRules(), this.loadMatch()]);
+    this.endIfDecidedByRules();
+  }
+
+  /** Settles once it is known whether this tab keeps the match; nothing is stored until then. */
+  private async claimTab(): Promise<void> {
+    const tabs = this.ports.tabs;
+    if (!tabs) return;
+    if (!this.watchingTabs) {
+      this.watchingTabs = true;
+      tabs.onLost(() => this.standBy());
+    }
+    this.ports.store.acceptWrites?.(false);
+    const kept = await tabs.claim();
+    this.tab = kept ? 'keeping' : 'elsewhere';
+    this.ports.store.acceptWrites?.(kept);
+    if (!kept) this.notify(null);
+  }
+
+  /** Another tab has taken the match over: this one stops storing at once and changes nothing. */
+  private standBy(): void {
+    this.ports.store.acceptWrites?.(false);
+    this.tab = 'takenOver';
+    this.matchLoaded = false;
+    this.setAside = null;
+    this.notify(null);
   }
 
   /**

@@ -12,6 +12,12 @@ export interface UndoStep {
   readonly after: Match;
 }
 
+/** The undo and redo lists as they stood at one moment; the steps are copies nothing changes. */
+export interface KeptUndoLists {
+  readonly done: readonly UndoStep[];
+  readonly undone: readonly UndoStep[];
+}
+
 /** What the scoreboard may read of the undo history. */
 export interface UndoView {
   /** States after each change, oldest first; the last one equals the live match. */
@@ -71,6 +77,17 @@ export class UndoHistory implements UndoView {
   clear(): void {
     this.done.length = 0;
     this.undone.length = 0;
+  }
+
+  /** Both lists as they stand, to be put back later with `restore`. */
+  keep(): KeptUndoLists {
+    return { done: [...this.done], undone: [...this.undone] };
+  }
+
+  /** Puts back lists taken with `keep`, exactly as they were. */
+  restore(kept: KeptUndoLists): void {
+    this.done.splice(0, this.done.length, ...kept.done);
+    this.undone.splice(0, this.undone.length, ...kept.undone);
   }
 
   get canUndo(): boolean {

@@ -10,6 +10,7 @@ import {
   type JsonObject,
   matchFromJson,
   matchToJson,
+  maxNesting,
   preferencesFromJson,
   preferencesToJson,
   readJsonText,
@@ -214,6 +215,34 @@ describe('reading', () => {
 
   it('refuses text that is not JSON', () => {
     expect(() => readJsonText('{"games":[')).toThrow();
+  });
+});
+
+describe('nesting', () => {
+  /** The rules with an unknown key whose value nests to `depth` levels in all. */
+  const nested = (depth: number) =>
+    `${SETTINGS_TEXT.slice(0, -1)},"extra":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+
+  it('reads up to the bound and refuses one level more, the same way every time', () => {
+    expect(maxNesting).toBe(64);
+    expect(text(rulesToJson(rulesFromJson(readJsonText(nested(64)))))).toBe(SETTINGS_TEXT);
+    for (const depth of [65, 5000, 100_000]) {
+      for (let attempt = 0; attempt < 2; attempt++) {
+        expect(() => readJsonText(nested(depth))).toThrow(SyntaxError);
+      }
+    }
+  });
+
+  it('does not count brackets inside strings, escaped quotes included', () => {
+    const name = `\\\\${'[{'.repeat(100)}\\"`;
+    const t = teamFromJson(
+      readJsonText(
+        `{"teamName":"${name}","color":"0","sets":0,"score":0,"timeouts":0,"keepBall":true,"rotations":0,"positions":[]}`,
+      ),
+    );
+    expect(t.name).toBe(`\\${'[{'.repeat(100)}"`);
+    // A string that ends in an escaped backslash is over: what follows counts again.
+    expect(() => readJsonText(`["a\\\\",${'['.repeat(64)}${']'.repeat(64)}]`)).toThrow(SyntaxError);
   });
 });
 

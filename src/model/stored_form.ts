@@ -28,14 +28,51 @@ export class JsonNumber {
 }
 
 /**
+ * How deep arrays and objects may nest in a text that is read. The records nest far less; the
+ * bound makes a deep text fail the same way every time, whatever stack is left to the reader.
+ */
+export const maxNesting = 64;
+
+/**
  * Decodes JSON text. Numbers come back as `JsonNumber`; a repeated key keeps its last value, as
- * standard readers do. Throws on text that is not JSON.
+ * standard readers do. Throws on text that is not JSON, or that nests deeper than `maxNesting`.
  */
 export function readJsonText(text: string): unknown {
+  refuseDeepNesting(text);
   return parse(text, null, {
     parseNumber: (value) => new JsonNumber(value),
     onDuplicateKey: (info) => info.newValue,
   });
+}
+
+/** Throws a SyntaxError when brackets and braces outside strings nest deeper than `maxNesting`. */
+function refuseDeepNesting(text: string): void {
+  let depth = 0;
+  let i = 0;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      // A string: on to its closing quote, one that no odd run of backslashes escapes.
+      let end = i + 1;
+      for (;;) {
+        end = text.indexOf('"', end);
+        if (end < 0) return; // not closed: the reader refuses the text
+        let backslashes = 0;
+        while (text.charCodeAt(end - 1 - backslashes) === 0x5c) backslashes++;
+        if (backslashes % 2 === 0) break;
+        end++;
+      }
+      i = end + 1;
+      continue;
+    }
+    if (c === 0x7b || c === 0x5b) {
+      depth++;
+      if (depth > maxNesting) throw new SyntaxError(`JSON nests deeper than ${maxNesting} levels`);
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+    }
+    i++;
+  }
 }
 
 /** Compact JSON text: no white space, strings escaped as JSON requires, other characters as they are. */

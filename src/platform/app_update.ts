@@ -89,6 +89,7 @@ export function subscribeToUpdates(listener: () => void): () => void {
 /** Applies a waiting update now: the page reloads into the new version once it takes over. */
 export function applyUpdate(): void {
   if (state === 'controlling') {
+    applying = true;
     reloadSoon();
     return;
   }
@@ -96,6 +97,14 @@ export function applyUpdate(): void {
   if (state !== 'waiting' || !waiting) return;
   applying = true;
   waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
+/**
+ * True once an update is being applied: the page is about to reload, so there is no point in
+ * offering anything on it now (and nothing should be fetched while the new version takes over).
+ */
+export function reloadingForUpdate(): boolean {
+  return applying;
 }
 
 /** Called when a new match has just started: a waiting update may be applied now. */

@@ -144,12 +144,12 @@ describe('importing', () => {
         `"volley_historyGames":${historyText(played('A', '2026-01-01T10:00:00.000'))}}`,
     );
 
-    expect((await applyImport(repository, backup, 100)).added).toBe(1);
+    expect((await applyImport(repository, backup, 100))?.added).toBe(1);
     expect(names((await repository.loadFiledMatches()).matches)).toEqual(['A', 'B']);
     expect(store.getString(matchKey)).toBe(runningText);
 
     const stored = store.getString(filedMatchesKey);
-    expect((await applyImport(repository, backup, 100)).added).toBe(0);
+    expect((await applyImport(repository, backup, 100))?.added).toBe(0);
     expect(store.getString(filedMatchesKey)).toBe(stored);
   });
 

@@ -184,19 +184,21 @@ export async function previewImport(
 }
 
 /**
- * Merges the backup into the stored history as it stands now, and stores the result. The running
- * match is never touched.
+ * Merges the backup into the stored history as it stands at the moment of writing, and stores the
+ * result. The running match is never touched. Gives what was done, or null when the history could
+ * not be stored (the device refused it): then nothing has changed.
  */
 export async function applyImport(
   repository: Repository,
   backup: Backup,
   limit: number,
-): Promise<ImportPlan> {
-  const plan = await previewImport(repository, backup, limit);
-  if (plan.added > 0) {
-    const filed = new FiledMatches();
+): Promise<ImportPlan | null> {
+  let plan = planImport([], [], limit);
+  const stored = await repository.updateFiledMatches((filed) => {
+    plan = planImport(filed.matches, backup.filed, limit);
+    if (plan.added === 0) return false;
     filed.matches = plan.matches;
-    await repository.saveFiledMatches(filed);
-  }
-  return plan;
+    return true;
+  });
+  return stored === null ? null : plan;
 }

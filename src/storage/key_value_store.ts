@@ -1,12 +1,25 @@
 /**
+ * What to do with a text the device refuses to store: keep it in memory, so that later reads in
+ * this session still give it ('keep'), or forget it, so that reads go on giving what they gave
+ * before ('drop').
+ */
+export type WhenRefused = 'keep' | 'drop';
+
+/**
  * The device's persistent key-value store. A write is visible to the next read at once; writes
  * to the same key take effect in the order they are made.
  */
 export interface KeyValueStore {
   getString(key: string): string | null;
-  setString(key: string, value: string): void;
+  /**
+   * Stores the text under the key. Gives false when the device refused it (storage full, or
+   * blocked); the text is then kept in memory for the session, or dropped, as `whenRefused` says.
+   */
+  setString(key: string, value: string, whenRefused?: WhenRefused): boolean;
   /** Stores an integer as decimal text. */
-  setInt(key: string, value: number): void;
+  setInt(key: string, value: number): boolean;
+  /** True when every text written in this session is stored, none only kept in memory. */
+  allStored(): boolean;
   remove(key: string): void;
 }
 
@@ -18,12 +31,17 @@ export class MemoryStore implements KeyValueStore {
     return this.values.get(key) ?? null;
   }
 
-  setString(key: string, value: string): void {
+  setString(key: string, value: string): boolean {
     this.values.set(key, value);
+    return true;
   }
 
-  setInt(key: string, value: number): void {
-    this.values.set(key, String(Math.trunc(value)));
+  setInt(key: string, value: number): boolean {
+    return this.setString(key, String(Math.trunc(value)));
+  }
+
+  allStored(): boolean {
+    return true;
   }
 
   remove(key: string): void {
@@ -32,8 +50,9 @@ export class MemoryStore implements KeyValueStore {
 }
 
 /**
- * `localStorage`. A write that the browser refuses (storage full, or blocked) is kept in memory
- * for the rest of the session, so that a read after a save still sees that save.
+ * `localStorage`. A write that the browser refuses (storage full, or blocked) is reported, and
+ * kept in memory for the rest of the session unless the caller says otherwise, so that a read
+ * after a save still sees that save. Every successful write tries the texts kept in memory again.
  */
 export class LocalStorageStore implements KeyValueStore {
   private readonly unsaved = new Map<string, string>();
@@ -46,17 +65,33 @@ export class LocalStorageStore implements KeyValueStore {
     return this.storage.getItem(key);
   }
 
-  setString(key: string, value: string): void {
-    try {
-      this.storage.setItem(key, value);
-      this.unsaved.delete(key);
-    } catch {
-      this.unsaved.set(key, value);
+  setString(key: string, value: string, whenRefused: WhenRefused = 'keep'): boolean {
+    if (!this.tryWrite(key, value)) {
+      if (whenRefused === 'keep') this.unsaved.set(key, value);
+      return false;
     }
+    this.unsaved.delete(key);
+    for (const [waiting, text] of [...this.unsaved]) {
+      if (this.tryWrite(waiting, text)) this.unsaved.delete(waiting);
+    }
+    return true;
   }
 
-  setInt(key: string, value: number): void {
-    this.setString(key, String(Math.trunc(value)));
+  setInt(key: string, value: number): boolean {
+    return this.setString(key, String(Math.trunc(value)));
+  }
+
+  allStored(): boolean {
+    return this.unsaved.size === 0;
+  }
+
+  private tryWrite(key: string, value: string): boolean {
+    try {
+      this.storage.setItem(key, value);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   remove(key: string): void {

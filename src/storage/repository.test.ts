@@ -1,8 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FiledMatches, Match, MatchRules, SetEvent } from '../model/records';
 import { filedMatchesToJson, matchToJson, rulesToJson, writeJsonText } from '../model/stored_form';
+import { MemoryDurableCopy } from './durable_copy';
 import { type KeyValueStore, LocalStorageStore, MemoryStore } from './key_value_store';
-import { filedMatchesKey, matchKey, Repository, ratingKey, rulesKey, unreadableSuffix } from './repository';
+import {
+  filedMatchesKey,
+  matchKey,
+  Repository,
+  ratingKey,
+  rulesKey,
+  savedAtSuffix,
+  unreadableSuffix,
+} from './repository';
 
 let store: MemoryStore;
 let repository: Repository;
@@ -58,6 +67,13 @@ describe('loads', () => {
     ['"null" as the match', matchKey, 'null', () => repository.loadMatch(), null],
     ['an array as the match', matchKey, '[]', () => repository.loadMatch(), null],
     [
+      'rules nested 5000 deep',
+      rulesKey,
+      `${SETTINGS.slice(0, -1)},"extra":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+      () => repository.loadRules(),
+      new MatchRules(),
+    ],
+    [
       'a history with an unknown event',
       filedMatchesKey,
       historyWithUnknownEvent(),
@@ -96,6 +112,7 @@ describe('loads', () => {
       remove: () => {
         throw new Error('blocked');
       },
+      allStored: () => false,
     };
     repository = new Repository(() => broken);
     expect((await repository.loadRules()).setsNumber).toBe(5);
@@ -137,26 +154,203 @@ describe('saves', () => {
   });
 });
 
-describe('LocalStorageStore', () => {
-  class FullStorage implements Pick<Storage, 'getItem' | 'setItem'> {
-    items = new Map<string, string>([['k', 'old']]);
-    full = true;
-    getItem(key: string) {
-      return this.items.get(key) ?? null;
-    }
-    setItem(key: string, value: string) {
-      if (this.full) throw new DOMException('full', 'QuotaExceededError');
-      this.items.set(key, value);
-    }
+/** localStorage with a quota in characters, keys included, as browsers count it. */
+class QuotaStorage implements Pick<Storage, 'getItem' | 'setItem'> {
+  readonly items = new Map<string, string>();
+  constructor(public quota = Number.POSITIVE_INFINITY) {}
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
   }
+  setItem(key: string, value: string) {
+    let used = key.length + value.length;
+    for (const [k, v] of this.items) if (k !== key) used += k.length + v.length;
+    if (used > this.quota) throw new DOMException('full', 'QuotaExceededError');
+    this.items.set(key, value);
+  }
+  /** Room for exactly `free` more characters. */
+  leave(free: number) {
+    let used = 0;
+    for (const [k, v] of this.items) used += k.length + v.length;
+    this.quota = used + free;
+  }
+}
 
-  it('keeps a refused write in memory so that the next read still sees it', () => {
-    const storage = new FullStorage();
+describe('LocalStorageStore', () => {
+  it('reports a refused write and keeps it in memory, or drops it when asked', () => {
+    const storage = new QuotaStorage();
     const local = new LocalStorageStore(storage as unknown as Storage);
-    local.setString('k', 'new');
-    expect(local.getString('k')).toBe('new');
-    storage.full = false;
-    local.setString('k', 'newer');
-    expect([local.getString('k'), storage.items.get('k')]).toEqual(['newer', 'newer']);
+    local.setString('k', 'old');
+    storage.leave(0);
+    expect([local.setString('k', 'newer'), local.getString('k'), local.allStored()]).toEqual([
+      false,
+      'newer',
+      false,
+    ]);
+    expect([local.setString('d', 'dropped', 'drop'), local.getString('d')]).toEqual([false, null]);
+    expect(storage.items.get('k')).toBe('old');
+  });
+
+  it('stores what waits in memory at the next write that succeeds', () => {
+    const storage = new QuotaStorage();
+    const local = new LocalStorageStore(storage as unknown as Storage);
+    storage.leave(0);
+    local.setString('a', 'waiting');
+    storage.leave(100);
+    expect(local.setString('b', 'next')).toBe(true);
+    expect([storage.items.get('a'), local.allStored()]).toEqual(['waiting', true]);
+  });
+});
+
+describe('a full store', () => {
+  let storage: QuotaStorage;
+  let problems: (string | null)[];
+
+  beforeEach(() => {
+    storage = new QuotaStorage();
+    repository = new Repository(() => new LocalStorageStore(storage as unknown as Storage));
+    problems = [];
+    repository.saving.subscribe((problem) => problems.push(problem));
+  });
+
+  const scored = (points: number) => {
+    const match = new Match();
+    match.home.score = points;
+    return match;
+  };
+  /** The home score of the match stored in localStorage itself. */
+  const storedScore = () => JSON.parse(storage.items.get(matchKey) ?? 'null')?.homeData.score;
+
+  it('is reported once, keeps the session going, and reports when saving works again', async () => {
+    await repository.saveMatch(scored(1));
+    storage.leave(0);
+    for (let points = 10; points < 13; points++) await repository.saveMatch(scored(points));
+    expect(problems).toEqual(['storageFull']);
+    expect((await repository.loadMatch()).home.score).toBe(12);
+    expect(storedScore()).toBe(1);
+
+    storage.leave(1000);
+    await repository.saveRules(new MatchRules());
+    expect(problems).toEqual(['storageFull', null]);
+    expect(storedScore()).toBe(12);
+  });
+
+  it('leaves the history as it was when a change of it cannot be stored', async () => {
+    const filed = new FiledMatches();
+    filed.matches.push(scored(1));
+    await repository.saveFiledMatches(filed);
+    storage.leave(10);
+    const result = await repository.updateFiledMatches((history) => {
+      history.matches.push(scored(2));
+      return undefined;
+    });
+    expect(result).toBeNull();
+    expect(textOf(await repository.loadFiledMatches())).toBe(textOf(filed));
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps an unreadable text that cannot be copied aside, and works from memory', async () => {
+    const unreadable = `{"homeData":${'x'.repeat(5000)}`;
+    storage.items.set(matchKey, unreadable);
+    storage.leave(1000);
+    expect((await repository.loadMatch()).home.score).toBe(0);
+    await repository.saveMatch(scored(3));
+    expect(storage.items.get(matchKey)).toBe(unreadable);
+    expect((await repository.loadMatch()).home.score).toBe(3);
+    expect(problems).toEqual(['unreadableKept']);
+
+    storage.leave(6000);
+    await repository.saveMatch(scored(4));
+    expect(storage.items.get(matchKey + unreadableSuffix)).toBe(unreadable);
+    expect(storedScore()).toBe(4);
+    expect(problems).toEqual(['unreadableKept', null]);
+  });
+});
+
+describe('the history', () => {
+  it('is read afresh for each change, so that what was stored meanwhile stays', async () => {
+    const seen = await repository.loadFiledMatches();
+    const [first, second] = [new Match(), new Match()] as [Match, Match];
+    second.home.name = 'filed meanwhile';
+    const other = new FiledMatches();
+    other.matches = [first, second];
+    await repository.saveFiledMatches(other);
+    const stored = await repository.updateFiledMatches((filed) => {
+      filed.matches.splice(0, 1);
+      return undefined;
+    });
+    expect(seen.matches).toHaveLength(0);
+    expect(stored?.matches.map((m) => m.home.name)).toEqual(['filed meanwhile']);
+    expect(store.getString(filedMatchesKey)).toBe(`{"games":[${textOf(second)}]}`);
+  });
+
+  it('is left untouched when the change asks for nothing', async () => {
+    await repository.updateFiledMatches(() => false);
+    expect(store.getString(filedMatchesKey)).toBeNull();
+  });
+});
+
+describe('the durable copy', () => {
+  let durable: MemoryDurableCopy;
+
+  beforeEach(() => {
+    durable = new MemoryDurableCopy();
+    repository = new Repository(() => store, durable);
+  });
+
+  const texts = [1, 2].map((points) => {
+    const match = new Match();
+    match.home.score = points;
+    return textOf(match);
+  });
+  const scored = (points: 1 | 2) => texts[points - 1] as string;
+
+  it('follows every save of the match with the same stamp', async () => {
+    await repository.saveMatch(new Match());
+    await repository.saveMatch(new Match());
+    const copy = durable.copies.get(matchKey);
+    expect(copy?.text).toBe(store.getString(matchKey));
+    expect(String(copy?.savedAt)).toBe(store.getString(matchKey + savedAtSuffix));
+    expect(durable.copies.has(rulesKey)).toBe(false);
+  });
+
+  it.each([
+    ['newer', 10, 9, 'durable'],
+    ['as old', 10, 10, 'local'],
+    ['older', 9, 10, 'local'],
+  ])('is preferred at a load only when it is newer (%s)', async (_, copyStamp, localStamp, winner) => {
+    store.setString(matchKey, scored(1));
+    store.setString(matchKey + savedAtSuffix, String(localStamp));
+    durable.copies.set(matchKey, { text: scored(2), savedAt: copyStamp });
+    const loaded = await repository.loadMatch();
+    expect(loaded.home.score).toBe(winner === 'durable' ? 2 : 1);
+    // A newer copy is put back in place.
+    expect(store.getString(matchKey)).toBe(winner === 'durable' ? scored(2) : scored(1));
+  });
+
+  it('is passed over when it cannot be read, and a stored text without stamp counts as oldest', async () => {
+    store.setString(matchKey, scored(1));
+    durable.copies.set(matchKey, { text: '{"homeData":', savedAt: 5 });
+    expect((await repository.loadMatch()).home.score).toBe(1);
+    durable.copies.set(filedMatchesKey, { text: '{"games":[]}', savedAt: 1 });
+    store.setString(filedMatchesKey, '{"games":"not a list"}');
+    expect((await repository.loadFiledMatches()).matches).toEqual([]);
+    expect(store.getString(filedMatchesKey + unreadableSuffix)).toBe('{"games":"not a list"}');
+  });
+});
+
+describe('writes held back', () => {
+  it('change nothing stored, and an unreadable text found meanwhile is copied aside first', async () => {
+    store.setString(rulesKey, '{"setsNumber":');
+    repository.acceptWrites(false);
+    await repository.loadRules();
+    await repository.saveMatch(new Match());
+    await repository.saveRating(4);
+    expect(await repository.updateFiledMatches(() => undefined)).toBeNull();
+    expect([...store.values.keys()]).toEqual([rulesKey]);
+
+    repository.acceptWrites(true);
+    await repository.saveRules(new MatchRules());
+    expect(store.getString(rulesKey + unreadableSuffix)).toBe('{"setsNumber":');
+    expect(store.getString(rulesKey)).toBe(textOf(new MatchRules()));
   });
 });

@@ -1,6 +1,7 @@
 import { FiledMatches, Match, MatchRules, Preferences } from '../model/records';
 import { readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
-import { type KeyValueStore, openBrowserStore } from './key_value_store';
+import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
+import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';
 
 export const rulesKey = 'volley_settings';
 export const matchKey = 'volley_gameData';
@@ -10,17 +11,70 @@ export const ratingKey = 'volley_scoreRate';
 export const preferencesKey = 'quillet_preferences';
 /** Where the last text that could not be read under a key is kept, so that it is never lost. */
 export const unreadableSuffix = '.unreadable';
+/** Beside a text that also has a durable copy: the stamp of the save that wrote it. */
+export const savedAtSuffix = '.savedAt';
+
+/** The texts that also have a durable copy: the running match and the history. */
+const durableKeys: ReadonlySet<string> = new Set([matchKey, filedMatchesKey]);
+
+/**
+ * Why what is stored falls behind what the app shows:
+ * - storageFull: the browser refused a write; the text is only in memory until a later write
+ *   succeeds.
+ * - unreadableKept: a text that could not be read could not be copied aside either, so it stays
+ *   where it is and the app works from memory for that record.
+ */
+export type SavingProblem = 'storageFull' | 'unreadableKept';
+
+/** Whether saving keeps up, announced at each change. */
+export class SavingStatus {
+  private current: SavingProblem | null = null;
+  private readonly listeners = new Set<(problem: SavingProblem | null) => void>();
+
+  /** The problem in force, or null while everything is stored. */
+  get problem(): SavingProblem | null {
+    return this.current;
+  }
+
+  subscribe(listener: (problem: SavingProblem | null) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  set(problem: SavingProblem | null): void {
+    if (problem === this.current) return;
+    this.current = problem;
+    for (const listener of [...this.listeners]) listener(problem);
+  }
+}
 
 /**
  * The one place that reads and writes lasting state. Loads never fail: what is missing or cannot
  * be read gives the record's defaults. Saves are started and not waited for, and a load started
- * after a save sees that save.
+ * after a save sees that save. A write the browser refuses is reported through `saving`.
  */
 export class Repository {
+  readonly saving = new SavingStatus();
   private store: Promise<KeyValueStore> | undefined;
+  private writesAccepted = true;
+  /**
+   * Keys whose unreadable text could not be copied aside: the text stays stored untouched, and
+   * saves of the record are kept here (null: none yet) until the copy aside succeeds.
+   */
+  private readonly held = new Map<string, string | null>();
+  /** Unreadable texts found while writes were not accepted, to be copied aside before a write. */
+  private readonly asideLater = new Map<string, string>();
+  /** Changes of the history, one after the other. */
+  private historyChanges: Promise<unknown> = Promise.resolve();
 
-  /** `openStore` is called once, at the first load or save. */
-  constructor(private readonly openStore: () => KeyValueStore) {}
+  /**
+   * `openStore` is called once, at the first load or save. `durable`, where there is one, keeps a
+   * second copy of the running match and the history, which a load prefers when it is newer.
+   */
+  constructor(
+    private readonly openStore: () => KeyValueStore,
+    private readonly durable?: DurableCopy,
+  ) {}
 
   loadRules(): Promise<MatchRules> {
     return this.loadRecord(rulesKey, storedForms.rules, () => new MatchRules());
@@ -44,6 +98,32 @@ export class Repository {
 
   saveFiledMatches(filed: FiledMatches): Promise<void> {
     return this.saveRecord(filedMatchesKey, storedForms.filedMatches, filed);
+  }
+
+  /**
+   * Reads the stored history afresh, lets `change` edit it and stores it at once, so that nothing
+   * another change stored in the meantime is lost; changes run one after the other. `change` may
+   * return false to store nothing. Gives the history as stored, or null when it could not be
+   * stored: then nothing has changed, not even in memory.
+   */
+  updateFiledMatches(change: (filed: FiledMatches) => boolean | undefined): Promise<FiledMatches | null> {
+    const run = async (): Promise<FiledMatches | null> => {
+      let store: KeyValueStore;
+      try {
+        store = await this.opened();
+      } catch {
+        return null;
+      }
+      const form = storedForms.filedMatches;
+      const filed = await this.readRecord(store, filedMatchesKey, form, () => new FiledMatches());
+      if (change(filed) === false) return filed;
+      // Not waiting for the durable copy: the caller goes on at once with what is stored.
+      const { stored } = this.write(store, filedMatchesKey, writeJsonText(form.toJson(filed)), 'drop');
+      return stored ? filed : null;
+    };
+    const result = this.historyChanges.then(run, run);
+    this.historyChanges = result;
+    return result;
   }
 
   loadPreferences(): Promise<Preferences> {
@@ -80,10 +160,20 @@ export class Repository {
   async saveRating(stars: number): Promise<void> {
     try {
       const store = await this.opened();
+      if (!this.writesAccepted) return;
       store.setInt(ratingKey, stars);
+      this.report(store);
     } catch {
       // A failed save is not reported.
     }
+  }
+
+  /**
+   * While false, every save is left out, so that this tab changes nothing stored (another tab
+   * keeps the match). Loads go on as before.
+   */
+  acceptWrites(accepted: boolean): void {
+    this.writesAccepted = accepted;
   }
 
   /**
@@ -98,10 +188,55 @@ export class Repository {
   private async saveRecord<T>(key: string, form: StoredForm<T>, record: T): Promise<void> {
     try {
       const store = await this.opened();
-      store.setString(key, writeJsonText(form.toJson(record)));
+      await this.write(store, key, writeJsonText(form.toJson(record)), 'keep').durable;
     } catch {
-      // A failed save is not reported.
+      // A failed save is reported through `saving`, never to the caller.
     }
+  }
+
+  /**
+   * Stores a text, and for the match and the history its stamp and durable copy. The stored text
+   * changes at once; `durable` settles once the durable copy is on disk. `stored` is false when
+   * the text was not stored (refused, held in memory, or writes are not accepted here).
+   */
+  private write(
+    store: KeyValueStore,
+    key: string,
+    text: string,
+    whenRefused: WhenRefused,
+  ): { stored: boolean; durable: Promise<void> } {
+    const done = Promise.resolve();
+    if (!this.writesAccepted) return { stored: false, durable: done };
+    const unreadable = this.asideLater.get(key);
+    if (unreadable !== undefined) {
+      this.asideLater.delete(key);
+      this.keepUnreadable(store, key, unreadable);
+    }
+    if (this.held.has(key) && !this.releaseHeld(store, key)) {
+      if (whenRefused === 'keep') this.held.set(key, text);
+      this.report(store);
+      return { stored: false, durable: done };
+    }
+    const durable = durableKeys.has(key) ? this.durable : undefined;
+    const savedAt = durable ? Math.max(Date.now(), stampOf(store, key) + 1) : 0;
+    const stored = store.setString(key, text, whenRefused);
+    // A text kept in memory is also kept in the durable copy, so that a reload finds it there.
+    const copy = durable && (stored || whenRefused === 'keep');
+    if (copy) store.setString(key + savedAtSuffix, String(savedAt), whenRefused);
+    this.report(store);
+    return { stored, durable: copy ? durable.write(key, { text, savedAt }) : done };
+  }
+
+  /** Tries again to copy a held key's unreadable text aside; true once the key may be written. */
+  private releaseHeld(store: KeyValueStore, key: string): boolean {
+    const original = store.getString(key);
+    if (original !== null && !store.setString(key + unreadableSuffix, original, 'drop')) return false;
+    this.held.delete(key);
+    return true;
+  }
+
+  private report(store: KeyValueStore): void {
+    this.saving.set(this.held.size > 0 ? 'unreadableKept' : store.allStored() ? null : 'storageFull');
   }
 
   private async loadRecord<T>(key: string, form: StoredForm<T>, defaults: () => T): Promise<T> {
@@ -111,28 +246,98 @@ export class Repository {
     } catch {
       return defaults();
     }
+    return this.readRecord(store, key, form, defaults);
+  }
+
+  private async readRecord<T>(
+    store: KeyValueStore,
+    key: string,
+    form: StoredForm<T>,
+    defaults: () => T,
+  ): Promise<T> {
+    const copy = this.durable && durableKeys.has(key) ? await this.durable.read(key) : null;
     let text: string | null = null;
     try {
+      const heldText = this.held.get(key);
+      if (heldText) return parseRecord(heldText, form);
+      if (copy && copy.savedAt > stampOf(store, key) && !this.held.has(key)) {
+        const newer = tryParseRecord(copy.text, form);
+        if (newer !== undefined) {
+          this.restoreFromDurable(store, key, form, copy);
+          return newer;
+        }
+      }
       text = store.getString(key);
       if (text === null) return defaults();
-      const json = readJsonText(text);
-      if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not an object');
-      return form.fromJson(json);
+      return parseRecord(text, form);
     } catch {
-      if (text !== null) keepUnreadable(store, key, text);
+      if (text !== null && !this.held.has(key)) this.keepUnreadable(store, key, text);
       return defaults();
+    }
+  }
+
+  /**
+   * The durable copy is newer than the stored text (the browser lost its last writes): put it back
+   * in its place, once a stored text that cannot be read has been copied aside.
+   */
+  private restoreFromDurable<T>(
+    store: KeyValueStore,
+    key: string,
+    form: StoredForm<T>,
+    copy: DurableText,
+  ): void {
+    if (!this.writesAccepted) return;
+    const replaced = store.getString(key);
+    if (replaced !== null && tryParseRecord(replaced, form) === undefined) {
+      this.keepUnreadable(store, key, replaced);
+      if (this.held.has(key)) {
+        this.held.set(key, copy.text);
+        return;
+      }
+    }
+    store.setString(key, copy.text);
+    store.setString(key + savedAtSuffix, String(copy.savedAt));
+    this.report(store);
+  }
+
+  /**
+   * Copies an unreadable text aside before a later save can replace it. Where even that is
+   * refused, the text stays where it is and the record's saves are held in memory.
+   */
+  private keepUnreadable(store: KeyValueStore, key: string, text: string): void {
+    try {
+      if (!this.writesAccepted) {
+        this.asideLater.set(key, text);
+        return;
+      }
+      if (store.setString(key + unreadableSuffix, text, 'drop')) return;
+      this.held.set(key, null);
+      this.report(store);
+    } catch {
+      // Nothing more can be done; the original text is still in place.
     }
   }
 }
 
-/** Copies an unreadable text aside before a later save can replace it. */
-function keepUnreadable(store: KeyValueStore, key: string, text: string): void {
+/** The stamp of the stored text under a key; 0 when it has none. */
+function stampOf(store: KeyValueStore, key: string): number {
+  const stamp = Number(store.getString(key + savedAtSuffix));
+  return Number.isSafeInteger(stamp) ? stamp : 0;
+}
+
+function parseRecord<T>(text: string, form: StoredForm<T>): T {
+  const json = readJsonText(text);
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not an object');
+  return form.fromJson(json);
+}
+
+function tryParseRecord<T>(text: string, form: StoredForm<T>): T | undefined {
   try {
-    store.setString(key + unreadableSuffix, text);
+    return parseRecord(text, form);
   } catch {
-    // Nothing more can be done; the original text is still in place until the next save.
+    return undefined;
   }
 }
 
-/** The app's repository, over the browser's store. */
-export const repository = new Repository(openBrowserStore);
+/** The app's repository, over the browser's store, with a durable copy where the browser has one. */
+export const repository = new Repository(openBrowserStore, openDurableCopy());

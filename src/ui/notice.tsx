@@ -26,14 +26,43 @@ let notice: Notice | null = null;
 let noticeTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
-/** Shows a short notice at the bottom of the screen; a new notice replaces the one shown. */
-export function showNotice(text: string, options: NoticeOptions = {}): void {
+/**
+ * Shows a short notice at the bottom of the screen; a new notice replaces the one shown. Taps
+ * anywhere but on its button go through to what lies beneath. Gives the notice's id.
+ */
+export function showNotice(text: string, options: NoticeOptions = {}): number {
   const shown: Notice = { text, id: (notice?.id ?? 0) + 1, action: options.action };
   notice = shown;
   clearTimeout(noticeTimer);
   const millis = options.millis ?? noticeMillis;
-  if (millis > 0) noticeTimer = setTimeout(() => closeNotice(shown.id), millis);
+  if (millis > 0) {
+    if (shown.action) closeWhenUsable(shown.id, millis);
+    else noticeTimer = setTimeout(() => closeNotice(shown.id), millis);
+  }
   notify();
+  return shown.id;
+}
+
+const usableStep = 250;
+
+/**
+ * A notice with a button closes after it could be used for `millis`: the time does not run while
+ * a modal dialog (a question, a full-screen advertisement) lies over it.
+ */
+function closeWhenUsable(id: number, millis: number): void {
+  noticeTimer = setTimeout(() => {
+    const left = coveredByDialog() ? millis : millis - usableStep;
+    if (left <= 0) closeNotice(id);
+    else closeWhenUsable(id, left);
+  }, usableStep);
+}
+
+function coveredByDialog(): boolean {
+  try {
+    return globalThis.document?.querySelector('dialog:modal') != null;
+  } catch {
+    return false;
+  }
 }
 
 /** Closes the notice shown, or only the one with that id when one is given. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import { FiledMatches, type Match } from '../../model/records';
+import { matchToJson, writeJsonText } from '../../model/stored_form';
 import { ScreenService } from '../../platform/screen';
 import { repository } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
@@ -39,14 +40,26 @@ export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
     redraw();
   }
 
-  /** Removes that very record (an equal one stays) and stores the shorter list, not waiting. */
-  function deleteMatch(match: Match): void {
+  /**
+   * Takes the match off the list at once, then out of the stored history, read afresh so that a
+   * match filed since the list was loaded stays; the list then shows what is stored.
+   */
+  async function deleteMatch(match: Match): Promise<void> {
     const matches = state.filed.matches;
     const index = matches.indexOf(match);
     if (index < 0) return;
     matches.splice(index, 1);
     redraw();
-    void repository.saveFiledMatches(state.filed);
+    // Copies of one match are alike in every way, so taking out any one of them will do.
+    const text = writeJsonText(matchToJson(match));
+    const stored = await repository.updateFiledMatches((filed) => {
+      const at = filed.matches.findIndex((candidate) => writeJsonText(matchToJson(candidate)) === text);
+      if (at < 0) return false;
+      filed.matches.splice(at, 1);
+      return undefined;
+    });
+    state.filed = stored ?? (await repository.loadFiledMatches());
+    redraw();
   }
 
   useEffect(() => {
@@ -64,7 +77,7 @@ export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
         data-testid="history-delete"
         aria-label={fill(t.deleteMatchName, { match: summary })}
         onClick={async () => {
-          if (await confirm(t.deleteMatchQuestion)) deleteMatch(match);
+          if (await confirm(t.deleteMatchQuestion)) await deleteMatch(match);
         }}
       >
         <Icon name="delete" size={sizes.icon * 1.25} color="var(--text-muted)" />

@@ -24,14 +24,35 @@ function rate(stars: number, close: () => void): void {
   void askForFeedback(stars);
 }
 
-/** Asks what could be better after a rating of 1 to 4 stars; settles once the dialog has closed. */
+/**
+ * Asks what could be better after a rating of 1 to 4 stars; settles once the dialog has closed.
+ * The thanks come once the service has taken the text. When it has not, the user is told and the
+ * text is kept, to be sent again or handed to the mail app.
+ */
 function askForFeedback(stars: number): Promise<void> {
-  return openFeedbackDialog((text, close) => {
-    if (text === '') return;
-    close();
-    // Not waited for, and a failure is not reported: the notice below is shown either way.
-    EmailService.sendEmail(text, stars, currentLocale()).catch(() => {});
-    void repository.saveRating(Math.trunc(stars));
-    showNotice(texts().ratingThankYou);
+  let open = true;
+  const sendByMail = (text: string) => void EmailService.sendFreeEmail(text);
+  return openFeedbackDialog({
+    send: async (text) => {
+      void repository.saveRating(Math.trunc(stars));
+      try {
+        await EmailService.sendEmail(text, stars, currentLocale());
+      } catch {
+        // The dialog says so itself while it is open; once it is gone, a notice does.
+        if (!open) {
+          const t = texts();
+          showNotice(t.feedbackNotSent, {
+            action: { label: t.sendByEmailButton, run: () => sendByMail(text) },
+            millis: 12_000,
+          });
+        }
+        return false;
+      }
+      showNotice(texts().ratingThankYou);
+      return true;
+    },
+    sendByMail,
+  }).finally(() => {
+    open = false;
   });
 }

@@ -3,6 +3,7 @@ import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import { Icon } from '../../ui/icons';
 import { CancelOkActions, ModalDialog, openDialog } from '../../ui/modal_dialog';
+import { upper } from '../../ui/text';
 import './rating_dialogs.css';
 
 const starCount = 5;
@@ -64,24 +65,47 @@ function StarRateDialog(props: { onOk: (stars: number) => void; close: () => voi
   );
 }
 
-/**
- * The feedback field after a low rating. `onOk` gets the text exactly as typed and the dialog's
- * `close`. A tap outside closes it. Settles once it has closed.
- */
-export function openFeedbackDialog(onOk: (text: string, close: () => void) => void): Promise<void> {
-  return openDialog<void>(
-    (close) => <FeedbackDialog onOk={(text) => onOk(text, () => close())} close={close} />,
-    {
-      closableByBack: true,
-    },
-  ).then(() => undefined);
+/** What the feedback dialog does with the text typed. */
+export interface FeedbackSending {
+  /** Sends the text; true once it has been taken, false when it could not be sent. */
+  send(text: string): Promise<boolean>;
+  /** Hands the text to the mail app instead. */
+  sendByMail(text: string): void;
 }
 
-function FeedbackDialog(props: { onOk: (text: string) => void; close: () => void }) {
+/**
+ * The feedback field after a low rating. OK with a text sends it and closes the dialog once it
+ * has gone out; when it could not be sent the dialog says so, keeps the text and offers the mail
+ * app instead. A tap outside closes it. Settles once it has closed.
+ */
+export function openFeedbackDialog(sending: FeedbackSending): Promise<void> {
+  return openDialog<void>((close) => <FeedbackDialog sending={sending} close={() => close()} />, {
+    closableByBack: true,
+  }).then(() => undefined);
+}
+
+type FeedbackState = 'typing' | 'sending' | 'failed';
+
+function FeedbackDialog(props: { sending: FeedbackSending; close: () => void }) {
   const t = texts();
   const input = useRef<HTMLTextAreaElement>(null);
+  const [state, setState] = useState<FeedbackState>('typing');
+  const underWay = useRef(false);
   // Runs after the dialog has been shown, so that the keyboard opens at once.
   useLayoutEffect(() => input.current?.focus(), []);
+  const text = () => input.current?.value ?? '';
+
+  const send = async () => {
+    // Exactly as typed, not trimmed; one request per OK, none while one is under way.
+    if (text() === '' || underWay.current) return;
+    underWay.current = true;
+    setState('sending');
+    const sent = await props.sending.send(text());
+    underWay.current = false;
+    if (sent) props.close();
+    else setState('failed');
+  };
+
   return (
     <ModalDialog testId="feedback-dialog" label={t.sendFeedbackButton} onDismiss={props.close}>
       <div class="dialog-card feedback-card">
@@ -97,11 +121,32 @@ function FeedbackDialog(props: { onOk: (text: string) => void; close: () => void
             autofocus
           />
         </div>
-        <CancelOkActions
-          testIdPrefix="feedback"
-          onCancel={props.close}
-          onOk={() => props.onOk(input.current?.value ?? '')}
-        />
+        {state === 'sending' && (
+          <p class="feedback-status" role="status">
+            {t.feedbackSending}
+          </p>
+        )}
+        {state === 'failed' && (
+          <p class="feedback-status failed" role="alert" data-testid="feedback-error">
+            {t.feedbackNotSent}
+          </p>
+        )}
+        <div class="feedback-actions">
+          {state === 'failed' && (
+            <button
+              type="button"
+              class="text-button"
+              data-testid="feedback-email"
+              onClick={() => {
+                props.sending.sendByMail(text());
+                props.close();
+              }}
+            >
+              {upper(t.sendByEmailButton)}
+            </button>
+          )}
+          <CancelOkActions testIdPrefix="feedback" onCancel={props.close} onOk={() => void send()} />
+        </div>
       </div>
     </ModalDialog>
   );

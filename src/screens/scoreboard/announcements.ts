@@ -12,7 +12,8 @@ import type { Match, MatchRules, Team } from '../../model/records';
 export function announcementOf(change: Change, match: Match, rules: MatchRules, t: Messages): string | null {
   switch (change.kind) {
     case 'point':
-    case 'set': {
+    case 'set':
+    case 'decidedByRules': {
       const team = teamOf(match, change.team);
       if (change.kind === 'point' && !change.setWon) return scoreLine(match, t);
       const opponent = team === match.home ? match.guest : match.home;
@@ -22,7 +23,8 @@ export function announcementOf(change: Change, match: Match, rules: MatchRules, 
         opponent: opponent.name,
         opponentScore: opponent.sets,
       });
-      return fill(change.matchWon ? t.matchWonAnnouncement : t.setWonAnnouncement, { team: team.name, sets });
+      const matchWon = change.kind === 'decidedByRules' || change.matchWon;
+      return fill(matchWon ? t.matchWonAnnouncement : t.setWonAnnouncement, { team: team.name, sets });
     }
     case 'timeout': {
       const team = teamOf(match, change.team);
@@ -36,6 +38,8 @@ export function announcementOf(change: Change, match: Match, rules: MatchRules, 
       return t.newMatch;
     case 'clearScore':
       return t.scoreClearedAnnouncement;
+    case 'restore':
+      return t.matchRestored;
     case 'undo':
     case 'redo': {
       const done = change.kind === 'undo' ? change.undone : change.redone;

@@ -4,7 +4,7 @@ import { openLiveChannel } from '../../platform/live_channel';
 
 /**
  * Sends the board to the spectator displays after every change of the match, the sides or the
- * countdown, and to a display that asks. Returns the stop.
+ * countdown, and to a display that asks, while this tab keeps the match. Returns the stop.
  */
 export function publishLiveBoard(engine: MatchEngine): () => void {
   const channel = openLiveChannel((message) => {
@@ -12,7 +12,8 @@ export function publishLiveBoard(engine: MatchEngine): () => void {
   });
   if (channel === null) return () => {};
   const send = () => {
-    if (!engine.loaded) return;
+    // Only the tab that keeps the match speaks for it.
+    if (!engine.loaded || engine.tabState !== 'keeping') return;
     const { seconds, running } = engine.countdown;
     channel.send({
       kind: 'board',

@@ -13,6 +13,7 @@ import { publishLiveBoard } from './live_publisher';
 import { PortraitBoard } from './portrait_board';
 import { RotationLayout } from './rotation_layout';
 import { SideSwitchCall } from './side_switch_call';
+import { TabNotice } from './tab_notice';
 import { UpdateNotice } from './update_notice';
 import './scoreboard.css';
 
@@ -67,12 +68,15 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   const board = { engine, width, height, tablet: ScreenService.isTablet() };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
+  // The board is drawn once the stored match is in place (its first change is announced then), so
+  // that it never shows a fresh match first nor takes a tap that would be ignored.
+  const loaded = engine.lastChange !== null;
   return (
     // The board is drawn as the court is, in every language: a right-to-left page must not swap
     // the teams' sides, so the board keeps its own direction (names set theirs from their text).
     <div class="scoreboard" data-testid="scoreboard" dir="ltr">
       <div class="scoreboard-body">
-        {engine.layout.showRotation ? (
+        {!loaded ? null : engine.layout.showRotation ? (
           <RotationLayout {...board} bodyHeight={bodyHeight} />
         ) : portrait ? (
           <PortraitBoard {...board} blockHeight={bodyHeight} />
@@ -82,6 +86,8 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
         {/* Under the courts where they stand beside the board, else under the board. */}
         <SideSwitchCall engine={engine} overCourts={engine.layout.showRotation && !portrait} />
       </div>
+      {/* Before the update button, which stays above it. */}
+      <TabNotice engine={engine} />
       <UpdateNotice />
       {banner && (
         <div

@@ -88,7 +88,8 @@ export function DataSection() {
       }
       if (!(await confirmImport(plan, historyLimit))) return;
       const done = await applyImport(repository, backup, historyLimit);
-      showNotice(fill(t.importDone, { count: done.added }), { millis: importNoticeMillis });
+      // A history the device refuses to store is told by the notice of the full store.
+      if (done) showNotice(fill(t.importDone, { count: done.added }), { millis: importNoticeMillis });
     });
 
   const discard = (copy: KeptAsideCopy) =>

@@ -1,0 +1,49 @@
+import { texts } from '../../l10n/languages';
+import type { EngineNotice, MatchEngine } from '../../match/match_engine';
+import type { SavingStatus } from '../../storage/repository';
+import { announce } from '../../ui/announcer';
+import { closeNotice, showNotice } from '../../ui/notice';
+
+/** How long a wiped match can be brought back with the notice's UNDO. */
+const undoMillis = 8000;
+/** A problem with saving stays longer: it says what to do. */
+const problemMillis = 12_000;
+
+/**
+ * Tells the user what the engine has to say: a wiped match, with UNDO until the next change of
+ * the match; a match brought back; a match that could not be filed.
+ */
+export function tellUser(engine: MatchEngine, notice: EngineNotice): void {
+  const t = texts();
+  switch (notice.kind) {
+    case 'setAside': {
+      const id = showNotice(notice.by === 'clearScore' ? t.scoreCleared : t.matchFiled, {
+        action: { label: t.undoButton, run: () => void engine.restoreSetAside() },
+        millis: undoMillis,
+      });
+      // Once the match has changed, UNDO would bring nothing back: the notice goes.
+      const stop = engine.subscribe(() => {
+        if (engine.canRestore) return;
+        closeNotice(id);
+        stop();
+      });
+      break;
+    }
+    case 'restored':
+      showNotice(t.matchRestored);
+      announce(t.matchRestored);
+      break;
+    case 'notFiled':
+      showNotice(t.matchNotFiled, { millis: problemMillis });
+      break;
+  }
+}
+
+/** Says once when saving falls behind, and when it works again. Returns the unsubscribe. */
+export function watchSaving(saving: SavingStatus): () => void {
+  return saving.subscribe((problem) => {
+    const t = texts();
+    if (problem === null) showNotice(t.savingWorksAgain);
+    else showNotice(problem === 'storageFull' ? t.storageFull : t.unreadableKept, { millis: problemMillis });
+  });
+}
