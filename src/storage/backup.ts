@@ -1,5 +1,5 @@
 import type { DateTime } from '../model/date_time';
-import { FiledMatches, type Match } from '../model/records';
+import type { Match } from '../model/records';
 import {
   JsonNumber,
   matchToJson,
