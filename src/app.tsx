@@ -17,7 +17,11 @@ export const engine = new MatchEngine({
   store: repository,
   confirm,
   countdown: new TickingCountdown(),
-  ads,
+  // After a set the board shows the set's result first; its set card shows the advertisement.
+  ads: {
+    showInterstitial: () => ads.showInterstitial(),
+    showInterstitialAfterSet: () => ads.markInterstitialDue(),
+  },
   screens: screenNavigator,
   texts,
   onNewMatch: atNaturalBreak,

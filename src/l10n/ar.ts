@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'نتائج الأشواط',
+  setCardText: 'الشوط {set} — {team} {score}',
+  matchWinner: 'الفائز: {team} {sets}',
+  timeoutOf: 'وقت مستقطع: {team}',
+  serving: 'الإرسال',
+  changePoint: 'نقطة {team}، {score}',
+  changeSet: 'شوط {team}، {sets}',
+  changeTimeout: 'وقت مستقطع {team}',
+  changeServe: 'إرسال {team}',
+  changeRotation: 'دوران {team}',
+  changeLabel: 'اللاعب {player}، {team}',
+  changeTeam: 'الاسم واللون، {team}',
+  ruleEmpty: 'أدخل رقمًا',
+  ruleWholeNumber: 'أعداد صحيحة فقط',
+  ruleAtLeastOne: '1 على الأقل',
+  ruleTooLarge: 'كبير جدًا',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

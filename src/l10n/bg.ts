@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Резултати от геймовете',
+  setCardText: 'Гейм {set} — {team} {score}',
+  matchWinner: 'Победител: {team} {sets}',
+  timeoutOf: 'Тайм-аут: {team}',
+  serving: 'На сервис',
+  changePoint: 'Точка {team}, {score}',
+  changeSet: 'Гейм {team}, {sets}',
+  changeTimeout: 'Тайм-аут {team}',
+  changeServe: 'Сервис {team}',
+  changeRotation: 'Ротация {team}',
+  changeLabel: 'Играч {player}, {team}',
+  changeTeam: 'Име и цвят, {team}',
+  ruleEmpty: 'Въведете число',
+  ruleWholeNumber: 'Само цели числа',
+  ruleAtLeastOne: 'Поне 1',
+  ruleTooLarge: 'Твърде голямо',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Satzergebnisse',
+  setCardText: 'Satz {set} — {team} {score}',
+  matchWinner: 'Sieger: {team} {sets}',
+  timeoutOf: 'Auszeit {team}',
+  serving: 'Aufschlag',
+  changePoint: 'Punkt {team}, {score}',
+  changeSet: 'Satz {team}, {sets}',
+  changeTimeout: 'Auszeit {team}',
+  changeServe: 'Aufschlag {team}',
+  changeRotation: 'Rotation {team}',
+  changeLabel: 'Spieler {player}, {team}',
+  changeTeam: 'Name und Farbe, {team}',
+  ruleEmpty: 'Zahl eingeben',
+  ruleWholeNumber: 'Nur ganze Zahlen',
+  ruleAtLeastOne: 'Mindestens 1',
+  ruleTooLarge: 'Zu groß',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

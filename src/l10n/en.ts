@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Set results',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Winner: {team} {sets}',
+  timeoutOf: '{team} timeout',
+  serving: 'Serving',
+  changePoint: 'Point {team}, {score}',
+  changeSet: 'Set {team}, {sets}',
+  changeTimeout: 'Timeout {team}',
+  changeServe: 'Serve {team}',
+  changeRotation: 'Rotation {team}',
+  changeLabel: 'Player {player}, {team}',
+  changeTeam: 'Name and colour, {team}',
+  ruleEmpty: 'Enter a number',
+  ruleWholeNumber: 'Whole numbers only',
+  ruleAtLeastOne: 'At least 1',
+  ruleTooLarge: 'Too large',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Resultados de los sets',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Ganador: {team} {sets}',
+  timeoutOf: 'Tiempo muerto {team}',
+  serving: 'Al saque',
+  changePoint: 'Punto {team}, {score}',
+  changeSet: 'Set {team}, {sets}',
+  changeTimeout: 'Tiempo muerto {team}',
+  changeServe: 'Saque {team}',
+  changeRotation: 'Rotación {team}',
+  changeLabel: 'Jugador {player}, {team}',
+  changeTeam: 'Nombre y color, {team}',
+  ruleEmpty: 'Escribe un número',
+  ruleWholeNumber: 'Solo números enteros',
+  ruleAtLeastOne: 'Mínimo 1',
+  ruleTooLarge: 'Demasiado grande',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Résultats des sets',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Vainqueur\u00a0: {team} {sets}',
+  timeoutOf: 'Temps mort {team}',
+  serving: 'Au service',
+  changePoint: 'Point {team}, {score}',
+  changeSet: 'Set {team}, {sets}',
+  changeTimeout: 'Temps mort {team}',
+  changeServe: 'Service {team}',
+  changeRotation: 'Rotation {team}',
+  changeLabel: 'Joueur {player}, {team}',
+  changeTeam: 'Nom et couleur, {team}',
+  ruleEmpty: 'Saisissez un nombre',
+  ruleWholeNumber: 'Nombres entiers uniquement',
+  ruleAtLeastOne: 'Au moins 1',
+  ruleTooLarge: 'Trop grand',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Szettek eredménye',
+  setCardText: '{set}. szett — {team} {score}',
+  matchWinner: 'Győztes: {team} {sets}',
+  timeoutOf: 'Időkérés: {team}',
+  serving: 'Adogat',
+  changePoint: 'Pont: {team}, {score}',
+  changeSet: 'Szett: {team}, {sets}',
+  changeTimeout: 'Időkérés: {team}',
+  changeServe: 'Adogatás: {team}',
+  changeRotation: 'Forgás: {team}',
+  changeLabel: '{player}. játékos, {team}',
+  changeTeam: 'Név és szín, {team}',
+  ruleEmpty: 'Adjon meg egy számot',
+  ruleWholeNumber: 'Csak egész szám',
+  ruleAtLeastOne: 'Legalább 1',
+  ruleTooLarge: 'Túl nagy',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Hasil set',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Pemenang: {team} {sets}',
+  timeoutOf: 'Timeout {team}',
+  serving: 'Servis',
+  changePoint: 'Poin {team}, {score}',
+  changeSet: 'Set {team}, {sets}',
+  changeTimeout: 'Timeout {team}',
+  changeServe: 'Servis {team}',
+  changeRotation: 'Rotasi {team}',
+  changeLabel: 'Pemain {player}, {team}',
+  changeTeam: 'Nama dan warna, {team}',
+  ruleEmpty: 'Masukkan angka',
+  ruleWholeNumber: 'Hanya bilangan bulat',
+  ruleAtLeastOne: 'Minimal 1',
+  ruleTooLarge: 'Terlalu besar',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Risultati dei set',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Vincitore: {team} {sets}',
+  timeoutOf: 'Timeout {team}',
+  serving: 'Al servizio',
+  changePoint: 'Punto {team}, {score}',
+  changeSet: 'Set {team}, {sets}',
+  changeTimeout: 'Timeout {team}',
+  changeServe: 'Battuta {team}',
+  changeRotation: 'Rotazione {team}',
+  changeLabel: 'Giocatore {player}, {team}',
+  changeTeam: 'Nome e colore, {team}',
+  ruleEmpty: 'Inserisci un numero',
+  ruleWholeNumber: 'Solo numeri interi',
+  ruleAtLeastOne: 'Almeno 1',
+  ruleTooLarge: 'Troppo grande',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: '各セットの結果',
+  setCardText: '第{set}セット — {team} {score}',
+  matchWinner: '勝者：{team} {sets}',
+  timeoutOf: '{team}のタイムアウト',
+  serving: 'サーブ権',
+  changePoint: '{team}の得点 {score}',
+  changeSet: '{team}のセット {sets}',
+  changeTimeout: '{team}のタイムアウト',
+  changeServe: '{team}のサーブ',
+  changeRotation: '{team}のローテーション',
+  changeLabel: '{team}の選手{player}',
+  changeTeam: '{team}の名前と色',
+  ruleEmpty: '数字を入力してください',
+  ruleWholeNumber: '整数のみ',
+  ruleAtLeastOne: '1以上',
+  ruleTooLarge: '大きすぎます',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: '세트별 결과',
+  setCardText: '{set}세트 — {team} {score}',
+  matchWinner: '승리: {team} {sets}',
+  timeoutOf: '{team} 타임아웃',
+  serving: '서브',
+  changePoint: '{team} 득점, {score}',
+  changeSet: '{team} 세트, {sets}',
+  changeTimeout: '{team} 타임아웃',
+  changeServe: '{team} 서브',
+  changeRotation: '{team} 로테이션',
+  changeLabel: '{team} 선수 {player}',
+  changeTeam: '{team} 이름과 색',
+  ruleEmpty: '숫자를 입력하세요',
+  ruleWholeNumber: '정수만 입력',
+  ruleAtLeastOne: '1 이상',
+  ruleTooLarge: '너무 큽니다',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

@@ -49,12 +49,15 @@ describe('catalogues', () => {
   });
 
   // In these scripts a Latin letter is an English leftover (or, for Serbian, the wrong alphabet).
-  it.each(['ar', 'bg', 'ja', 'ko', 'ru', 'sr', 'th', 'zh'])('%s has no Latin text besides "OK"', (code) => {
-    const catalogue = catalogueFor({ languageCode: code });
-    for (const [key, text] of Object.entries(catalogue)) {
-      expect(text.replace('OK', ''), key).not.toMatch(/[A-Za-z]/);
-    }
-  });
+  it.each(['ar', 'bg', 'ja', 'ko', 'ru', 'sr', 'th', 'zh'])(
+    '%s has no Latin text besides "OK" and {places}',
+    (code) => {
+      const catalogue = catalogueFor({ languageCode: code });
+      for (const [key, text] of Object.entries(catalogue)) {
+        expect(text.replace('OK', '').replace(/\{\w+\}/g, ''), key).not.toMatch(/[A-Za-z]/);
+      }
+    },
+  );
 });
 
 describe('parseLanguageTag', () => {

@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Wyniki setów',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Zwycięzca: {team} {sets}',
+  timeoutOf: 'Przerwa: {team}',
+  serving: 'Zagrywa',
+  changePoint: 'Punkt {team}, {score}',
+  changeSet: 'Set {team}, {sets}',
+  changeTimeout: 'Przerwa {team}',
+  changeServe: 'Zagrywka {team}',
+  changeRotation: 'Rotacja {team}',
+  changeLabel: 'Zawodnik {player}, {team}',
+  changeTeam: 'Nazwa i kolor, {team}',
+  ruleEmpty: 'Wpisz liczbę',
+  ruleWholeNumber: 'Tylko liczby całkowite',
+  ruleAtLeastOne: 'Co najmniej 1',
+  ruleTooLarge: 'Za duża liczba',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

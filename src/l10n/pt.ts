@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Resultados dos sets',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Vencedor: {team} {sets}',
+  timeoutOf: 'Tempo {team}',
+  serving: 'No saque',
+  changePoint: 'Ponto {team}, {score}',
+  changeSet: 'Set {team}, {sets}',
+  changeTimeout: 'Tempo {team}',
+  changeServe: 'Saque {team}',
+  changeRotation: 'Rodízio {team}',
+  changeLabel: 'Jogador {player}, {team}',
+  changeTeam: 'Nome e cor, {team}',
+  ruleEmpty: 'Digite um número',
+  ruleWholeNumber: 'Apenas números inteiros',
+  ruleAtLeastOne: 'No mínimo 1',
+  ruleTooLarge: 'Grande demais',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

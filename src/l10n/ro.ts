@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Rezultatele seturilor',
+  setCardText: 'Setul {set} — {team} {score}',
+  matchWinner: 'Câștigător: {team} {sets}',
+  timeoutOf: 'Timeout {team}',
+  serving: 'La serviciu',
+  changePoint: 'Punct {team}, {score}',
+  changeSet: 'Set {team}, {sets}',
+  changeTimeout: 'Timeout {team}',
+  changeServe: 'Serviciu {team}',
+  changeRotation: 'Rotație {team}',
+  changeLabel: 'Jucătorul {player}, {team}',
+  changeTeam: 'Nume și culoare, {team}',
+  ruleEmpty: 'Introduceți un număr',
+  ruleWholeNumber: 'Doar numere întregi',
+  ruleAtLeastOne: 'Cel puțin 1',
+  ruleTooLarge: 'Prea mare',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Счёт по партиям',
+  setCardText: 'Партия {set} — {team} {score}',
+  matchWinner: 'Победитель: {team} {sets}',
+  timeoutOf: 'Тайм-аут: {team}',
+  serving: 'Подача',
+  changePoint: 'Очко {team}, {score}',
+  changeSet: 'Партия {team}, {sets}',
+  changeTimeout: 'Тайм-аут {team}',
+  changeServe: 'Подача {team}',
+  changeRotation: 'Переход {team}',
+  changeLabel: 'Игрок {player}, {team}',
+  changeTeam: 'Название и цвет, {team}',
+  ruleEmpty: 'Введите число',
+  ruleWholeNumber: 'Только целое число',
+  ruleAtLeastOne: 'Не меньше 1',
+  ruleTooLarge: 'Слишком большое',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

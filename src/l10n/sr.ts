@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Резултати сетова',
+  setCardText: 'Сет {set} — {team} {score}',
+  matchWinner: 'Победник: {team} {sets}',
+  timeoutOf: 'Тајм-аут: {team}',
+  serving: 'На сервису',
+  changePoint: 'Поен {team}, {score}',
+  changeSet: 'Сет {team}, {sets}',
+  changeTimeout: 'Тајм-аут {team}',
+  changeServe: 'Сервис {team}',
+  changeRotation: 'Ротација {team}',
+  changeLabel: 'Играч {player}, {team}',
+  changeTeam: 'Назив и боја, {team}',
+  ruleEmpty: 'Унесите број',
+  ruleWholeNumber: 'Само цели бројеви',
+  ruleAtLeastOne: 'Најмање 1',
+  ruleTooLarge: 'Превелико',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

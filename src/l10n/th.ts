@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'ผลแต่ละเซต',
+  setCardText: 'เซตที่ {set} — {team} {score}',
+  matchWinner: 'ผู้ชนะ: {team} {sets}',
+  timeoutOf: 'เวลานอก {team}',
+  serving: 'เสิร์ฟ',
+  changePoint: 'คะแนน {team}, {score}',
+  changeSet: 'เซต {team}, {sets}',
+  changeTimeout: 'เวลานอก {team}',
+  changeServe: 'เสิร์ฟ {team}',
+  changeRotation: 'หมุนตำแหน่ง {team}',
+  changeLabel: 'ผู้เล่น {player}, {team}',
+  changeTeam: 'ชื่อและสี, {team}',
+  ruleEmpty: 'กรอกตัวเลข',
+  ruleWholeNumber: 'จำนวนเต็มเท่านั้น',
+  ruleAtLeastOne: 'อย่างน้อย 1',
+  ruleTooLarge: 'มากเกินไป',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Set sonuçları',
+  setCardText: '{set}. set — {team} {score}',
+  matchWinner: 'Kazanan: {team} {sets}',
+  timeoutOf: 'Mola: {team}',
+  serving: 'Serviste',
+  changePoint: 'Sayı {team}, {score}',
+  changeSet: 'Set {team}, {sets}',
+  changeTimeout: 'Mola {team}',
+  changeServe: 'Servis {team}',
+  changeRotation: 'Rotasyon {team}',
+  changeLabel: 'Oyuncu {player}, {team}',
+  changeTeam: 'Ad ve renk, {team}',
+  ruleEmpty: 'Bir sayı girin',
+  ruleWholeNumber: 'Yalnızca tam sayı',
+  ruleAtLeastOne: 'En az 1',
+  ruleTooLarge: 'Çok büyük',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

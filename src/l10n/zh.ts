@@ -39,6 +39,22 @@ export const catalogue: Messages = {
   // ---- Accessibility: names of controls and announcements ----
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: '各局比分',
+  setCardText: '第{set}局 — {team} {score}',
+  matchWinner: '胜者：{team} {sets}',
+  timeoutOf: '{team} 暂停',
+  serving: '发球',
+  changePoint: '{team} 得分，{score}',
+  changeSet: '{team} 胜一局，{sets}',
+  changeTimeout: '{team} 暂停',
+  changeServe: '{team} 发球',
+  changeRotation: '{team} 轮转',
+  changeLabel: '{team} 队员 {player}',
+  changeTeam: '{team} 名称和颜色',
+  ruleEmpty: '请输入数字',
+  ruleWholeNumber: '只能输入整数',
+  ruleAtLeastOne: '至少为 1',
+  ruleTooLarge: '数值过大',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
 

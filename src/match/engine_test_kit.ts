@@ -3,6 +3,7 @@ import type { Match, Team } from '../model/records';
 import { filedMatchesFromJson, matchToJson, readJsonText, writeJsonText } from '../model/stored_form';
 import { MemoryStore } from '../storage/key_value_store';
 import { filedMatchesKey, matchKey, Repository, rulesKey } from '../storage/repository';
+import type { TeamRole } from './change';
 import type { Countdown } from './countdown';
 import { MatchEngine, type MatchStore, type Side, type TeamEditor } from './match_engine';
 
@@ -13,6 +14,7 @@ type Rules = Partial<
 /** A question the engine asked, waiting for the test to answer it. */
 interface Question {
   message: string;
+  detail: string | undefined;
   answer: (ok: boolean) => void;
   asked: Promise<boolean>;
 }
@@ -21,9 +23,10 @@ interface Question {
 class RecordingCountdown implements Countdown {
   seconds = 0;
   running = false;
+  team: TeamRole | null = null;
   constructor(private readonly calls: string[]) {}
-  start(seconds: number): void {
-    this.calls.push(`start ${seconds}`);
+  start(seconds: number, team: TeamRole): void {
+    this.calls.push(`start ${seconds} ${team}`);
   }
   stop(): void {
     this.calls.push('stop');
@@ -39,7 +42,8 @@ export class Harness {
   readonly repository = new Repository(() => this.store);
   readonly questions: Question[] = [];
   readonly timerCalls: string[] = [];
-  ads = 0;
+  /** The advertisements asked for: at once, or once the set's result has been shown. */
+  readonly adBreaks: ('now' | 'after set')[] = [];
   /** How many times the engine announced a change. */
   changes = 0;
   /** Screens opened, with the value of showRotation while they were open. */
@@ -53,18 +57,21 @@ export class Harness {
   constructor(store?: MatchStore) {
     this.engine = new MatchEngine({
       store: store ?? this.repository,
-      confirm: (message) => {
+      confirm: (message, detail) => {
         let answer: (ok: boolean) => void = () => {};
         const asked = new Promise<boolean>((resolve) => {
           answer = resolve;
         });
-        this.questions.push({ message, answer, asked });
+        this.questions.push({ message, detail, answer, asked });
         return asked;
       },
       countdown: new RecordingCountdown(this.timerCalls),
       ads: {
         showInterstitial: () => {
-          this.ads += 1;
+          this.adBreaks.push('now');
+        },
+        showInterstitialAfterSet: () => {
+          this.adBreaks.push('after set');
         },
       },
       screens: {
@@ -103,6 +110,11 @@ export class Harness {
     if (options.stored) h.store.setString(matchKey, matchText(options.stored));
     await h.engine.start();
     return h;
+  }
+
+  /** How many advertisements the engine asked for, either way. */
+  get ads(): number {
+    return this.adBreaks.length;
   }
 
   get match(): Match {

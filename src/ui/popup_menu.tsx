@@ -8,12 +8,14 @@ export interface MenuEntry<V> {
   iconColor: string;
   iconSize: number;
   text: string;
+  /** A second, smaller line under the text. */
+  detail?: string;
   enabled: boolean;
   testId: string;
 }
 
-const entryHeight = 48;
-const menuWidth = 220;
+const entryHeight = 56;
+const menuWidth = 280;
 
 /** A menu next to its button; it reports the value of the chosen entry, or nothing. */
 export function showPopupMenu<V>(anchor: Element, entries: readonly MenuEntry<V>[]): Promise<V | undefined> {
@@ -44,7 +46,14 @@ export function showPopupMenu<V>(anchor: Element, entries: readonly MenuEntry<V>
               onClick={() => close(entry.value)}
             >
               <Icon name={entry.icon} size={entry.iconSize} color={entry.iconColor} />
-              <span>{entry.text}</span>
+              <span class="popup-menu-text">
+                <span>{entry.text}</span>
+                {entry.detail && (
+                  <span class="popup-menu-detail" dir="auto">
+                    {entry.detail}
+                  </span>
+                )}
+              </span>
             </button>
           ))}
         </div>

@@ -5,9 +5,12 @@ import type { MatchEngine } from '../../match/match_engine';
 import { ScreenService } from '../../platform/screen';
 import { useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
+import { uprightSizes } from './board_sizes';
+import { useCourtsideSignals } from './courtside_signals';
 import { LandscapeBoard } from './landscape_board';
 import { PortraitBoard } from './portrait_board';
 import { RotationLayout } from './rotation_layout';
+import { useSetCard } from './set_results';
 import { UpdateNotice } from './update_notice';
 import './scoreboard.css';
 
@@ -18,6 +21,8 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   useSubscription((listener) => ads.subscribe(listener));
   const redraw = useRedraw();
   const { width, height } = useViewport();
+  const setCard = useSetCard(engine, ads);
+  useCourtsideSignals(engine);
 
   // Start-up; the screen requests (orientation, keep awake, full screen) are made by the effect
   // below, which runs first and again on every redraw.
@@ -44,20 +49,27 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     ScreenService.alwaysOn();
     if (engine.layout.showRotation) void ScreenService.portraitOnly();
     else void ScreenService.landscapeOnly();
+    document.documentElement.classList.toggle('high-contrast', engine.preferences.highContrast);
   });
 
   const banner = ads.banner !== null;
   const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
-  const board = { engine, width, height, tablet: ScreenService.isTablet() };
+  const tablet = ScreenService.isTablet();
+  const board = { engine, width, height: bodyHeight, tablet, setCard };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
   return (
     <div class="scoreboard" data-testid="scoreboard">
       <div class="scoreboard-body">
         {engine.layout.showRotation ? (
-          <RotationLayout {...board} bodyHeight={bodyHeight} />
+          <RotationLayout {...board} />
         ) : portrait ? (
-          <PortraitBoard {...board} blockHeight={bodyHeight} />
+          <PortraitBoard
+            {...board}
+            sizes={uprightSizes(width, bodyHeight, tablet)}
+            blockHeight={bodyHeight}
+            serveMarks
+          />
         ) : (
           <LandscapeBoard {...board} />
         )}

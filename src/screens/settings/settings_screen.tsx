@@ -11,9 +11,10 @@ import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_but
 import { textDir, upper } from '../../ui/text';
 import { PreferencesSection } from './preferences_section';
 import {
+  type FieldProblem,
   type FieldTexts,
+  fieldProblem,
   fieldTexts,
-  isPositiveInt,
   type RuleField,
   ruleFields,
   rulesFromTexts,
@@ -21,6 +22,14 @@ import {
 import './settings.css';
 
 type Button = Omit<IconTextButtonProps, 'class' | 'iconSize'>;
+
+/** The short line under a field that says what is wrong with it. */
+const problemTexts: Record<FieldProblem, TextKey> = {
+  empty: 'ruleEmpty',
+  notWhole: 'ruleWholeNumber',
+  belowOne: 'ruleAtLeastOne',
+  tooLarge: 'ruleTooLarge',
+};
 
 /**
  * Editing the match rules and the preferences. Only a save stores them; cancel and Back leave the
@@ -111,7 +120,7 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
       field={field}
       label={t[label]}
       text={fields[field]}
-      invalid={checked.has(field) && !isPositiveInt(fields[field])}
+      problem={checked.has(field) ? fieldProblem(fields[field]) : null}
       onInput={(text) => onInput(field, text)}
     />
   );
@@ -156,12 +165,13 @@ function NumberSetting(props: {
   field: RuleField;
   label: string;
   text: string;
-  invalid: boolean;
+  problem: FieldProblem | null;
   onInput: (text: string) => void;
 }) {
   const id = `setting-${props.field}`;
+  const reason = props.problem && texts()[problemTexts[props.problem]];
   return (
-    <div class={`number-setting${props.invalid ? ' invalid' : ''}`}>
+    <div class={`number-setting${reason ? ' invalid' : ''}`}>
       <input
         id={id}
         data-testid={id}
@@ -173,12 +183,18 @@ function NumberSetting(props: {
         spellcheck={false}
         placeholder=" "
         value={props.text}
-        aria-invalid={props.invalid}
+        aria-invalid={reason !== null}
+        aria-describedby={reason ? `${id}-reason` : undefined}
         onInput={(e) => props.onInput(e.currentTarget.value)}
       />
       <label for={id} dir={textDir()}>
         {props.label}
       </label>
+      {reason && (
+        <span class="setting-reason" id={`${id}-reason`} data-testid={`${id}-reason`} dir={textDir()}>
+          {reason}
+        </span>
+      )}
     </div>
   );
 }
