@@ -50,6 +50,7 @@ store.setString(
 const countdown: Countdown = {
   seconds: 0,
   running: false,
+  team: null,
   start: () => {},
   stop: () => {},
   subscribe: () => () => {},
@@ -58,7 +59,7 @@ const engine = new MatchEngine({
   store: repository,
   confirm: async () => false,
   countdown,
-  ads: { showInterstitial: () => {} },
+  ads: { showInterstitial: () => {}, showInterstitialAfterSet: () => {} },
   screens: {
     openMatchDetail: async () => {},
     openSettings: async () => {},
