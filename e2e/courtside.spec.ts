@@ -255,3 +255,49 @@ test('the serve mark stands by the serving team, and the set question names the 
   await expect(page.getByTestId('alert-detail')).toHaveText('Falcons');
   await tap(page, 'alert-cancel');
 });
+
+test('names and digits read at 4.5:1 or more on every palette colour and on wheel colours', async ({
+  page,
+}) => {
+  const palette = [0xff2196f3, 0xff9c27b0, 0xffe91e63, 0xff4caf50, 0xffffeb3b, 0xffff9800, 0xfff44336];
+  const wheel = [
+    0xff1a237e, 0xff00ff00, 0xff808080, 0xff00bcd4, 0xff795548, 0xffb0b0b0, 0xffff00ff, 0xff3f51b5,
+  ];
+  await openApp(page);
+  for (const color of [...palette, ...wheel]) {
+    await page.evaluate(
+      (text) => localStorage.setItem('volley_gameData', text),
+      matchText({ home: { teamName: 'Tigers', color: String(color) } }),
+    );
+    await page.reload();
+    await expect(page.getByTestId('score-left')).toBeVisible();
+    const ratios = await page.evaluate(() => {
+      const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+      const luminance = (css: string) => {
+        const [r, g, b] = rgb(css).map((v) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        }) as [number, number, number];
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const ratio = (a: string, b: string) => {
+        const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+        return (hi + 0.05) / (lo + 0.05);
+      };
+      const on = (text: Element | null, ground: Element | null) =>
+        text && ground ? ratio(getComputedStyle(text).color, getComputedStyle(ground).backgroundColor) : 0;
+      const q = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+      return {
+        name: on(
+          q('name-left')?.querySelector('span') ?? null,
+          q('name-left')?.querySelector('span') ?? null,
+        ),
+        score: on(q('score-left')?.querySelector('.digital-box') ?? null, q('score-left')),
+        sets: on(q('set-left')?.querySelector('.digital-box') ?? null, q('set-left')),
+        badge: on(q('timeout-badge-left')?.querySelector('.digital-box') ?? null, q('timeout-badge-left')),
+      };
+    });
+    for (const [what, value] of Object.entries(ratios))
+      expect(value, `${what} on #${(color & 0xffffff).toString(16)}`).toBeGreaterThanOrEqual(4.5);
+  }
+});

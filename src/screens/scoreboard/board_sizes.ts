@@ -101,9 +101,11 @@ export function landscapeSizes(W: number, B: number, tablet: boolean): Landscape
   const s = scaled(base, k);
   const top = topOf(s);
   const room = H - top - s.band - 2 * gap;
-  const scoreCard = Math.min(wanted, room / 1.2);
   const middleWidth = Math.max(timerRowWidth(s), screenButtons * 1.8 * s.icon + 8, 2.3 * s.setCard);
-  const nameWidth = Math.min(0.32 * W, (W - middleWidth) / 2 - 8);
+  const side = (W - middleWidth) / 2;
+  // A score card is 1.2 times its size wide, with the serve mark standing out of its corner.
+  const scoreCard = Math.min(wanted, room / 1.2, (side - 3 * gap) / 1.25);
+  const nameWidth = Math.min(0.32 * W, side - 8);
   const scoreRow = Math.max(1.2 * scoreCard, middleOf(s));
   // What is left over goes to the rows as they would share the height without constraints.
   const spare = Math.max(0, H - top - scoreRow - s.band);
