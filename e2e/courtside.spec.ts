@@ -6,6 +6,7 @@ import {
   longPress,
   matchText,
   openApp,
+  pauseClock,
   seedStorage,
   settingsText,
   tap,
@@ -93,6 +94,7 @@ test.describe("the set's result", () => {
     await page.clock.install();
     await seedStorage(page, { volley_gameData: setPoint });
     await openApp(page);
+    await pauseClock(page);
     await tap(page, 'score-left');
     await page.clock.runFor(4000);
     await expect(page.getByTestId('set-card')).toBeVisible();
@@ -147,6 +149,7 @@ test.describe("the set's result", () => {
       await openApp(page);
       await page.clock.runFor(1000);
       await expect(page.getByTestId('banner')).toBeVisible();
+      await pauseClock(page);
       await tap(page, 'score-left');
       await expect(page.getByTestId('set-card')).toHaveText('Set 1 — Tigers 25–21');
       await expect(page.getByTestId('set-results')).toHaveText('25–21');
@@ -164,6 +167,7 @@ test.describe('the countdown', () => {
     await page.clock.install();
     await seedStorage(page, { volley_gameData: setPoint });
     await openApp(page);
+    await pauseClock(page);
     const card = page.getByTestId('timer').locator('..');
     const idle = await card.evaluate((el) => getComputedStyle(el).backgroundColor);
     await tap(page, 'timeout-right');
@@ -192,6 +196,7 @@ test.describe('the countdown', () => {
     await page.clock.install();
     await seedStorage(page, { volley_settings: settingsText({ timeoutsSeconds: 3600 }) });
     await openApp(page);
+    await pauseClock(page);
     await tap(page, 'timeout-left');
     await expect(page.getByTestId('timer')).toHaveText('1:00:00');
     await page.clock.runFor(1000);
@@ -203,6 +208,7 @@ test.describe('the countdown', () => {
     await recordSignals(page);
     await seedStorage(page, { volley_settings: settingsText({ timeoutsSeconds: 12 }) });
     await openApp(page);
+    await pauseClock(page);
     await tap(page, 'timeout-left');
     await page.clock.runFor(1000);
     expect(await signals(page)).toEqual(['vibrate 30']);

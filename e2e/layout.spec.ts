@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoBaseURL, expect, matchText, openApp, seedStorage, tap, test } from './fixtures';
+import { demoBaseURL, expect, matchText, openApp, pauseClock, seedStorage, tap, test } from './fixtures';
 
 interface Box {
   id: string;
@@ -135,7 +135,7 @@ for (const [build, baseURL] of [
   test.describe(build, () => {
     if (baseURL) test.use({ baseURL });
 
-    /** The board after the set point, with the set card open and held open by the page clock. */
+    /** The board after the set point, with the set card open, held open by the paused clock. */
     async function openAtSetEnd(page: Page, width: number, height: number, rotation: boolean) {
       await page.setViewportSize({ width, height });
       await page.clock.install();
@@ -149,6 +149,7 @@ for (const [build, baseURL] of [
         await tap(page, 'layout-switch');
         await expect(page.getByTestId('court-left')).toBeVisible();
       }
+      await pauseClock(page);
       await tap(page, 'score-left');
       await expect(page.getByTestId('set-results')).toHaveText('25–21 · 23–25 · 25–20');
       await expect(page.getByTestId('set-card')).toBeVisible();
