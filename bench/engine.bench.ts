@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 import { catalogue as en } from '../src/l10n/en';
 import type { Countdown } from '../src/match/countdown';
 import { MatchEngine } from '../src/match/match_engine';
+import { closedSetScores } from '../src/match/set_results';
 import { DateTime } from '../src/model/date_time';
 import { FiledMatches, Match, SetEvent, SetLog } from '../src/model/records';
 import {
@@ -78,6 +79,10 @@ describe('the road of one point', () => {
   });
   bench('cloneMatch of a long match', () => {
     cloneMatch(match);
+  });
+  // Drawn on every redraw of the board, from the log.
+  bench("closed sets' scores of a long match", () => {
+    closedSetScores(match.log);
   });
 });
 
