@@ -102,7 +102,7 @@ test.describe("the set's result", () => {
     await expect(page.getByTestId('set-card')).toHaveCount(0);
 
     await tap(page, 'menu-undo');
-    await expect(page.getByTestId('menu-undo-undo')).toHaveText('UndoPoint Tigers, 25–21');
+    await expect(page.getByTestId('menu-undo-undo')).toHaveText('UndoPoint Tigers, \u206625–21\u2069');
     await tap(page, 'menu-undo-undo');
     await tap(page, 'score-left');
     await expect(page.getByTestId('set-card')).toBeVisible();

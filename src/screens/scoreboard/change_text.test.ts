@@ -27,6 +27,7 @@ function afterSetPoint(): Match {
   return m;
 }
 
+// The scores are held left to right (between U+2066 and U+2069), as the board draws the teams.
 describe('changeText', () => {
   it.each<[string, Change, Match, LeftTeam, string | undefined]>([
     [
@@ -34,28 +35,28 @@ describe('changeText', () => {
       { kind: 'point', team: 'guest', setWon: false, matchWon: false },
       match(),
       'home',
-      'Point Falcons, 21–23',
+      'Point Falcons, \u206621–23\u2069',
     ],
     [
       'a point with the sides switched',
       { kind: 'point', team: 'guest', setWon: false, matchWon: false },
       match(),
       'guest',
-      'Point Falcons, 23–21',
+      'Point Falcons, \u206623–21\u2069',
     ],
     [
       'the point that won a set, with the set’s score',
       { kind: 'point', team: 'guest', setWon: true, matchWon: false },
       afterSetPoint(),
       'home',
-      'Point Falcons, 23–25',
+      'Point Falcons, \u206623–25\u2069',
     ],
     [
       'a set given by hand, with the sets',
       { kind: 'set', team: 'home', matchWon: false },
       match(),
       'home',
-      'Set Tigers, 1–0',
+      'Set Tigers, \u20661–0\u2069',
     ],
     ['a timeout', { kind: 'timeout', team: 'home' }, match(), 'home', 'Timeout Tigers'],
     ['a player label', { kind: 'label', team: 'home', player: 4 }, match(), 'home', 'Player 4, Tigers'],

@@ -7,8 +7,12 @@ import type { Match } from '../../model/records';
 /** Which team the board draws on the left; the scores are written left team first. */
 export type LeftTeam = TeamRole;
 
-function score(left: number, right: number): string {
-  return `${left}–${right}`;
+/**
+ * Two numbers of the teams as drawn, the left team's first, held left to right (an isolate) so
+ * that in a right-to-left language too the first number stands on the left team's side.
+ */
+export function drawnScore(left: number, right: number): string {
+  return `\u2066${left}–${right}\u2069`;
 }
 
 /**
@@ -23,12 +27,12 @@ export function changeText(t: Messages, change: Change, after: Match, left: Left
       // A point that won the set left 0-0 on the cards; the set's own score says more.
       const last = change.setWon ? closedSetScores(after.log).at(-1) : undefined;
       const points = last ? ordered(last.home, last.guest) : ordered(after.home.score, after.guest.score);
-      return fill(t.changePoint, { team, score: score(...points) });
+      return fill(t.changePoint, { team, score: drawnScore(...points) });
     }
     case 'set':
       return fill(t.changeSet, {
         team: after[change.team].name,
-        sets: score(...ordered(after.home.sets, after.guest.sets)),
+        sets: drawnScore(...ordered(after.home.sets, after.guest.sets)),
       });
     case 'timeout':
       return fill(t.changeTimeout, { team: after[change.team].name });
