@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 import { catalogue as en } from '../src/l10n/en';
 import type { Countdown } from '../src/match/countdown';
 import { MatchEngine } from '../src/match/match_engine';
+import { closedSetScores } from '../src/match/set_results';
 import { DateTime } from '../src/model/date_time';
 import { FiledMatches, Match, SetEvent, SetLog } from '../src/model/records';
 import {
@@ -50,6 +51,7 @@ store.setString(
 const countdown: Countdown = {
   seconds: 0,
   running: false,
+  team: null,
   start: () => {},
   stop: () => {},
   subscribe: () => () => {},
@@ -58,7 +60,7 @@ const engine = new MatchEngine({
   store: repository,
   confirm: async () => false,
   countdown,
-  ads: { showInterstitial: () => {} },
+  ads: { showInterstitial: () => {}, showInterstitialAfterSet: () => {} },
   screens: {
     openMatchDetail: async () => {},
     openSettings: async () => {},
@@ -78,6 +80,10 @@ describe('the road of one point', () => {
   });
   bench('cloneMatch of a long match', () => {
     cloneMatch(match);
+  });
+  // Drawn on every redraw of the board, from the log.
+  bench("closed sets' scores of a long match", () => {
+    closedSetScores(match.log);
   });
 });
 

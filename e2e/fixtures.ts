@@ -64,6 +64,14 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('score-left')).toBeVisible();
 }
 
+/**
+ * Stops the page's clock where it stands (after `page.clock.install()`, time otherwise flows on as
+ * usual): from here only `page.clock.runFor` moves it.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+}
+
 export async function tap(page: Page, testId: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) await page.getByTestId(testId).tap();
 }

@@ -38,6 +38,7 @@ test.describe('with the demo advertising network', () => {
     await seedStorage(page, { volley_gameData: matchText({ home: { score: 24 } }) });
     await openApp(page);
     await page.getByTestId('score-left').click();
+    await page.getByTestId('set-card').click();
     const ad = page.getByTestId('interstitial');
     await expect(ad).toBeVisible();
     await expectStillShownAfterFullScreen(page, ad, ad.locator('p').first());

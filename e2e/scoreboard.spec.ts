@@ -253,8 +253,10 @@ test.describe('on a phone', () => {
 test.describe('with the demo advertising network', () => {
   test.use({ ...devices.phone, baseURL: demoBaseURL });
 
-  test('shows the banner strip and an interstitial after a set', async ({ page }) => {
-    await seedStorage(page, { volley_gameData: matchText({ home: { score: 24 } }) });
+  test('shows the banner strip, and an interstitial after the set card', async ({ page }) => {
+    await seedStorage(page, {
+      volley_gameData: matchText({ home: { score: 24 }, events: [Array(24).fill('addScoreHome')] }),
+    });
     await openApp(page);
     await expect(page.getByTestId('banner')).toBeVisible();
     const strip = await page.getByTestId('banner').boundingBox();
@@ -262,6 +264,9 @@ test.describe('with the demo advertising network', () => {
     expect((strip?.y ?? 0) + (strip?.height ?? 0)).toBe(360);
 
     await tap(page, 'score-left');
+    await expect(page.getByTestId('set-card')).toHaveText('Set 1 — Home 25–0');
+    await expect(page.getByTestId('interstitial')).toHaveCount(0);
+    await tap(page, 'set-card');
     await expect(page.getByTestId('interstitial')).toBeVisible();
     await tap(page, 'interstitial-close');
     await expect(page.getByTestId('interstitial')).toHaveCount(0);

@@ -43,12 +43,19 @@ test.describe('with rules stored', () => {
     await expectFields(page, ['3', '21', '11', '1', '45']);
   });
 
-  for (const bad of ['0', '-2', 'abc', '2.5', '']) {
-    test(`${JSON.stringify(bad)} marks the field and blocks the save`, async ({ page }) => {
+  for (const [bad, reason] of [
+    ['0', 'At least 1'],
+    ['-2', 'At least 1'],
+    ['abc', 'Whole numbers only'],
+    ['2.5', 'Whole numbers only'],
+    ['', 'Enter a number'],
+  ] as const) {
+    test(`${JSON.stringify(bad)} marks the field, says why and blocks the save`, async ({ page }) => {
       const points = field(page, 'pointsPerSet');
       await points.fill(bad);
       // Checked on each change once edited, before any save.
       await expect(points).toHaveAttribute('aria-invalid', 'true');
+      await expect(page.getByTestId('setting-pointsPerSet-reason')).toHaveText(reason);
       await expect(field(page, 'setsNumber')).toHaveAttribute('aria-invalid', 'false');
       await tap(page, 'settings-save');
       await expect(page.getByTestId('settings-screen')).toBeVisible();
@@ -57,6 +64,7 @@ test.describe('with rules stored', () => {
       // Put right, the same screen saves.
       await points.fill('1');
       await expect(points).toHaveAttribute('aria-invalid', 'false');
+      await expect(page.getByTestId('setting-pointsPerSet-reason')).toHaveCount(0);
       await tap(page, 'settings-save');
       await expect(page.getByTestId('settings-screen')).toHaveCount(0);
       expect(await stored(page, 'volley_settings')).toBe(

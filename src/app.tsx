@@ -22,7 +22,11 @@ export const engine: MatchEngine = new MatchEngine({
   store: repository,
   confirm,
   countdown: new TickingCountdown(),
-  ads,
+  // After a set the board shows the set's result first; its set card shows the advertisement.
+  ads: {
+    showInterstitial: () => ads.showInterstitial(),
+    showInterstitialAfterSet: () => ads.markInterstitialDue(),
+  },
   screens: screenNavigator,
   texts,
   onNewMatch: atNaturalBreak,

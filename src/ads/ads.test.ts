@@ -174,6 +174,28 @@ describe('Ads interstitial', () => {
     expect(net.interstitialRequests).toHaveLength(2);
   });
 
+  it('shows an owed ad only when asked for it, once, and not after it was paid or dropped', () => {
+    ads.load();
+    const ad = net.fillInterstitial();
+    ads.markInterstitialDue();
+    expect(ad.show).not.toHaveBeenCalled();
+    ads.showDueInterstitial();
+    ads.showDueInterstitial();
+    expect(ad.show).toHaveBeenCalledTimes(1);
+
+    const next = net.fillInterstitial();
+    ads.markInterstitialDue();
+    ads.dropDueInterstitial();
+    ads.showDueInterstitial();
+    expect(next.show).not.toHaveBeenCalled();
+
+    ads.markInterstitialDue();
+    ads.showInterstitial(); // a new match: shown at once, which pays what was owed
+    const last = net.fillInterstitial();
+    ads.showDueInterstitial();
+    expect([next.show.mock.calls.length, last.show.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('lets go of an ad that failed to show', () => {
     ads.load();
     const ad = net.fillInterstitial();

@@ -26,6 +26,8 @@ export class Ads {
   /** Each ad is released once, by whoever lets go of it first. */
   private readonly released = new WeakSet<BannerAd | InterstitialAd>();
   private readonly listeners = new Set<() => void>();
+  /** An interstitial is owed: `showDueInterstitial` shows it. */
+  private interstitialDue = false;
 
   /** The network, or a promise of it where its code is loaded on first use. */
   constructor(network: AdNetwork | Promise<AdNetwork>) {
@@ -89,6 +91,7 @@ export class Ads {
 
   /** Shows the loaded interstitial, if any, and asks for the next one in every case. */
   showInterstitial(): void {
+    this.interstitialDue = false;
     const ad = this.interstitialSlot;
     if (ad) {
       try {
@@ -99,6 +102,21 @@ export class Ads {
     }
     // Releasing the ad just shown is fine: the network keeps it on screen until it is dismissed.
     this.withNetwork((network) => this.loadInterstitial(network));
+  }
+
+  /** An interstitial is owed, to be shown later by `showDueInterstitial`; one shown meanwhile pays it. */
+  markInterstitialDue(): void {
+    this.interstitialDue = true;
+  }
+
+  /** Shows the owed interstitial as `showInterstitial` would; nothing when none is owed. */
+  showDueInterstitial(): void {
+    if (this.interstitialDue) this.showInterstitial();
+  }
+
+  /** What was owed is no longer owed (the pause it was for was taken back). */
+  dropDueInterstitial(): void {
+    this.interstitialDue = false;
   }
 
   /** Lets go of both ads; ads that arrive later are dropped. */

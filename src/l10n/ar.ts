@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'اسم فريق {team} ولونه',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'نتائج الأشواط',
+  setCardText: 'الشوط {set} — {team} {score}',
+  matchWinner: 'الفائز: {team} {sets}',
+  timeoutOf: 'وقت مستقطع: {team}',
+  serving: 'الإرسال',
+  undoEntryPoint: 'نقطة {team}، {score}',
+  undoEntrySet: 'شوط {team}، {sets}',
+  undoEntryTimeout: 'وقت مستقطع {team}',
+  undoEntryServe: 'إرسال {team}',
+  undoEntryRotation: 'دوران {team}',
+  undoEntryLabel: 'اللاعب {player}، {team}',
+  undoEntryTeam: 'الاسم واللون، {team}',
+  ruleEmpty: 'أدخل رقمًا',
+  ruleWholeNumber: 'أعداد صحيحة فقط',
+  ruleAtLeastOne: '1 على الأقل',
+  ruleTooLarge: 'كبير جدًا',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'القواعد',

@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'име и цвят на {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Резултати от геймовете',
+  setCardText: 'Гейм {set} — {team} {score}',
+  matchWinner: 'Победител: {team} {sets}',
+  timeoutOf: 'Тайм-аут: {team}',
+  serving: 'На сервис',
+  undoEntryPoint: 'Точка {team}, {score}',
+  undoEntrySet: 'Гейм {team}, {sets}',
+  undoEntryTimeout: 'Тайм-аут {team}',
+  undoEntryServe: 'Сервис {team}',
+  undoEntryRotation: 'Ротация {team}',
+  undoEntryLabel: 'Играч {player}, {team}',
+  undoEntryTeam: 'Име и цвят, {team}',
+  ruleEmpty: 'Въведете число',
+  ruleWholeNumber: 'Само цели числа',
+  ruleAtLeastOne: 'Поне 1',
+  ruleTooLarge: 'Твърде голямо',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Правила',

@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'Name und Farbe von {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Satzergebnisse',
+  setCardText: 'Satz {set} — {team} {score}',
+  matchWinner: 'Sieger: {team} {sets}',
+  timeoutOf: 'Auszeit {team}',
+  serving: 'Aufschlag',
+  undoEntryPoint: 'Punkt {team}, {score}',
+  undoEntrySet: 'Satz {team}, {sets}',
+  undoEntryTimeout: 'Auszeit {team}',
+  undoEntryServe: 'Aufschlag {team}',
+  undoEntryRotation: 'Rotation {team}',
+  undoEntryLabel: 'Spieler {player}, {team}',
+  undoEntryTeam: 'Name und Farbe, {team}',
+  ruleEmpty: 'Zahl eingeben',
+  ruleWholeNumber: 'Nur ganze Zahlen',
+  ruleAtLeastOne: 'Mindestens 1',
+  ruleTooLarge: 'Zu groß',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Regeln',

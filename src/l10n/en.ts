@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'name and colour of {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Set results',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Winner: {team} {sets}',
+  timeoutOf: '{team} timeout',
+  serving: 'Serving',
+  undoEntryPoint: 'Point {team}, {score}',
+  undoEntrySet: 'Set {team}, {sets}',
+  undoEntryTimeout: 'Timeout {team}',
+  undoEntryServe: 'Serve {team}',
+  undoEntryRotation: 'Rotation {team}',
+  undoEntryLabel: 'Player {player}, {team}',
+  undoEntryTeam: 'Name and colour, {team}',
+  ruleEmpty: 'Enter a number',
+  ruleWholeNumber: 'Whole numbers only',
+  ruleAtLeastOne: 'At least 1',
+  ruleTooLarge: 'Too large',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Rules',

@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'nombre y color de {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Resultados de los sets',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Ganador: {team} {sets}',
+  timeoutOf: 'Tiempo muerto {team}',
+  serving: 'Al saque',
+  undoEntryPoint: 'Punto {team}, {score}',
+  undoEntrySet: 'Set {team}, {sets}',
+  undoEntryTimeout: 'Tiempo muerto {team}',
+  undoEntryServe: 'Saque {team}',
+  undoEntryRotation: 'Rotación {team}',
+  undoEntryLabel: 'Jugador {player}, {team}',
+  undoEntryTeam: 'Nombre y color, {team}',
+  ruleEmpty: 'Escribe un número',
+  ruleWholeNumber: 'Solo números enteros',
+  ruleAtLeastOne: 'Mínimo 1',
+  ruleTooLarge: 'Demasiado grande',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Reglas',

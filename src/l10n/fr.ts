@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'nom et couleur de {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Résultats des sets',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Vainqueur\u00a0: {team} {sets}',
+  timeoutOf: 'Temps mort {team}',
+  serving: 'Au service',
+  undoEntryPoint: 'Point {team}, {score}',
+  undoEntrySet: 'Set {team}, {sets}',
+  undoEntryTimeout: 'Temps mort {team}',
+  undoEntryServe: 'Service {team}',
+  undoEntryRotation: 'Rotation {team}',
+  undoEntryLabel: 'Joueur {player}, {team}',
+  undoEntryTeam: 'Nom et couleur, {team}',
+  ruleEmpty: 'Saisissez un nombre',
+  ruleWholeNumber: 'Nombres entiers uniquement',
+  ruleAtLeastOne: 'Au moins 1',
+  ruleTooLarge: 'Trop grand',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Règles',

@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: '{team} neve és színe',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Szettek eredménye',
+  setCardText: '{set}. szett — {team} {score}',
+  matchWinner: 'Győztes: {team} {sets}',
+  timeoutOf: 'Időkérés: {team}',
+  serving: 'Adogat',
+  undoEntryPoint: 'Pont: {team}, {score}',
+  undoEntrySet: 'Szett: {team}, {sets}',
+  undoEntryTimeout: 'Időkérés: {team}',
+  undoEntryServe: 'Adogatás: {team}',
+  undoEntryRotation: 'Forgás: {team}',
+  undoEntryLabel: '{player}. játékos, {team}',
+  undoEntryTeam: 'Név és szín, {team}',
+  ruleEmpty: 'Adjon meg egy számot',
+  ruleWholeNumber: 'Csak egész szám',
+  ruleAtLeastOne: 'Legalább 1',
+  ruleTooLarge: 'Túl nagy',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Szabályok',

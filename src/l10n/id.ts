@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'nama dan warna {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Hasil set',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Pemenang: {team} {sets}',
+  timeoutOf: 'Timeout {team}',
+  serving: 'Servis',
+  undoEntryPoint: 'Poin {team}, {score}',
+  undoEntrySet: 'Set {team}, {sets}',
+  undoEntryTimeout: 'Timeout {team}',
+  undoEntryServe: 'Servis {team}',
+  undoEntryRotation: 'Rotasi {team}',
+  undoEntryLabel: 'Pemain {player}, {team}',
+  undoEntryTeam: 'Nama dan warna, {team}',
+  ruleEmpty: 'Masukkan angka',
+  ruleWholeNumber: 'Hanya bilangan bulat',
+  ruleAtLeastOne: 'Minimal 1',
+  ruleTooLarge: 'Terlalu besar',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Aturan',

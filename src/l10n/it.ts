@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'nome e colore di {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Risultati dei set',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Vincitore: {team} {sets}',
+  timeoutOf: 'Timeout {team}',
+  serving: 'Al servizio',
+  undoEntryPoint: 'Punto {team}, {score}',
+  undoEntrySet: 'Set {team}, {sets}',
+  undoEntryTimeout: 'Timeout {team}',
+  undoEntryServe: 'Battuta {team}',
+  undoEntryRotation: 'Rotazione {team}',
+  undoEntryLabel: 'Giocatore {player}, {team}',
+  undoEntryTeam: 'Nome e colore, {team}',
+  ruleEmpty: 'Inserisci un numero',
+  ruleWholeNumber: 'Solo numeri interi',
+  ruleAtLeastOne: 'Almeno 1',
+  ruleTooLarge: 'Troppo grande',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Regole',

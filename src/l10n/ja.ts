@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: '{team}の名前と色',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: '各セットの結果',
+  setCardText: '第{set}セット — {team} {score}',
+  matchWinner: '勝者：{team} {sets}',
+  timeoutOf: '{team}のタイムアウト',
+  serving: 'サーブ権',
+  undoEntryPoint: '{team}の得点 {score}',
+  undoEntrySet: '{team}のセット {sets}',
+  undoEntryTimeout: '{team}のタイムアウト',
+  undoEntryServe: '{team}のサーブ',
+  undoEntryRotation: '{team}のローテーション',
+  undoEntryLabel: '{team}の選手{player}',
+  undoEntryTeam: '{team}の名前と色',
+  ruleEmpty: '数字を入力してください',
+  ruleWholeNumber: '整数のみ',
+  ruleAtLeastOne: '1以上',
+  ruleTooLarge: '大きすぎます',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'ルール',

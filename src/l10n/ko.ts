@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: '{team} 이름과 색상',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: '세트별 결과',
+  setCardText: '{set}세트 — {team} {score}',
+  matchWinner: '승리: {team} {sets}',
+  timeoutOf: '{team} 타임아웃',
+  serving: '서브',
+  undoEntryPoint: '{team} 득점, {score}',
+  undoEntrySet: '{team} 세트, {sets}',
+  undoEntryTimeout: '{team} 타임아웃',
+  undoEntryServe: '{team} 서브',
+  undoEntryRotation: '{team} 로테이션',
+  undoEntryLabel: '{team} 선수 {player}',
+  undoEntryTeam: '{team} 이름과 색',
+  ruleEmpty: '숫자를 입력하세요',
+  ruleWholeNumber: '정수만 입력',
+  ruleAtLeastOne: '1 이상',
+  ruleTooLarge: '너무 큽니다',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: '규칙',

@@ -116,6 +116,29 @@ export interface Messages {
   readonly changeTeam: string;
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  /** Read out before the closed sets' scores under the score cards. */
+  readonly setResults: string;
+  /** The card shown for a few seconds when a set ends: its number, the winner and the score, the winner's points first. */
+  readonly setCardText: string;
+  /** Once the match is over: the winner and the sets, the winner's first. */
+  readonly matchWinner: string;
+  /** Under a running countdown: whose timeout it is. */
+  readonly timeoutOf: string;
+  /** The ball beside the score of the team that serves. */
+  readonly serving: string;
+  /** Under Undo and Redo: the change they take back or bring back, with the score as drawn. */
+  readonly undoEntryPoint: string;
+  readonly undoEntrySet: string;
+  readonly undoEntryTimeout: string;
+  readonly undoEntryServe: string;
+  readonly undoEntryRotation: string;
+  readonly undoEntryLabel: string;
+  readonly undoEntryTeam: string;
+  /** Under an invalid settings field: what is wrong with it. */
+  readonly ruleEmpty: string;
+  readonly ruleWholeNumber: string;
+  readonly ruleAtLeastOne: string;
+  readonly ruleTooLarge: string;
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   /** The label of the preset choices in the settings. */

@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'nazwa i kolor drużyny {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Wyniki setów',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Zwycięzca: {team} {sets}',
+  timeoutOf: 'Przerwa: {team}',
+  serving: 'Zagrywa',
+  undoEntryPoint: 'Punkt {team}, {score}',
+  undoEntrySet: 'Set {team}, {sets}',
+  undoEntryTimeout: 'Przerwa {team}',
+  undoEntryServe: 'Zagrywka {team}',
+  undoEntryRotation: 'Rotacja {team}',
+  undoEntryLabel: 'Zawodnik {player}, {team}',
+  undoEntryTeam: 'Nazwa i kolor, {team}',
+  ruleEmpty: 'Wpisz liczbę',
+  ruleWholeNumber: 'Tylko liczby całkowite',
+  ruleAtLeastOne: 'Co najmniej 1',
+  ruleTooLarge: 'Za duża liczba',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Zasady',

@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'nome e cor de {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Resultados dos sets',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Vencedor: {team} {sets}',
+  timeoutOf: 'Tempo {team}',
+  serving: 'No saque',
+  undoEntryPoint: 'Ponto {team}, {score}',
+  undoEntrySet: 'Set {team}, {sets}',
+  undoEntryTimeout: 'Tempo {team}',
+  undoEntryServe: 'Saque {team}',
+  undoEntryRotation: 'Rodízio {team}',
+  undoEntryLabel: 'Jogador {player}, {team}',
+  undoEntryTeam: 'Nome e cor, {team}',
+  ruleEmpty: 'Digite um número',
+  ruleWholeNumber: 'Apenas números inteiros',
+  ruleAtLeastOne: 'No mínimo 1',
+  ruleTooLarge: 'Grande demais',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Regras',

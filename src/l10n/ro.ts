@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'numele și culoarea echipei {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Rezultatele seturilor',
+  setCardText: 'Setul {set} — {team} {score}',
+  matchWinner: 'Câștigător: {team} {sets}',
+  timeoutOf: 'Timeout {team}',
+  serving: 'La serviciu',
+  undoEntryPoint: 'Punct {team}, {score}',
+  undoEntrySet: 'Set {team}, {sets}',
+  undoEntryTimeout: 'Timeout {team}',
+  undoEntryServe: 'Serviciu {team}',
+  undoEntryRotation: 'Rotație {team}',
+  undoEntryLabel: 'Jucătorul {player}, {team}',
+  undoEntryTeam: 'Nume și culoare, {team}',
+  ruleEmpty: 'Introduceți un număr',
+  ruleWholeNumber: 'Doar numere întregi',
+  ruleAtLeastOne: 'Cel puțin 1',
+  ruleTooLarge: 'Prea mare',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Reguli',

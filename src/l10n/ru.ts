@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'название и цвет команды {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Счёт по партиям',
+  setCardText: 'Партия {set} — {team} {score}',
+  matchWinner: 'Победитель: {team} {sets}',
+  timeoutOf: 'Тайм-аут: {team}',
+  serving: 'Подача',
+  undoEntryPoint: 'Очко {team}, {score}',
+  undoEntrySet: 'Партия {team}, {sets}',
+  undoEntryTimeout: 'Тайм-аут {team}',
+  undoEntryServe: 'Подача {team}',
+  undoEntryRotation: 'Переход {team}',
+  undoEntryLabel: 'Игрок {player}, {team}',
+  undoEntryTeam: 'Название и цвет, {team}',
+  ruleEmpty: 'Введите число',
+  ruleWholeNumber: 'Только целое число',
+  ruleAtLeastOne: 'Не меньше 1',
+  ruleTooLarge: 'Слишком большое',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Правила',

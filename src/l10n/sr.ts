@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'име и боја екипе {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Резултати сетова',
+  setCardText: 'Сет {set} — {team} {score}',
+  matchWinner: 'Победник: {team} {sets}',
+  timeoutOf: 'Тајм-аут: {team}',
+  serving: 'На сервису',
+  undoEntryPoint: 'Поен {team}, {score}',
+  undoEntrySet: 'Сет {team}, {sets}',
+  undoEntryTimeout: 'Тајм-аут {team}',
+  undoEntryServe: 'Сервис {team}',
+  undoEntryRotation: 'Ротација {team}',
+  undoEntryLabel: 'Играч {player}, {team}',
+  undoEntryTeam: 'Назив и боја, {team}',
+  ruleEmpty: 'Унесите број',
+  ruleWholeNumber: 'Само цели бројеви',
+  ruleAtLeastOne: 'Најмање 1',
+  ruleTooLarge: 'Превелико',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Правила',

@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: 'ชื่อและสีของ {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'ผลแต่ละเซต',
+  setCardText: 'เซตที่ {set} — {team} {score}',
+  matchWinner: 'ผู้ชนะ: {team} {sets}',
+  timeoutOf: 'เวลานอก {team}',
+  serving: 'เสิร์ฟ',
+  undoEntryPoint: 'คะแนน {team}, {score}',
+  undoEntrySet: 'เซต {team}, {sets}',
+  undoEntryTimeout: 'เวลานอก {team}',
+  undoEntryServe: 'เสิร์ฟ {team}',
+  undoEntryRotation: 'หมุนตำแหน่ง {team}',
+  undoEntryLabel: 'ผู้เล่น {player}, {team}',
+  undoEntryTeam: 'ชื่อและสี, {team}',
+  ruleEmpty: 'กรอกตัวเลข',
+  ruleWholeNumber: 'จำนวนเต็มเท่านั้น',
+  ruleAtLeastOne: 'อย่างน้อย 1',
+  ruleTooLarge: 'มากเกินไป',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'กติกา',

@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: '{team} adı ve rengi',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: 'Set sonuçları',
+  setCardText: '{set}. set — {team} {score}',
+  matchWinner: 'Kazanan: {team} {sets}',
+  timeoutOf: 'Mola: {team}',
+  serving: 'Serviste',
+  undoEntryPoint: 'Sayı {team}, {score}',
+  undoEntrySet: 'Set {team}, {sets}',
+  undoEntryTimeout: 'Mola {team}',
+  undoEntryServe: 'Servis {team}',
+  undoEntryRotation: 'Rotasyon {team}',
+  undoEntryLabel: 'Oyuncu {player}, {team}',
+  undoEntryTeam: 'Ad ve renk, {team}',
+  ruleEmpty: 'Bir sayı girin',
+  ruleWholeNumber: 'Yalnızca tam sayı',
+  ruleAtLeastOne: 'En az 1',
+  ruleTooLarge: 'Çok büyük',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: 'Kurallar',

@@ -88,6 +88,22 @@ export const catalogue: Messages = {
   changeTeam: '{team}的队名和颜色',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
+  setResults: '各局比分',
+  setCardText: '第{set}局 — {team} {score}',
+  matchWinner: '胜者：{team} {sets}',
+  timeoutOf: '{team} 暂停',
+  serving: '发球',
+  undoEntryPoint: '{team} 得分，{score}',
+  undoEntrySet: '{team} 胜一局，{sets}',
+  undoEntryTimeout: '{team} 暂停',
+  undoEntryServe: '{team} 发球',
+  undoEntryRotation: '{team} 轮转',
+  undoEntryLabel: '{team} 队员 {player}',
+  undoEntryTeam: '{team} 名称和颜色',
+  ruleEmpty: '请输入数字',
+  ruleWholeNumber: '只能输入整数',
+  ruleAtLeastOne: '至少为 1',
+  ruleTooLarge: '数值过大',
 
   // ---- Rules and controls: presets, serve order, side switches, keys, spectator display ----
   presetsTitle: '规则',

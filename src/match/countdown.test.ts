@@ -8,8 +8,9 @@ describe('countdownText', () => {
     [30, '00:30'],
     [90, '01:30'],
     [3599, '59:59'],
-    [3600, '00:00'],
-    [4000, '06:40'],
+    [3600, '1:00:00'],
+    [4000, '1:06:40'],
+    [36_000, '10:00:00'],
   ])('%i seconds read %s', (seconds, text) => {
     expect(countdownText(seconds)).toBe(text);
   });
@@ -23,7 +24,8 @@ describe('TickingCountdown', () => {
     const countdown = new TickingCountdown();
     const shown: number[] = [];
     countdown.subscribe(() => shown.push(countdown.seconds));
-    countdown.start(3);
+    countdown.start(3, 'guest');
+    expect(countdown.team).toBe('guest');
     expect(countdown.seconds).toBe(3);
     vi.advanceTimersByTime(3000);
     expect([countdown.seconds, countdown.running]).toEqual([0, true]);
@@ -35,19 +37,19 @@ describe('TickingCountdown', () => {
 
   it('restarts from the full length, with one tick only', () => {
     const countdown = new TickingCountdown();
-    countdown.start(30);
+    countdown.start(30, 'home');
     vi.advanceTimersByTime(10_500);
-    countdown.start(30);
+    countdown.start(30, 'home');
     vi.advanceTimersByTime(1000);
     expect(countdown.seconds).toBe(29);
   });
 
   it('stops at once and stays stopped', () => {
     const countdown = new TickingCountdown();
-    countdown.start(30);
+    countdown.start(30, 'home');
     vi.advanceTimersByTime(2000);
     countdown.stop();
-    expect([countdown.seconds, countdown.running]).toEqual([0, false]);
+    expect([countdown.seconds, countdown.running, countdown.team]).toEqual([0, false, null]);
     vi.advanceTimersByTime(5000);
     expect(countdown.seconds).toBe(0);
     countdown.stop();

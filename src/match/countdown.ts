@@ -1,8 +1,14 @@
-/** A countdown's text: minutes and seconds, two digits each; whole hours are not shown. */
+import type { TeamRole } from './change';
+
+/** A countdown's text: minutes and seconds, two digits each, after the hours from an hour on. */
 export function countdownText(seconds: number): string {
   const minutes = mod(Math.trunc(seconds / 60), 60);
-  return `${two(minutes)}:${two(mod(seconds, 60))}`;
+  const text = `${two(minutes)}:${two(mod(seconds, 60))}`;
+  return seconds >= 3600 ? `${Math.trunc(seconds / 3600)}:${text}` : text;
 }
+
+/** Seconds left at which a running countdown calls for attention: ten to go, and the end. */
+export const countdownAlerts: readonly number[] = [10, 0];
 
 function mod(n: number, m: number): number {
   return ((n % m) + m) % m;
@@ -17,8 +23,10 @@ export interface Countdown {
   /** Seconds left; 0 when idle. */
   readonly seconds: number;
   readonly running: boolean;
-  /** Starts counting down from `seconds`, replacing a countdown under way. */
-  start(seconds: number): void;
+  /** The team whose timeout it counts; null when idle. */
+  readonly team: TeamRole | null;
+  /** Starts counting down the team's timeout from `seconds`, replacing a countdown under way. */
+  start(seconds: number, team: TeamRole): void;
   stop(): void;
   /** Announces every change of `seconds` or `running`; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
@@ -30,6 +38,7 @@ export interface Countdown {
  */
 export class TickingCountdown implements Countdown {
   seconds = 0;
+  team: TeamRole | null = null;
   private tick: ReturnType<typeof setInterval> | undefined;
   private readonly listeners = new Set<() => void>();
 
@@ -37,9 +46,10 @@ export class TickingCountdown implements Countdown {
     return this.tick !== undefined;
   }
 
-  start(seconds: number): void {
+  start(seconds: number, team: TeamRole): void {
     // Not announced: the engine's own change signal after a timeout shows the new value.
     this.seconds = seconds;
+    this.team = team;
     this.cancelTick();
     this.tick = setInterval(() => this.onTick(), 1000);
   }
@@ -47,6 +57,7 @@ export class TickingCountdown implements Countdown {
   stop(): void {
     this.cancelTick();
     this.seconds = 0;
+    this.team = null;
     this.notify();
   }
 

@@ -9,6 +9,7 @@ import {
 } from '../model/stored_form';
 import { MemoryStore } from '../storage/key_value_store';
 import { filedMatchesKey, matchKey, preferencesKey, Repository, rulesKey } from '../storage/repository';
+import type { TeamRole } from './change';
 import type { Countdown } from './countdown';
 import {
   type EngineNotice,
@@ -26,6 +27,7 @@ type Rules = Partial<
 /** A question the engine asked, waiting for the test to answer it. */
 interface Question {
   message: string;
+  detail: string | undefined;
   answer: (ok: boolean) => void;
   asked: Promise<boolean>;
 }
@@ -34,9 +36,10 @@ interface Question {
 class RecordingCountdown implements Countdown {
   seconds = 0;
   running = false;
+  team: TeamRole | null = null;
   constructor(private readonly calls: string[]) {}
-  start(seconds: number): void {
-    this.calls.push(`start ${seconds}`);
+  start(seconds: number, team: TeamRole): void {
+    this.calls.push(`start ${seconds} ${team}`);
   }
   stop(): void {
     this.calls.push('stop');
@@ -52,7 +55,8 @@ export class Harness {
   readonly repository = new Repository(() => this.store);
   readonly questions: Question[] = [];
   readonly timerCalls: string[] = [];
-  ads = 0;
+  /** The advertisements asked for: at once, or once the set's result has been shown. */
+  readonly adBreaks: ('now' | 'after set')[] = [];
   /** How many times the engine announced a change. */
   changes = 0;
   /** What the engine told the user, oldest first. */
@@ -74,18 +78,21 @@ export class Harness {
       tell: (notice) => {
         this.notices.push(notice.kind);
       },
-      confirm: (message) => {
+      confirm: (message, detail) => {
         let answer: (ok: boolean) => void = () => {};
         const asked = new Promise<boolean>((resolve) => {
           answer = resolve;
         });
-        this.questions.push({ message, answer, asked });
+        this.questions.push({ message, detail, answer, asked });
         return asked;
       },
       countdown: new RecordingCountdown(this.timerCalls),
       ads: {
         showInterstitial: () => {
-          this.ads += 1;
+          this.adBreaks.push('now');
+        },
+        showInterstitialAfterSet: () => {
+          this.adBreaks.push('after set');
         },
       },
       screens: {
@@ -132,6 +139,11 @@ export class Harness {
     }
     await h.engine.start();
     return h;
+  }
+
+  /** How many advertisements the engine asked for, either way. */
+  get ads(): number {
+    return this.adBreaks.length;
   }
 
   get match(): Match {

@@ -115,7 +115,8 @@ describe('sets and the match', () => {
     expect([h.home.rotations, h.guest.rotations, h.home.serving]).toEqual([0, 0, true]);
     expect(h.match.log.sets).toHaveLength(1);
     expect(h.match.log.sets[0]?.events.at(-1)).toBe(SetEvent.closeSet);
-    expect(h.ads).toBe(1);
+    // Not at once: the board shows the set's result first.
+    expect(h.adBreaks).toEqual(['after set']);
   });
 
   it.each([
@@ -168,7 +169,7 @@ describe('sets and the match', () => {
     const ads = h.ads;
     h.play('H');
     await h.answer(true);
-    expect(h.ads).toBe(ads + 1);
+    expect(h.adBreaks.slice(ads)).toEqual(['now']);
     await h.settle();
     expect([h.match.over, h.home.sets, h.home.name]).toEqual([false, 0, 'Home']);
     expect(await h.storedMatches()).toHaveLength(1);
@@ -182,6 +183,7 @@ describe('closing a set by hand', () => {
     h.home.rotations = 3;
     const dates = matchText(h.match).match(/"\d{4}-[^"]+"/g);
     h.engine.awardSet(h.sideOf('home'));
+    expect(h.questions[0]?.detail).toBe('Home');
     expect(await h.answer(true)).toBe('Assign the set?');
     expect([h.home.sets, h.home.score, h.guest.score, h.guest.timeouts]).toEqual([1, 0, 0, 0]);
     expect([h.home.rotations, h.guest.rotations]).toEqual([3, 1]);
@@ -257,7 +259,7 @@ describe('timeouts', () => {
   it('counts within the limit, records them and restarts the countdown', async () => {
     const h = await Harness.started();
     h.play('h g');
-    expect(h.timerCalls).toEqual(['start 30', 'start 30']);
+    expect(h.timerCalls).toEqual(['start 30 home', 'start 30 guest']);
     const snapshots = h.engine.undoState.undoList.length;
     h.play('hh');
     expect([h.home.timeouts, h.engine.timeoutsLeft(h.sideOf('home'))]).toEqual([2, 0]);

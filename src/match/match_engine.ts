@@ -91,8 +91,13 @@ export interface ScreenNavigator {
 
 /** The full-screen advertisement at the pauses of a match. */
 export interface AdBreaks {
-  /** Shows one if it is ready; never fails. */
+  /** Shows one now if it is ready; never fails. */
   showInterstitial(): void;
+  /**
+   * A set has ended: one is due once the board has shown the set's result for its few seconds,
+   * so that the score can still be read and written down. Never fails.
+   */
+  showInterstitialAfterSet(): void;
 }
 
 /** The texts the engine itself uses, in the language in force. */
@@ -286,7 +291,7 @@ export class MatchEngine {
   awardSet(side: Side): void {
     if (!this.matchLoaded) return;
     const team = this.team(side);
-    this.ask(this.ports.texts().closeSetQuestion, () => {
+    this.ask(this.ports.texts().closeSetQuestion, team.name, () => {
       // The match may have been replaced while the question was open.
       if (team !== this.currentMatch.home && team !== this.currentMatch.guest) return;
       if (this.askForNewMatch()) return;
@@ -302,7 +307,7 @@ export class MatchEngine {
     if (team.timeouts >= this.currentRules.timeoutsNumber) return;
     team.timeouts += 1;
     this.addEvent(this.isHome(team) ? SetEvent.addTimeoutHome : SetEvent.addTimeoutGuest);
-    this.ports.countdown.start(this.currentRules.timeoutsSeconds);
+    this.ports.countdown.start(this.currentRules.timeoutsSeconds, this.roleOf(team));
     this.saveWithSnapshot({ kind: 'timeout', team: this.roleOf(team) });
   }
 
@@ -513,8 +518,8 @@ export class MatchEngine {
   }
 
   /** Asks; `onOk` runs only after OK, as soon as the answer is in. An open question is not work under way. */
-  private ask(message: string, onOk: () => void): void {
-    this.ports.confirm(message).then(
+  private ask(message: string, detail: string | undefined, onOk: () => void): void {
+    this.ports.confirm(message, detail).then(
       (ok) => {
         if (ok) onOk();
       },
@@ -554,13 +559,13 @@ export class MatchEngine {
     if (team.sets >= this.setsToWin() && team.sets > opponent.sets) this.currentMatch.over = true;
     if (this.currentPreferences.officialServe && !this.currentMatch.over) this.serveOfficially();
     this.currentMatch.firstServer = null;
-    this.ports.ads.showInterstitial();
+    this.ports.ads.showInterstitialAfterSet();
   }
 
   /** On a match that is over, asks whether to start a new one and returns true; otherwise false. */
   private askForNewMatch(): boolean {
     if (!this.currentMatch.over) return false;
-    this.ask(this.ports.texts().newGameQuestion, () => void this.startNewMatch());
+    this.ask(this.ports.texts().newGameQuestion, undefined, () => void this.startNewMatch());
     return true;
   }
 

@@ -1,34 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss, relativeLuminance, textColorForLuminance, textColorOn } from './colors';
+import { argbToCss, contrastRatio, relativeLuminance, textColorForLuminance, textColorOn } from './colors';
 
-const DARK_GREY = 0xff424242;
+const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
 
 describe('textColorOn', () => {
   it.each([
-    ['white', 0xffffffff, 1, DARK_GREY],
+    ['white', 0xffffffff, 1, BLACK],
     ['black', 0xff000000, 0, WHITE],
-    ['grey D9, just below the threshold', 0xffd9d9d9, 0.694, WHITE],
-    ['grey DA, just above the threshold', 0xffdadada, 0.701, DARK_GREY],
-    ['yellow', 0xffffeb3b, 0.81, DARK_GREY],
-    ['blue', 0xff2196f3, 0.286, WHITE],
-    ['red', 0xfff44336, 0.235, WHITE],
-    ['green', 0xff4caf50, 0.328, WHITE],
-    ['orange', 0xffff9800, 0.437, WHITE],
-    ['pure green', 0xff00ff00, 0.7152, DARK_GREY],
-    ['half-transparent yellow', 0x80ffeb3b, 0.81, DARK_GREY],
+    ['yellow', 0xffffeb3b, 0.81, BLACK],
+    ['orange, where white reads 2.2:1', 0xffff9800, 0.437, BLACK],
+    ['green, where white reads 2.8:1', 0xff4caf50, 0.328, BLACK],
+    ['blue', 0xff2196f3, 0.286, BLACK],
+    ['red', 0xfff44336, 0.235, BLACK],
+    ['purple', 0xff9c27b0, 0.113, WHITE],
+    ['navy', 0xff1a237e, 0.026, WHITE],
     ['the background grey', 0xff424242, 0.055, WHITE],
-  ])('%s gives the right text colour', (_name, background, luminance, text) => {
+    ['half-transparent yellow, as the opaque one', 0x80ffeb3b, 0.81, BLACK],
+  ])('%s', (_name, background, luminance, text) => {
     expect(relativeLuminance(background)).toBeCloseTo(luminance, 2);
     expect(textColorOn(background)).toBe(text);
   });
 
-  it('gives white for a luminance of exactly 0.7 and for a colour that is not a number', () => {
-    expect(textColorForLuminance(0.7)).toBe(WHITE);
-    expect(textColorForLuminance(0.700001)).toBe(DARK_GREY);
+  it('turns at the luminance where both read the same, and gives white for a colour that is not a number', () => {
+    // (L + 0.05)² = 0.05 × 1.05
+    const even = Math.sqrt(0.0525) - 0.05;
+    expect(textColorForLuminance(even - 0.001)).toBe(WHITE);
+    expect(textColorForLuminance(even + 0.001)).toBe(BLACK);
     expect(relativeLuminance(Number.NaN)).toBeNaN();
     expect(textColorOn(Number.NaN)).toBe(WHITE);
     expect(textColorOn(Number.POSITIVE_INFINITY)).toBe(WHITE);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    [WHITE, BLACK, 21],
+    [BLACK, WHITE, 21],
+    [0xff767676, WHITE, 4.54],
+    [0xff424242, 0xff424242, 1],
+  ])('%d on %d is %d', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
   });
 });
 

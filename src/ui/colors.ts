@@ -1,10 +1,7 @@
 /** Colours are 32-bit ARGB values held as unsigned numbers (alpha in the top byte). */
 
-const DARK_GREY = 0xff424242;
+const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
-
-/** Above this relative luminance a background counts as light and gets dark text. */
-const LIGHT_BACKGROUND_LUMINANCE = 0.7;
 
 function channel(argb: number, shift: number): number {
   return (argb >>> shift) & 0xff;
@@ -24,12 +21,25 @@ export function relativeLuminance(argb: number): number {
   );
 }
 
-/** Dark grey above a luminance of 0.7 (strictly), white otherwise, NaN included. */
-export function textColorForLuminance(luminance: number): number {
-  return luminance > LIGHT_BACKGROUND_LUMINANCE ? DARK_GREY : WHITE;
+/** WCAG 2.0 contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: number, b: number): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [
+    number,
+    number,
+  ];
+  return (light + 0.05) / (dark + 0.05);
 }
 
-/** Dark grey text on a light background, white on any other (and on a colour that is not a number). */
+/**
+ * Text on a background of the given luminance: whichever of white and black stands out more.
+ * Black is what it takes for every colour to reach 4.5:1 with one of the two (the worst, about
+ * 4.58:1, is a colour of luminance 0.18); a colour that is not a number gets white.
+ */
+export function textColorForLuminance(luminance: number): number {
+  return (luminance + 0.05) / 0.05 > 1.05 / (luminance + 0.05) ? BLACK : WHITE;
+}
+
+/** The text colour with the higher contrast on a background (white for a colour that is not a number). */
 export function textColorOn(background: number): number {
   return textColorForLuminance(relativeLuminance(background));
 }

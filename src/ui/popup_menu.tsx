@@ -9,12 +9,14 @@ export interface MenuEntry<V> {
   iconColor: string;
   iconSize: number;
   text: string;
+  /** A second, smaller line under the text. */
+  detail?: string;
   enabled: boolean;
   testId: string;
 }
 
-const entryHeight = 48;
-const menuWidth = 220;
+const entryHeight = 56;
+const menuWidth = 280;
 
 /**
  * A menu next to its button, named `label` for a screen reader (the button's own name); it
@@ -55,7 +57,14 @@ export function showPopupMenu<V>(
               onClick={() => close(entry.value)}
             >
               <Icon name={entry.icon} size={entry.iconSize} color={entry.iconColor} />
-              <span>{entry.text}</span>
+              <span class="popup-menu-text">
+                <span>{entry.text}</span>
+                {entry.detail && (
+                  <span class="popup-menu-detail" dir="auto">
+                    {entry.detail}
+                  </span>
+                )}
+              </span>
             </button>
           ))}
         </div>

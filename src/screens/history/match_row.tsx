@@ -71,17 +71,18 @@ export function matchRowStyle(sizes: HistorySizes, cellWidth: number): Record<st
   return { '--match-cell': `${cellWidth}px`, '--match-pad': `${sizes.padding}px` };
 }
 
+/** A team's name on a chip of its colour, in the text colour that reads on it. */
 function TeamName(props: { team: Team; side: 'home' | 'guest'; size: number; hidden?: true | undefined }) {
   return (
-    <div
-      class={`match-name ${props.side}`}
-      style={{ color: argbToCss(props.team.color) }}
-      aria-hidden={props.hidden}
-    >
+    <div class={`match-name ${props.side}`} aria-hidden={props.hidden}>
       <span
         class="match-name-text two-lines"
         dir="auto"
-        style={{ fontSize: `${props.size}px` }}
+        style={{
+          fontSize: `${props.size}px`,
+          background: argbToCss(props.team.color),
+          color: argbToCss(textColorOn(props.team.color)),
+        }}
         data-testid={`match-${props.side}-name`}
       >
         {props.team.name}

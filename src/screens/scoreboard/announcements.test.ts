@@ -73,12 +73,12 @@ describe('the end of a timeout', () => {
     const said: string[] = [];
     const engine = { subscribe: () => () => {}, match: new Match(), countdown } as never;
     announceChanges(engine, (text) => said.push(text));
-    countdown.start(3);
+    countdown.start(3, 'home');
     vi.advanceTimersByTime(2000);
     expect(said).toEqual([]);
     vi.advanceTimersByTime(5000);
     expect(said).toEqual(['Timeout over']);
-    countdown.start(3);
+    countdown.start(3, 'home');
     vi.advanceTimersByTime(1000);
     countdown.stop();
     vi.advanceTimersByTime(5000);

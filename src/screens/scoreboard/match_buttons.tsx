@@ -1,13 +1,17 @@
 import { texts } from '../../l10n/languages';
 import type { MatchEngine } from '../../match/match_engine';
+import type { UndoStep } from '../../match/undo_history';
 import { Icon } from '../../ui/icons';
 import { showPopupMenu } from '../../ui/popup_menu';
+import { changeText } from './change_text';
 
 /** New match or clear score, undo or redo, and switching sides. */
 export function MatchButtons(props: { engine: MatchEngine; iconSize: number }) {
   const { engine, iconSize: x } = props;
   const t = texts();
   const undo = engine.undoState;
+  const left = engine.layout.teamsSwitched ? 'guest' : 'home';
+  const said = (step: UndoStep | undefined) => step && changeText(t, step.change, step.after, left);
   const box = { width: `${1.8 * x}px`, height: `${1.8 * x}px` };
   return (
     <>
@@ -68,6 +72,7 @@ export function MatchButtons(props: { engine: MatchEngine; iconSize: number }) {
                 iconColor: 'var(--blue)',
                 iconSize: 0.9 * x,
                 text: t.undoButton,
+                detail: said(undo.nextUndo),
                 enabled: undo.canUndo,
                 testId: 'menu-undo-undo',
               },
@@ -77,6 +82,7 @@ export function MatchButtons(props: { engine: MatchEngine; iconSize: number }) {
                 iconColor: 'var(--red)',
                 iconSize: 0.9 * x,
                 text: t.redoButton,
+                detail: said(undo.nextRedo),
                 enabled: undo.canRedo,
                 testId: 'menu-undo-redo',
               },

@@ -1,52 +1,33 @@
-import { BANNER_SIZE } from '../../ads/ad_network';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import type { MatchEngine, Side } from '../../match/match_engine';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { digitalFit } from '../../ui/digital_text';
 import { Icon, type IconName } from '../../ui/icons';
+import { type CourtSizes, placingArea, rotationSizes } from './board_sizes';
 import { courtCell, courtPosition } from './court_positions';
 import type { BoardProps } from './landscape_board';
-import { PortraitBoard, portraitSizes } from './portrait_board';
-
-const courtSizes = {
-  phone: { label: 30, card: 55, k: 60 },
-  tablet: { label: 60, card: 110, k: 115 },
-};
+import { PortraitBoard } from './portrait_board';
 
 /**
- * The portrait scoreboard with both half courts. Where the device stays in landscape (the
- * browser refused the portrait lock), the scoreboard and the courts stand side by side instead.
+ * The scoreboard with both half courts: the board above the courts, or, where the device stays in
+ * landscape (the browser refused the portrait lock), the board and the courts side by side.
  */
-export function RotationLayout(props: BoardProps & { bodyHeight: number }) {
-  const { width: W, height: H, tablet } = props;
-  const icon = (tablet ? portraitSizes.tablet : portraitSizes.phone).icon;
-  if (H >= W) {
-    const court = {
-      height: tablet ? H / 2 - 180 : H / 2 - 130,
-      width: tablet ? W / 2 - 30 : W / 2 - 15,
-    };
-    return (
-      <div class="rotation-layout" data-testid="rotation-layout">
-        <PortraitBoard {...props} blockHeight={0.5 * H} />
-        <div class="lower-block" style={{ height: `${H - 0.5 * H - BANNER_SIZE.height}px` }}>
-          <Courts engine={props.engine} tablet={tablet} icon={icon} court={court} />
-        </div>
-      </div>
-    );
-  }
-  const half = W / 2;
-  const controlRow = 1.8 * icon;
-  const label = (tablet ? courtSizes.tablet : courtSizes.phone).label;
-  const court = {
-    height: Math.max(120, props.bodyHeight - controlRow - label / 2 - 16),
-    width: tablet ? half / 2 - 30 : half / 2 - 15,
-  };
+export function RotationLayout(props: BoardProps) {
+  const { width: W, height: B, tablet } = props;
+  const sizes = rotationSizes(W, B, tablet);
+  const { board, courts } = sizes;
   return (
-    <div class="rotation-layout side-by-side" data-testid="rotation-layout">
-      <PortraitBoard {...props} width={half} blockHeight={props.bodyHeight} />
-      <div class="lower-block" style={{ width: `${half}px` }}>
-        <Courts engine={props.engine} tablet={tablet} icon={icon} court={court} />
+    <div class={`rotation-layout${sizes.stacked ? '' : ' side-by-side'}`} data-testid="rotation-layout">
+      <PortraitBoard
+        {...props}
+        width={board.width}
+        sizes={board.sizes}
+        blockHeight={board.height}
+        serveMarks={false}
+      />
+      <div class="lower-block" style={{ width: `${courts.width}px`, height: `${courts.height}px` }}>
+        <Courts engine={props.engine} tablet={tablet} court={courts.sizes} />
       </div>
     </div>
   );
@@ -55,15 +36,14 @@ export function RotationLayout(props: BoardProps & { bodyHeight: number }) {
 interface CourtProps {
   engine: MatchEngine;
   tablet: boolean;
-  icon: number;
-  court: { width: number; height: number };
+  court: CourtSizes;
 }
 
 function Courts(props: CourtProps) {
   return (
     <>
-      <CourtControlRow engine={props.engine} icon={props.icon} />
-      <div class="courts">
+      <CourtControlRow engine={props.engine} icon={props.court.icon} />
+      <div class="courts" style={{ marginTop: `${props.court.margin}px` }}>
         <HalfCourt {...props} side="left" />
         <HalfCourt {...props} side="right" />
       </div>
@@ -138,8 +118,8 @@ function HalfCourt(props: CourtProps & { side: Side }) {
   const { side, court } = props;
   const team = props.engine.team(side);
   const left = side === 'left';
-  const s = props.tablet ? courtSizes.tablet : courtSizes.phone;
-  const area = { width: court.width / 2 + s.k, height: (2 / 3) * court.height + s.k };
+  const area = placingArea(court, props.tablet);
+  const step = { x: area.width - court.card, y: (area.height - court.card) / 2 };
   return (
     <fieldset
       class={`half-court half-court-${side}`}
@@ -148,8 +128,7 @@ function HalfCourt(props: CourtProps & { side: Side }) {
       style={{
         width: `${court.width}px`,
         height: `${court.height}px`,
-        marginTop: `${s.label / 2}px`,
-        [left ? 'marginLeft' : 'marginRight']: `${s.label / 2}px`,
+        [left ? 'marginLeft' : 'marginRight']: `${court.margin}px`,
       }}
     >
       <div class="placing-area" style={{ width: `${area.width}px`, height: `${area.height}px` }}>
@@ -161,10 +140,10 @@ function HalfCourt(props: CourtProps & { side: Side }) {
               engine={props.engine}
               side={side}
               player={player}
-              size={s.card}
-              labelSize={s.label}
-              x={cell.column * (court.width / 2 - 5)}
-              y={cell.row * (court.height / 3 - 5)}
+              size={court.card}
+              labelSize={court.label}
+              x={cell.column * step.x}
+              y={cell.row * step.y}
             />
           );
         })}

@@ -7,11 +7,14 @@ import { announce } from '../../ui/announcer';
 import { useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
 import { announceChanges } from './announcements';
+import { uprightSizes } from './board_sizes';
+import { useCourtsideSignals } from './courtside_signals';
 import { installKeyboard } from './keyboard';
 import { LandscapeBoard } from './landscape_board';
 import { publishLiveBoard } from './live_publisher';
 import { PortraitBoard } from './portrait_board';
 import { RotationLayout } from './rotation_layout';
+import { useSetCard } from './set_results';
 import { SideSwitchCall } from './side_switch_call';
 import { TabNotice } from './tab_notice';
 import { UpdateNotice } from './update_notice';
@@ -24,6 +27,8 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   useSubscription((listener) => ads.subscribe(listener));
   const redraw = useRedraw();
   const { width, height } = useViewport();
+  const setCard = useSetCard(engine, ads);
+  useCourtsideSignals(engine);
 
   // Start-up; the screen requests (orientation, keep awake, full screen) are made by the effect
   // below, which runs first and again on every redraw.
@@ -61,11 +66,13 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     ScreenService.alwaysOn();
     if (engine.layout.showRotation) void ScreenService.portraitOnly();
     else void ScreenService.landscapeOnly();
+    document.documentElement.classList.toggle('high-contrast', engine.preferences.highContrast);
   });
 
   const banner = ads.banner !== null;
   const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
-  const board = { engine, width, height, tablet: ScreenService.isTablet() };
+  const tablet = ScreenService.isTablet();
+  const board = { engine, width, height: bodyHeight, tablet, setCard };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
   // The board is drawn once the stored match is in place (its first change is announced then), so
@@ -77,9 +84,14 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     <div class="scoreboard" data-testid="scoreboard" dir="ltr">
       <div class="scoreboard-body">
         {!loaded ? null : engine.layout.showRotation ? (
-          <RotationLayout {...board} bodyHeight={bodyHeight} />
+          <RotationLayout {...board} />
         ) : portrait ? (
-          <PortraitBoard {...board} blockHeight={bodyHeight} />
+          <PortraitBoard
+            {...board}
+            sizes={uprightSizes(width, bodyHeight, tablet)}
+            blockHeight={bodyHeight}
+            serveMarks
+          />
         ) : (
           <LandscapeBoard {...board} />
         )}

@@ -4,7 +4,8 @@ import type { MatchEngine, Side } from '../../match/match_engine';
 import type { Team } from '../../model/records';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
-import { textLines } from './text_lines';
+import { Icon } from '../../ui/icons';
+import { textWidth } from './text_lines';
 
 /** A score as the scoreboard shows it: at least two digits. */
 export function pointToString(score: number): string {
@@ -16,10 +17,14 @@ interface TeamPanelProps {
   side: Side;
 }
 
-/** A team's points; a tap scores for that team. */
-export function ScoreCard(props: TeamPanelProps & { size: number }) {
+/**
+ * A team's points; a tap scores for that team. Where `serveMark` is set, a ball on the card's
+ * outer top corner shows that the team serves.
+ */
+export function ScoreCard(props: TeamPanelProps & { size: number; serveMark?: boolean }) {
   const { engine, side, size } = props;
   const team = engine.team(side);
+  const mark = Math.min(40, Math.max(18, 0.16 * size));
   return (
     <button
       type="button"
@@ -34,6 +39,17 @@ export function ScoreCard(props: TeamPanelProps & { size: number }) {
       onClick={() => engine.scorePoint(side)}
     >
       <DigitalText text={pointToString(team.score)} size={size} width={1.2 * size} color={textOn(team)} />
+      {props.serveMark && team.serving && (
+        <span
+          class={`serve-mark serve-mark-${side}`}
+          data-testid={`serve-mark-${side}`}
+          role="img"
+          aria-label={texts().serving}
+          style={{ width: `${mark}px`, height: `${mark}px` }}
+        >
+          <Icon name="volleyball" size={0.8 * mark} color="var(--serve-mark-ball)" />
+        </span>
+      )}
     </button>
   );
 }
@@ -79,24 +95,60 @@ export interface NameSizes {
   width: number;
 }
 
-/** A team's name in its own colour; a tap opens the team dialog. */
-export function TeamName(props: TeamPanelProps & { sizes: NameSizes }) {
-  const { engine, side } = props;
+/** Room the chip around a name takes beside the text, in ems. */
+const chipPadding = 0.4;
+
+/** How far below the two-line size a name may shrink to stay on one line. */
+const leastOneLine = 0.6;
+
+/**
+ * The size both names are drawn at, so that neither team looks the more important: the largest,
+ * up to the one-line size, at which each name fits on one line. A name too long for one line
+ * even a little below the two-line size wraps onto two, at the two-line size at most.
+ */
+export function nameFontSize(engine: MatchEngine, sizes: NameSizes): number {
+  const { oneLine, twoLine, width } = sizes;
+  let size = oneLine;
+  for (const side of ['left', 'right'] as const) {
+    const natural = textWidth(engine.team(side).name, oneLine) / oneLine;
+    if (natural === 0) continue;
+    const fits = width / (natural + 2 * chipPadding);
+    size = Math.min(size, fits < leastOneLine * twoLine ? twoLine : fits);
+  }
+  return Math.floor(size);
+}
+
+/**
+ * A team's name on a chip of its own colour, in the text colour that reads on it (the colour
+ * alone, on the dark background, can be unreadable); a tap opens the team dialog.
+ */
+export function TeamName(props: TeamPanelProps & { sizes: NameSizes; fontSize: number }) {
+  const { engine, side, fontSize } = props;
   const team = engine.team(side);
-  const { width, twoLine, oneLine } = props.sizes;
-  const size = textLines(team.name, oneLine, width) > 1 ? twoLine : oneLine;
+  const { width, twoLine } = props.sizes;
   return (
     <button
       type="button"
       class="team-name"
       data-testid={`name-${side}`}
       aria-label={fill(texts().editTeamName, { team: team.name })}
-      style={{ width: `${width}px`, height: `${2.5 * twoLine}px`, color: argbToCss(team.color) }}
+      style={{ width: `${width}px`, height: `${2.5 * twoLine}px` }}
       onClick={() => void engine.editTeam(side)}
     >
-      <span class="team-name-text two-lines" dir="auto" style={{ fontSize: `${size}px` }}>
-        {team.name}
-      </span>
+      {team.name && (
+        <span
+          class="team-name-text two-lines"
+          dir="auto"
+          style={{
+            fontSize: `${fontSize}px`,
+            padding: `0.08em ${chipPadding}em`,
+            background: argbToCss(team.color),
+            color: textOn(team),
+          }}
+        >
+          {team.name}
+        </span>
+      )}
     </button>
   );
 }

@@ -1,12 +1,7 @@
 let probe: HTMLDivElement | undefined;
 
-/**
- * How many lines the text takes at the given size within the width, counting at most two;
- * 0 for an empty text.
- */
-export function textLines(text: string, size: number, width: number): number {
-  if (text === '') return 0;
-  if (typeof document === 'undefined') return 1;
+function probeFor(text: string, size: number): HTMLDivElement | undefined {
+  if (typeof document === 'undefined') return undefined;
   if (!probe) {
     probe = document.createElement('div');
     probe.className = 'text-probe';
@@ -14,11 +9,16 @@ export function textLines(text: string, size: number, width: number): number {
     document.body.appendChild(probe);
   }
   probe.style.fontSize = `${size}px`;
-  probe.style.width = `${width}px`;
   probe.textContent = text;
+  return probe;
+}
+
+/** The width of the text on one line at the given size, in the body font; 0 without a page. */
+export function textWidth(text: string, size: number): number {
+  if (text === '') return 0;
+  const measured = probeFor(text, size);
+  if (!measured) return 0;
   const range = document.createRange();
-  range.selectNodeContents(probe);
-  const tops = new Set<number>();
-  for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
-  return Math.min(2, Math.max(1, tops.size));
+  range.selectNodeContents(measured);
+  return range.getBoundingClientRect().width;
 }

@@ -7,6 +7,7 @@ import { DigitalText } from '../../ui/digital_text';
 import { Icon } from '../../ui/icons';
 import { useLongPress } from '../../ui/long_press';
 import { useSubscription } from '../../ui/subscription';
+import { timerLabelSize } from './board_sizes';
 
 /** A team's timeout icon, its badge showing the timeouts left; a tap takes a timeout. */
 function TimeoutButton(props: { engine: MatchEngine; side: Side; size: number }) {
@@ -47,25 +48,48 @@ function TimeoutButton(props: { engine: MatchEngine; side: Side; size: number })
   );
 }
 
-/** The countdown of a timeout; a long press stops it. */
+/**
+ * The countdown of a timeout. While it runs it takes the colour of the team that called the
+ * timeout and names it; a tap or a long press stops it.
+ */
 function CountdownCard(props: { engine: MatchEngine; fontSize: number }) {
-  const { fontSize } = props;
-  const countdown = props.engine.countdown;
+  const { engine, fontSize } = props;
+  const countdown = engine.countdown;
   useSubscription((listener) => countdown.subscribe(listener));
   const longPress = useLongPress(() => countdown.stop());
   const time = countdownText(countdown.seconds);
-  // A timer is not a live region: its seconds are not read out as they pass.
+  const team = countdown.running && countdown.team ? engine.match[countdown.team] : null;
+  const text = team ? argbToCss(textColorOn(team.color)) : undefined;
+  const label = timerLabelSize(fontSize);
   return (
-    <div
-      class="timer-card"
-      data-testid="timer"
-      role="timer"
-      aria-label={fill(texts().countdownName, { time })}
-      style={{ margin: `0 ${fontSize / 5}px`, padding: `${fontSize * 0.12}px 0` }}
+    <button
+      type="button"
+      class={`timer-card${team ? ' running' : ''}`}
+      style={{
+        margin: `0 ${fontSize / 5}px`,
+        padding: `${fontSize * 0.12}px 0`,
+        background: team ? argbToCss(team.color) : undefined,
+      }}
       {...longPress}
+      onClick={() => {
+        if (countdown.running) countdown.stop();
+      }}
     >
-      <DigitalText text={time} size={fontSize} width={2.5 * fontSize} />
-    </div>
+      {/* A timer is not a live region: its seconds are not read out as they pass. */}
+      <div data-testid="timer" role="timer" aria-label={fill(texts().countdownName, { time })}>
+        <DigitalText text={time} size={fontSize} width={2.5 * fontSize} color={text} />
+      </div>
+      {team && (
+        <span
+          class="timer-team"
+          dir="auto"
+          data-testid="timer-team"
+          style={{ fontSize: `${label}px`, color: text, maxWidth: `${2.5 * fontSize}px` }}
+        >
+          {fill(texts().timeoutOf, { team: team.name })}
+        </span>
+      )}
+    </button>
   );
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MatchRules } from '../../model/records';
-import { fieldTexts, isPositiveInt, parsePositiveInt, rulesFromTexts } from './rules_form';
+import { fieldProblem, fieldTexts, isPositiveInt, parsePositiveInt, rulesFromTexts } from './rules_form';
 
 describe('parsePositiveInt', () => {
   it.each([
@@ -37,6 +37,25 @@ describe('parsePositiveInt', () => {
   ])('%j is refused', (text) => {
     expect(parsePositiveInt(text)).toBeNull();
     expect(isPositiveInt(text)).toBe(false);
+  });
+});
+
+describe('fieldProblem', () => {
+  it.each([
+    ['25', null],
+    ['', 'empty'],
+    ['  ', 'empty'],
+    [null, 'empty'],
+    ['abc', 'notWhole'],
+    ['2.5', 'notWhole'],
+    ['+-2', 'notWhole'],
+    ['٣', 'notWhole'],
+    ['0', 'belowOne'],
+    ['-0', 'belowOne'],
+    ['-2', 'belowOne'],
+    ['9007199254740992', 'tooLarge'],
+  ])('%j: %s', (text, problem) => {
+    expect(fieldProblem(text)).toBe(problem);
   });
 });
 

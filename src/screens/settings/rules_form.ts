@@ -29,6 +29,18 @@ export function parsePositiveInt(text: string | null | undefined): number | null
   return Number(value);
 }
 
+/** Why a field's text is not a valid rule, in the terms of the short line shown under it. */
+export type FieldProblem = 'empty' | 'notWhole' | 'belowOne' | 'tooLarge';
+
+/** What is wrong with a field's text, or null when it holds a whole number greater than 0. */
+export function fieldProblem(text: string | null | undefined): FieldProblem | null {
+  if (parsePositiveInt(text) !== null) return null;
+  if (text === null || text === undefined || text.trim() === '') return 'empty';
+  const signed = /^\s*([+-]?)([0-9]+)\s*$/.exec(text);
+  if (!signed) return 'notWhole';
+  return signed[1] === '-' || BigInt(signed[2] as string) === 0n ? 'belowOne' : 'tooLarge';
+}
+
 export function isPositiveInt(text: string | null | undefined): boolean {
   return parsePositiveInt(text) !== null;
 }

@@ -14,9 +14,10 @@ import { DataSection } from './data_section';
 import { PreferencesSection } from './preferences_section';
 import { PresetsSection } from './presets_section';
 import {
+  type FieldProblem,
   type FieldTexts,
+  fieldProblem,
   fieldTexts,
-  isPositiveInt,
   parsePositiveInt,
   type RuleField,
   ruleFields,
@@ -25,6 +26,14 @@ import {
 import './settings.css';
 
 type Button = Omit<IconTextButtonProps, 'class' | 'iconSize'>;
+
+/** The short line under a field that says what is wrong with it. */
+const problemTexts: Record<FieldProblem, TextKey> = {
+  empty: 'ruleEmpty',
+  notWhole: 'ruleWholeNumber',
+  belowOne: 'ruleAtLeastOne',
+  tooLarge: 'ruleTooLarge',
+};
 
 /**
  * Editing the match rules and the preferences. Only a save stores them; cancel and Back leave the
@@ -144,7 +153,7 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
       field={field}
       label={t[label]}
       text={fields[field]}
-      invalid={checked.has(field) && !isPositiveInt(fields[field])}
+      problem={checked.has(field) ? fieldProblem(fields[field]) : null}
       onInput={(text) => onInput(field, text)}
     />
   );
@@ -190,12 +199,13 @@ function NumberSetting(props: {
   field: RuleField;
   label: string;
   text: string;
-  invalid: boolean;
+  problem: FieldProblem | null;
   onInput: (text: string) => void;
 }) {
   const id = `setting-${props.field}`;
+  const reason = props.problem && texts()[problemTexts[props.problem]];
   return (
-    <div class={`number-setting${props.invalid ? ' invalid' : ''}`}>
+    <div class={`number-setting${reason ? ' invalid' : ''}`}>
       <input
         id={id}
         data-testid={id}
@@ -207,12 +217,18 @@ function NumberSetting(props: {
         spellcheck={false}
         placeholder=" "
         value={props.text}
-        aria-invalid={props.invalid}
+        aria-invalid={reason !== null}
+        aria-describedby={reason ? `${id}-reason` : undefined}
         onInput={(e) => props.onInput(e.currentTarget.value)}
       />
       <label for={id} dir={textDir()}>
         {props.label}
       </label>
+      {reason && (
+        <span class="setting-reason" id={`${id}-reason`} data-testid={`${id}-reason`} dir={textDir()}>
+          {reason}
+        </span>
+      )}
     </div>
   );
 }

@@ -1,0 +1,234 @@
+import { screenButtonCount } from './screen_buttons';
+
+/**
+ * The sizes of the scoreboard's panels for a body of a given width and height (the banner strip,
+ * when there is one, is not part of the body). Each arrangement starts from the sizes of its
+ * device class and makes them smaller, all together, where they would not fit.
+ */
+
+/** The sizes every arrangement hands to the panels. */
+export interface PanelSizes {
+  /** Timeout icons and the icons of the control buttons. */
+  icon: number;
+  timerDigits: number;
+  /** A team name on one line, and smaller where it wraps onto two. */
+  nameOneLine: number;
+  nameTwoLines: number;
+  nameWidth: number;
+  setCard: number;
+  scoreCard: number;
+  /** The band under the score cards with the sets' results and the set card. */
+  band: number;
+}
+
+/** Both half courts with their control row. */
+export interface CourtSizes {
+  icon: number;
+  /** One half court, border included. */
+  width: number;
+  height: number;
+  /** The space kept above the courts and on their outer sides. */
+  margin: number;
+  /** The side of a player card and the size of its label. */
+  card: number;
+  label: number;
+}
+
+/** The match's buttons (new, undo, sides), and the screens' (layout, statistics, rating, settings, display). */
+const matchButtons = 3;
+const screenButtons = screenButtonCount;
+/** All of them in one row, as the upright board draws them. */
+const controlsInRow = matchButtons + screenButtons;
+/** The least space between two panels, and between two player cards. */
+const gap = 6;
+const courtBorder = 2;
+
+const landscapeBase = {
+  phone: { icon: 28, timerDigits: 50, nameOneLine: 38, nameTwoLines: 26, setCard: 58, band: 36 },
+  tablet: { icon: 50, timerDigits: 76, nameOneLine: 70, nameTwoLines: 50, setCard: 100, band: 60 },
+};
+
+const portraitBase = {
+  phone: { icon: 26, timerDigits: 48, nameOneLine: 25, nameTwoLines: 20, setCard: 48, band: 34 },
+  tablet: { icon: 40, timerDigits: 80, nameOneLine: 60, nameTwoLines: 35, setCard: 90, band: 56 },
+};
+
+const courtBase = {
+  phone: { label: 30, card: 55, k: 60 },
+  tablet: { label: 60, card: 110, k: 115 },
+};
+
+/** The line under the countdown's digits that names the team while it runs. */
+export function timerLabelSize(timerDigits: number): number {
+  return Math.max(11, 0.2 * timerDigits);
+}
+
+/** The countdown card's height: digits, padding and the team's line. */
+export function timerCardHeight(timerDigits: number): number {
+  return 1.24 * timerDigits + 1.25 * timerLabelSize(timerDigits);
+}
+
+function timerRowHeight(s: { icon: number; timerDigits: number }): number {
+  return Math.max(1.8 * s.icon, timerCardHeight(s.timerDigits));
+}
+
+function timerRowWidth(s: { icon: number; timerDigits: number }): number {
+  return 2 * 1.8 * s.icon + 2.9 * s.timerDigits;
+}
+
+function scaled<T extends Record<string, number>>(sizes: T, k: number): T {
+  const out = { ...sizes };
+  for (const key of Object.keys(out) as (keyof T)[]) (out[key] as number) = (sizes[key] as number) * k;
+  return out;
+}
+
+/** Rows of the landscape board: names with the countdown, score cards with the middle column, band. */
+export interface LandscapeSizes {
+  panels: PanelSizes;
+  rows: [number, number, number];
+  /** The height of the middle column between the score cards. */
+  middle: number;
+}
+
+/** The landscape board in a body of width W and height B, under a margin of 10 at the top. */
+export function landscapeSizes(W: number, B: number, tablet: boolean): LandscapeSizes {
+  const H = B - 10;
+  const base = tablet ? landscapeBase.tablet : landscapeBase.phone;
+  const middleOf = (s: typeof base) => 1.2 * s.setCard + 2 * 1.8 * s.icon + 2 * gap;
+  const topOf = (s: typeof base) => Math.max(2.5 * s.nameTwoLines, timerRowHeight(s));
+  // The score cards may shrink to half their width-given size before the rest shrinks with them.
+  const wanted = 0.22 * W;
+  const fixed = topOf(base) + base.band + 2 * gap;
+  const k = Math.min(1, H / (fixed + Math.max(middleOf(base), 0.6 * wanted)));
+  const s = scaled(base, k);
+  const top = topOf(s);
+  const room = H - top - s.band - 2 * gap;
+  const middleWidth = Math.max(timerRowWidth(s), screenButtons * 1.8 * s.icon + 8, 2.3 * s.setCard);
+  const side = (W - middleWidth) / 2;
+  // A score card is 1.2 times its size wide, with the serve mark standing out of its corner.
+  const scoreCard = Math.min(wanted, room / 1.2, (side - 3 * gap) / 1.25);
+  const nameWidth = Math.min(0.32 * W, side - 8);
+  const scoreRow = Math.max(1.2 * scoreCard, middleOf(s));
+  // What is left over goes to the rows as they would share the height without constraints.
+  const spare = Math.max(0, H - top - scoreRow - s.band);
+  const rows: [number, number, number] = [top + 0.3 * spare, scoreRow + 0.55 * spare, s.band + 0.15 * spare];
+  return {
+    panels: { ...s, nameWidth, scoreCard },
+    rows,
+    middle: scoreRow,
+  };
+}
+
+/** The rows of the upright board, top to bottom: countdown, names and sets, scores, controls, band. */
+export interface UprightSizes {
+  panels: PanelSizes;
+  /** The total of the rows' own heights; the rest of the block is shared out between them. */
+  content: number;
+}
+
+function uprightBase(W: number, tablet: boolean) {
+  const b = tablet ? portraitBase.tablet : portraitBase.phone;
+  // All the controls in one row.
+  const icon = Math.min(b.icon, (W - 8) / (controlsInRow * 1.8));
+  return { ...b, icon, scoreCard: tablet ? 250 : 0.37 * W };
+}
+
+function uprightContent(s: ReturnType<typeof uprightBase>): number {
+  return (
+    timerRowHeight(s) +
+    Math.max(2.5 * s.nameTwoLines, 1.2 * s.setCard) +
+    1.2 * s.scoreCard +
+    1.8 * s.icon +
+    s.band +
+    6 * gap
+  );
+}
+
+/** The upright board in a block of width W and height B. */
+export function uprightSizes(W: number, B: number, tablet: boolean): UprightSizes {
+  const base = uprightBase(W, tablet);
+  // Two score cards side by side, each 1.2 times its size wide, with room for the serve marks.
+  base.scoreCard = Math.min(base.scoreCard, (W - 4 * gap - 0.3 * base.scoreCard) / 2.4);
+  const k = Math.min(1, B / uprightContent(base));
+  const s = scaled(base, k);
+  const setPair = 2.3 * 1.1 * s.setCard;
+  const nameWidth = Math.min(0.32 * W, (W - setPair) / 2 - 2 * gap);
+  return { panels: { ...s, nameWidth }, content: uprightContent(s) };
+}
+
+/** The courts' least height: control row, margin, three player cards with gaps. */
+function courtsLeast(icon: number, card: number, label: number): number {
+  return 1.8 * icon + label / 2 + 3 * card + 4 * gap + 2 * courtBorder + gap;
+}
+
+function courtSizes(
+  width: number,
+  height: number,
+  icon: number,
+  base: { label: number; card: number },
+  k: number,
+): CourtSizes {
+  const margin = (base.label * k) / 2;
+  const halfWidth = (width - 2 * margin - 2 * gap) / 2;
+  const halfHeight = height - 1.8 * icon - margin - gap;
+  const inner = { width: halfWidth - 2 * courtBorder, height: halfHeight - 2 * courtBorder };
+  const card = Math.min(base.card * k, (inner.width - 3 * gap) / 2, (inner.height - 4 * gap) / 3);
+  return {
+    icon,
+    width: halfWidth,
+    height: halfHeight,
+    margin,
+    card,
+    label: (card * base.label) / base.card,
+  };
+}
+
+/** Where the six player cards of a half court go: an area in its middle, a card in each corner. */
+export function placingArea(court: CourtSizes, tablet: boolean): { width: number; height: number } {
+  const k = (tablet ? courtBase.tablet : courtBase.phone).k * (court.card / (tablet ? 110 : 55));
+  const inner = { width: court.width - 2 * courtBorder, height: court.height - 2 * courtBorder };
+  return {
+    width: Math.max(2 * court.card + gap, Math.min(inner.width - 2 * gap, court.width / 2 + k)),
+    height: Math.max(3 * court.card + 2 * gap, Math.min(inner.height - 2 * gap, (2 / 3) * court.height + k)),
+  };
+}
+
+/** The rotation layout: the upright board and the courts, one above the other or side by side. */
+export interface RotationSizes {
+  stacked: boolean;
+  /** The board's block. */
+  board: { width: number; height: number; sizes: UprightSizes };
+  /** The courts' block, control row included. */
+  courts: { width: number; height: number; sizes: CourtSizes };
+}
+
+export function rotationSizes(W: number, B: number, tablet: boolean): RotationSizes {
+  const court = tablet ? courtBase.tablet : courtBase.phone;
+  if (B >= W) {
+    const base = uprightBase(W, tablet);
+    base.scoreCard = Math.min(base.scoreCard, (W - 4 * gap - 0.3 * base.scoreCard) / 2.4);
+    const needed = uprightContent(base) + courtsLeast(base.icon, court.card, court.label);
+    const k = Math.min(1, B / needed);
+    const upper = uprightContent(scaled(base, k));
+    // The board takes what it needs, or up to half the height; the courts take the rest.
+    const boardHeight = Math.max(
+      upper,
+      Math.min(0.5 * B, B - courtsLeast(base.icon * k, court.card * k, court.label * k)),
+    );
+    const board = uprightSizes(W, boardHeight, tablet);
+    const lower = B - boardHeight;
+    return {
+      stacked: true,
+      board: { width: W, height: boardHeight, sizes: board },
+      courts: { width: W, height: lower, sizes: courtSizes(W, lower, board.panels.icon, court, k) },
+    };
+  }
+  const half = W / 2;
+  const board = uprightSizes(half, B, tablet);
+  const k = Math.min(1, B / courtsLeast(board.panels.icon, court.card, court.label));
+  return {
+    stacked: false,
+    board: { width: half, height: B, sizes: board },
+    courts: { width: half, height: B, sizes: courtSizes(half, B, board.panels.icon, court, k) },
+  };
+}
