@@ -1,7 +1,8 @@
+import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { promisify } from 'node:util';
 import { expect, test } from './fixtures';
 
 /** Every file under a folder, by its path. */
@@ -15,15 +16,18 @@ test('a build carries no VITE_ variable the app does not read, and no source map
   test.setTimeout(120_000);
   const outDir = mkdtempSync(join(tmpdir(), 'quillet-build-'));
   const secret = 'unrelated-secret-7f3a9c2e';
-  process.env.VITE_CI_DEPLOY_TOKEN = secret;
   try {
-    await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    // In a process of its own: the build's configuration sets the time zone of the process it runs in.
+    await promisify(execFile)(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'silent'],
+      { env: { ...process.env, VITE_CI_DEPLOY_TOKEN: secret } },
+    );
     const files = filesUnder(outDir);
     expect(files.some((file) => file.endsWith('index.html'))).toBe(true);
     expect(files.filter((file) => readFileSync(file, 'latin1').includes(secret))).toEqual([]);
     expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
   } finally {
-    delete process.env.VITE_CI_DEPLOY_TOKEN;
     rmSync(outDir, { recursive: true, force: true });
   }
   // Nor does the build under test.
