@@ -4,6 +4,7 @@ import type { MatchEngine } from '../../match/match_engine';
 import { vibrate } from '../../platform/vibrate';
 import { Icon } from '../../ui/icons';
 import { upper } from '../../ui/text';
+import { TextButton } from '../../ui/text_button';
 
 /** Two long pulses: unlike the short tap of a point. */
 const callPattern = [300, 150, 300];
@@ -36,15 +37,13 @@ export function SideSwitchCall(props: { engine: MatchEngine; overCourts: boolean
       <span class="side-switch-text" dir="auto">
         {upper(t.sideSwitchCall)}
       </span>
-      <button
-        type="button"
+      <TextButton
         class="side-switch-ok"
-        data-testid="switch-call-ok"
-        aria-label={`${t.okButton}: ${t.sideSwitchOnBoard}`}
+        testId="switch-call-ok"
+        label={t.okButton}
+        name={`${t.okButton}: ${t.sideSwitchOnBoard}`}
         onClick={() => engine.switchSides()}
-      >
-        {upper(t.okButton)}
-      </button>
+      />
     </div>
   );
 }

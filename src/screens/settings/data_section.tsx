@@ -20,9 +20,11 @@ import {
 import { type KeptAsideCopy, keptAsideCopies, type ReadKey } from '../../storage/kept_aside';
 import { filedMatchesKey, matchKey, preferencesKey, repository, rulesKey } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
+import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
 import { SvgIcon } from '../../ui/icons';
 import { showNotice } from '../../ui/notice';
-import { textDir, upper } from '../../ui/text';
+import { textDir } from '../../ui/text';
+import { TextButton, type TextButtonProps } from '../../ui/text_button';
 import { confirmImport } from './import_dialog';
 import './data_section.css';
 
@@ -104,24 +106,39 @@ export function DataSection() {
     downloadText(`quillet-unreadable-${copy.key}-${day}.txt`, copy.text, 'text/plain');
   };
 
+  const dataButtons: Omit<IconTextButtonProps, 'class' | 'iconSize'>[] = [
+    { testId: 'settings-export', icon: { svg: downloadSvg }, label: t.exportMatches, onClick: exportMatches },
+    {
+      testId: 'settings-import',
+      icon: { svg: uploadSvg },
+      label: t.importMatches,
+      onClick: () => fileInput.current?.click(),
+    },
+  ];
+  const recoverButtons = (copy: KeptAsideCopy): TextButtonProps[] => [
+    {
+      testId: 'recover-download',
+      label: t.recoverDownload,
+      name: t.recoverDownloadName,
+      onClick: () => download(copy),
+    },
+    {
+      testId: 'recover-discard',
+      label: t.recoverDiscard,
+      name: t.recoverDiscardName,
+      onClick: () => void discard(copy),
+    },
+  ];
+
   return (
     <div class="settings-data" data-testid="settings-data">
       <p class="data-hint" dir={textDir()}>
         {t.dataHint}
       </p>
       <div class="data-buttons">
-        <DataButton
-          testId="settings-export"
-          svg={downloadSvg}
-          label={t.exportMatches}
-          onClick={exportMatches}
-        />
-        <DataButton
-          testId="settings-import"
-          svg={uploadSvg}
-          label={t.importMatches}
-          onClick={() => fileInput.current?.click()}
-        />
+        {dataButtons.map((button) => (
+          <IconTextButton key={button.testId} class="data-button" iconSize={24} {...button} />
+        ))}
         <input
           ref={fileInput}
           type="file"
@@ -145,38 +162,12 @@ export function DataSection() {
             <span id={lineId} class="recover-text">
               {t[recoverTexts[copy.key]]}
             </span>
-            <button
-              type="button"
-              class="text-button"
-              data-testid="recover-download"
-              aria-label={t.recoverDownloadName}
-              aria-describedby={lineId}
-              onClick={() => download(copy)}
-            >
-              {upper(t.recoverDownload)}
-            </button>
-            <button
-              type="button"
-              class="text-button"
-              data-testid="recover-discard"
-              aria-label={t.recoverDiscardName}
-              aria-describedby={lineId}
-              onClick={() => void discard(copy)}
-            >
-              {upper(t.recoverDiscard)}
-            </button>
+            {recoverButtons(copy).map((button) => (
+              <TextButton key={button.testId} describedBy={lineId} {...button} />
+            ))}
           </div>
         );
       })}
     </div>
-  );
-}
-
-function DataButton(props: { testId: string; svg: string; label: string; onClick: () => void }) {
-  return (
-    <button type="button" class="data-button" data-testid={props.testId} onClick={props.onClick}>
-      <SvgIcon svg={props.svg} size={24} />
-      <span dir={textDir()}>{upper(props.label)}</span>
-    </button>
   );
 }
