@@ -1,5 +1,5 @@
-import { parse } from 'lossless-json';
 import { DateTime, FormatException } from './date_time';
+import { JsonNumber, readJson } from './json_reader';
 import {
   FiledMatches,
   Match,
@@ -22,20 +22,14 @@ import {
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
 
-/** A number as it stood in the text, so that `5.0` can be told from `5`. */
-export class JsonNumber {
-  constructor(readonly text: string) {}
-}
+export { JsonNumber };
 
 /**
  * Decodes JSON text. Numbers come back as `JsonNumber`; a repeated key keeps its last value, as
  * standard readers do. Throws on text that is not JSON.
  */
 export function readJsonText(text: string): unknown {
-  return parse(text, null, {
-    parseNumber: (value) => new JsonNumber(value),
-    onDuplicateKey: (info) => info.newValue,
-  });
+  return readJson(text);
 }
 
 /** Compact JSON text: no white space, strings escaped as JSON requires, other characters as they are. */
@@ -251,9 +245,38 @@ export function filedMatchesFromJson(json: unknown): FiledMatches {
   return filed;
 }
 
-/** A deep copy of a match, made by writing it as its stored text and reading it back. */
+/**
+ * A deep copy of a match, field by field: it writes the very text its source writes, as a copy
+ * read back from that text would, without the round trip. Dates are immutable and shared.
+ */
 export function cloneMatch(match: Match): Match {
-  return matchFromJson(readJsonText(writeJsonText(matchToJson(match))));
+  const copy = new Match();
+  copy.home = cloneTeam(match.home);
+  copy.guest = cloneTeam(match.guest);
+  const log = new MatchLog();
+  log.startDate = match.log.startDate;
+  log.endDate = match.log.endDate;
+  log.sets = match.log.sets.map((set) => {
+    const setCopy = new SetLog();
+    setCopy.startDate = set.startDate;
+    setCopy.endDate = set.endDate;
+    setCopy.events = [...set.events];
+    return setCopy;
+  });
+  copy.log = log;
+  copy.over = match.over;
+  return copy;
+}
+
+function cloneTeam(team: Team): Team {
+  // The colour as the stored form keeps it: its low 32 bits.
+  const copy = new Team(team.name, team.color >>> 0, team.serving);
+  copy.sets = team.sets;
+  copy.score = team.score;
+  copy.timeouts = team.timeouts;
+  copy.rotations = team.rotations;
+  copy.playerLabels = [...team.playerLabels];
+  return copy;
 }
 
 const presets: readonly RulesPreset[] = ['indoor', 'beach', 'short', 'custom'];

@@ -1,5 +1,5 @@
 import { FiledMatches, Match, MatchRules, Preferences } from '../model/records';
-import { readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
+import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type KeyValueStore, openBrowserStore } from './key_value_store';
 
 export const rulesKey = 'volley_settings';
@@ -18,6 +18,11 @@ export const unreadableSuffix = '.unreadable';
  */
 export class Repository {
   private store: Promise<KeyValueStore> | undefined;
+  /**
+   * The history as last read, with the text it was read from. Reading 100 long matches takes a
+   * while; as long as the stored text is the same, a copy of that reading is handed out instead.
+   */
+  private lastHistory: { text: string; filed: FiledMatches } | undefined;
 
   /** `openStore` is called once, at the first load or save. */
   constructor(private readonly openStore: () => KeyValueStore) {}
@@ -39,7 +44,12 @@ export class Repository {
   }
 
   loadFiledMatches(): Promise<FiledMatches> {
-    return this.loadRecord(filedMatchesKey, storedForms.filedMatches, () => new FiledMatches());
+    return this.loadRecord(filedMatchesKey, storedForms.filedMatches, () => new FiledMatches(), {
+      read: (text) => (this.lastHistory?.text === text ? copyHistory(this.lastHistory.filed) : undefined),
+      keep: (text, filed) => {
+        this.lastHistory = { text, filed: copyHistory(filed) };
+      },
+    });
   }
 
   saveFiledMatches(filed: FiledMatches): Promise<void> {
@@ -81,7 +91,12 @@ export class Repository {
     }
   }
 
-  private async loadRecord<T>(key: string, form: StoredForm<T>, defaults: () => T): Promise<T> {
+  private async loadRecord<T>(
+    key: string,
+    form: StoredForm<T>,
+    defaults: () => T,
+    reading?: { read(text: string): T | undefined; keep(text: string, record: T): void },
+  ): Promise<T> {
     let store: KeyValueStore;
     try {
       store = await this.opened();
@@ -92,14 +107,25 @@ export class Repository {
     try {
       text = store.getString(key);
       if (text === null) return defaults();
+      const known = reading?.read(text);
+      if (known !== undefined) return known;
       const json = readJsonText(text);
       if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not an object');
-      return form.fromJson(json);
+      const record = form.fromJson(json);
+      reading?.keep(text, record);
+      return record;
     } catch {
       if (text !== null) keepUnreadable(store, key, text);
       return defaults();
     }
   }
+}
+
+/** A copy that shares nothing with the history it is made from, so that neither can change the other. */
+function copyHistory(filed: FiledMatches): FiledMatches {
+  const copy = new FiledMatches();
+  copy.matches = filed.matches.map(cloneMatch);
+  return copy;
 }
 
 /** Copies an unreadable text aside before a later save can replace it. */
