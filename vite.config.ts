@@ -57,12 +57,26 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Fonts are files of their own, fetched only when a text needs them and kept by the service
+    // worker; inlined into the style sheet they would weigh on every first load.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    // Every browser with module scripts that we support knows modulepreload.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // The text catalogues, one of which loads at start, are known by their names.
+        chunkFileNames: (chunk) =>
+          /\/src\/l10n\/[a-z]{2}\.ts$/.test(chunk.facadeModuleId ?? '')
+            ? 'assets/catalogue-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
   },
   preview: {
     port: 4173,
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },

@@ -11,7 +11,7 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { describeFirstLoad, firstLoad } from '../scripts/first_load.mjs';
 
@@ -109,7 +109,7 @@ function longMatch(start, fifth, over) {
 }
 
 /** A long match in its fifth set at 14:14 and 100 long matches filed. */
-const seed = {
+export const seed = {
   volley_settings: JSON.stringify({
     setsNumber: 5,
     pointsPerSet: 25,
@@ -126,7 +126,7 @@ const seed = {
 };
 
 /** A page of the same origin that stores the seed, so that the app's first visit starts from it. */
-function seedPage(entries) {
+export function seedPage(entries) {
   return `<!doctype html><meta charset="utf-8"><title>seed</title><script>
 const seed = ${JSON.stringify(entries).replace(/</g, '\\u003c')};
 localStorage.clear();
@@ -633,6 +633,8 @@ function round(v) {
   return typeof v === 'number' ? Number(v.toFixed(2)) : null;
 }
 
-main().catch((error) => {
-  console.log(`browser benchmark stopped: ${error?.stack ?? error}`);
-});
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().catch((error) => {
+    console.log(`browser benchmark stopped: ${error?.stack ?? error}`);
+  });
+}

@@ -1,7 +1,8 @@
 // What a browser must fetch and run before the built app can draw its first screen: the entry
-// script named in index.html with every module it imports statically, and the style sheets that
-// index.html links. Scripts loaded with import() are not part of it.
-import { existsSync, readFileSync } from 'node:fs';
+// script named in index.html with every module it imports statically, the style sheets that
+// index.html links, and the text catalogue of the language in force (counted as the largest of
+// them). Other scripts loaded with import() are not part of it.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -59,6 +60,11 @@ export function firstLoad(distDir) {
     }
   }
   for (const file of styles) add(file);
+  const catalogues = readdirSync(join(distDir, 'assets'))
+    .filter((name) => /^catalogue-.*\.js$/.test(name))
+    .map((name) => ({ name, bytes: readFileSync(join(distDir, 'assets', name)) }))
+    .sort((a, b) => gzipped(b.bytes) - gzipped(a.bytes));
+  if (catalogues[0]) add(join('assets', catalogues[0].name));
   files.sort((a, b) => b.gzip - a.gzip);
   return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
 }
@@ -128,7 +134,10 @@ export function modulesOf(distDir, file) {
 export function describeFirstLoad(distDir, load, moduleCount = 12) {
   const kb = (n) => `${(n / 1000).toFixed(1)} KB`;
   const lines = [`first load ${kb(load.total)} gzipped:`];
-  for (const f of load.files) lines.push(`  ${kb(f.gzip).padStart(9)}  ${f.file} (${kb(f.bytes)} raw)`);
+  for (const f of load.files) {
+    const note = f.file.includes('catalogue-') ? ', the largest catalogue' : '';
+    lines.push(`  ${kb(f.gzip).padStart(9)}  ${f.file} (${kb(f.bytes)} raw${note})`);
+  }
   const largestScript = load.files.find((f) => f.file.endsWith('.js'));
   if (largestScript) {
     lines.push(`  largest modules of ${largestScript.file} (each gzipped alone):`);

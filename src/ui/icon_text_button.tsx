@@ -1,9 +1,9 @@
-import { Icon, type IconName } from './icons';
+import { ScreenIcon, type ScreenIconName } from './screen_icons';
 import { textDir, upper } from './text';
 
 export interface IconTextButtonProps {
   testId: string;
-  icon: IconName;
+  icon: ScreenIconName;
   iconSize: number;
   /** The label, shown in capitals. */
   label: string;
@@ -25,7 +25,7 @@ export function IconTextButton(props: IconTextButtonProps) {
       style={props.color ? { color: props.color } : undefined}
       onClick={props.onClick}
     >
-      <Icon name={props.icon} size={props.iconSize} color={props.iconColor} />
+      <ScreenIcon name={props.icon} size={props.iconSize} color={props.iconColor} />
       <span dir={textDir()}>{upper(props.label)}</span>
     </button>
   );

@@ -4,7 +4,7 @@ import { FiledMatches, type Match } from '../../model/records';
 import { ScreenService } from '../../platform/screen';
 import { repository } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
-import { Icon } from '../../ui/icons';
+import { ScreenIcon } from '../../ui/screen_icons';
 import { screenStack } from '../../ui/screen_stack';
 import { useRedraw } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
@@ -65,7 +65,7 @@ export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
           if (await confirm(t.deleteMatchQuestion)) deleteMatch(match);
         }}
       >
-        <Icon name="delete" size={sizes.icon * 1.25} color="var(--text-muted)" />
+        <ScreenIcon name="delete" size={sizes.icon * 1.25} color="var(--text-muted)" />
       </button>
     );
     return (

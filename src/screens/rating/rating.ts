@@ -1,6 +1,5 @@
 import { config } from '../../config';
 import { currentLocale, texts } from '../../l10n/languages';
-import { EmailService } from '../../platform/email';
 import { openInBrowser } from '../../platform/external';
 import { repository } from '../../storage/repository';
 import { showNotice } from '../../ui/notice';
@@ -30,7 +29,9 @@ function askForFeedback(stars: number): Promise<void> {
     if (text === '') return;
     close();
     // Not waited for, and a failure is not reported: the notice below is shown either way.
-    EmailService.sendEmail(text, stars, currentLocale()).catch(() => {});
+    import('../../platform/email')
+      .then(({ EmailService }) => EmailService.sendEmail(text, stars, currentLocale()))
+      .catch(() => {});
     void repository.saveRating(Math.trunc(stars));
     showNotice(texts().ratingThankYou);
   });

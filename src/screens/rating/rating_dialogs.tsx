@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
-import { Icon } from '../../ui/icons';
 import { CancelOkActions, ModalDialog, openDialog } from '../../ui/modal_dialog';
+import { ScreenIcon } from '../../ui/screen_icons';
 import './rating_dialogs.css';
 
 const starCount = 5;
@@ -42,7 +42,7 @@ function StarRateDialog(props: { onOk: (stars: number) => void; close: () => voi
                 aria-pressed={n === stars}
                 onClick={() => setStars(n)}
               >
-                <Icon name={on ? 'starFill' : 'star'} size={40} />
+                <ScreenIcon name={on ? 'starFill' : 'star'} size={40} />
               </button>
             );
           })}

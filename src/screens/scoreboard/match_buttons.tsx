@@ -1,7 +1,15 @@
 import { texts } from '../../l10n/languages';
 import type { MatchEngine } from '../../match/match_engine';
 import { Icon } from '../../ui/icons';
-import { showPopupMenu } from '../../ui/popup_menu';
+import type { MenuEntry } from '../../ui/popup_menu';
+
+/** The menus' code, loaded when a menu is first opened (and fetched ahead with the board's parts). */
+export const loadPopupMenu = () => import('../../ui/popup_menu');
+
+async function showPopupMenu<V>(anchor: Element, entries: readonly MenuEntry<V>[]): Promise<V | undefined> {
+  const menu = await loadPopupMenu().catch(() => undefined);
+  return menu?.showPopupMenu(anchor, entries);
+}
 
 /** New match or clear score, undo or redo, and switching sides. */
 export function MatchButtons(props: { engine: MatchEngine; iconSize: number }) {

@@ -2,10 +2,11 @@ import { BANNER_SIZE } from '../../ads/ad_network';
 import type { MatchEngine, Side } from '../../match/match_engine';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { digitalFit } from '../../ui/digital_text';
-import { Icon, type IconName } from '../../ui/icons';
+import { ScreenIcon, type ScreenIconName } from '../../ui/screen_icons';
 import { courtCell, courtPosition } from './court_positions';
 import type { BoardProps } from './landscape_board';
 import { PortraitBoard, portraitSizes } from './portrait_board';
+import './rotation_layout.css';
 
 const courtSizes = {
   phone: { label: 30, card: 55, k: 60 },
@@ -72,7 +73,7 @@ function Courts(props: CourtProps) {
 /** Rotate either team forward or back by hand, or give it the serve. */
 function CourtControlRow(props: { engine: MatchEngine; icon: number }) {
   const { engine, icon } = props;
-  const button = (testId: string, name: IconName, size: number, color: string, onClick: () => void) => (
+  const button = (testId: string, name: ScreenIconName, size: number, color: string, onClick: () => void) => (
     <button
       type="button"
       class="icon-button court-button"
@@ -81,7 +82,7 @@ function CourtControlRow(props: { engine: MatchEngine; icon: number }) {
       style={{ width: `${1.8 * icon}px`, height: `${1.8 * icon}px` }}
       onClick={onClick}
     >
-      <Icon name={name} size={size} color={color} />
+      <ScreenIcon name={name} size={size} color={color} />
     </button>
   );
   const ball = (side: Side) => {

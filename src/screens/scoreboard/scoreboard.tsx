@@ -6,10 +6,24 @@ import { ScreenService } from '../../platform/screen';
 import { useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
 import { LandscapeBoard } from './landscape_board';
+import { loadPopupMenu } from './match_buttons';
 import { PortraitBoard } from './portrait_board';
-import { RotationLayout } from './rotation_layout';
 import { UpdateNotice } from './update_notice';
 import './scoreboard.css';
+
+/**
+ * The rotation layout, loaded on first use: the board always starts in its plain layout, so the
+ * first screen does without it.
+ */
+let rotationLayout: typeof import('./rotation_layout') | undefined;
+function loadRotationLayout(): Promise<unknown> {
+  return import('./rotation_layout').then((module) => {
+    rotationLayout = module;
+  });
+}
+
+/** What the scoreboard draws later than its first screen, for fetching ahead. */
+export const boardParts: readonly (() => Promise<unknown>)[] = [loadPopupMenu, loadRotationLayout];
 
 /** The home screen: the live match, drawn from the engine's records on every change. */
 export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
@@ -38,13 +52,22 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     };
   }, [engine, ads, redraw]);
 
-  // Asked again on every redraw; the services ignore a request already in force.
+  // Asked when the board starts and whenever its layout changes; the service asks again by itself
+  // once full screen is entered.
+  const showRotation = engine.layout.showRotation;
   useLayoutEffect(() => {
     ScreenService.fullScreen();
-    ScreenService.alwaysOn();
-    if (engine.layout.showRotation) void ScreenService.portraitOnly();
+    if (showRotation) void ScreenService.portraitOnly();
     else void ScreenService.landscapeOnly();
-  });
+  }, [showRotation]);
+  // Asked again at each change of the match, in case the browser let go of it meanwhile.
+  useLayoutEffect(() => ScreenService.alwaysOn(), [engine.lastChange]);
+
+  // The rotation layout is drawn once its code is in place.
+  const RotationLayout = rotationLayout?.RotationLayout;
+  useEffect(() => {
+    if (showRotation && !RotationLayout) void loadRotationLayout().then(redraw, () => {});
+  }, [showRotation, RotationLayout, redraw]);
 
   const banner = ads.banner !== null;
   const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
@@ -54,8 +77,8 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   return (
     <div class="scoreboard" data-testid="scoreboard">
       <div class="scoreboard-body">
-        {engine.layout.showRotation ? (
-          <RotationLayout {...board} bodyHeight={bodyHeight} />
+        {showRotation ? (
+          RotationLayout && <RotationLayout {...board} bodyHeight={bodyHeight} />
         ) : portrait ? (
           <PortraitBoard {...board} blockHeight={bodyHeight} />
         ) : (

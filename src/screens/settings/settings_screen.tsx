@@ -3,7 +3,6 @@ import { config } from '../../config';
 import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
 import { MatchRules, Preferences } from '../../model/records';
-import { EmailService } from '../../platform/email';
 import { openInBrowser } from '../../platform/external';
 import { ScreenService } from '../../platform/screen';
 import { repository } from '../../storage/repository';
@@ -86,7 +85,10 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
 
   const reset = () => showRecord(new MatchRules());
 
-  const sendFeedback = () => void EmailService.sendFreeEmail(t.ratingFeedbackHint);
+  const sendFeedback = () =>
+    void import('../../platform/email')
+      .then(({ EmailService }) => EmailService.sendFreeEmail(t.ratingFeedbackHint))
+      .catch(() => {});
   const privacy = () => openInBrowser(config.privacyUrl);
 
   const links: Button[] = [

@@ -1,0 +1,31 @@
+/**
+ * Work that may wait until the page has drawn and the browser has nothing better to do, so that
+ * it never stands between a tap and its answer.
+ */
+
+/** Settles right after the next frame has been drawn. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/** Settles when the browser is idle (at the latest after `timeout` milliseconds). */
+export function whenIdle(timeout = 1000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/** Runs the loaders one by one, each in an idle moment of its own; a failure stops none of the others. */
+export async function loadInBackground(loaders: readonly (() => Promise<unknown>)[]): Promise<void> {
+  for (const load of loaders) {
+    await whenIdle();
+    try {
+      await load();
+    } catch {
+      // Not fetched now (offline before it was ever kept): it is fetched on first use.
+    }
+  }
+}
