@@ -1,16 +1,48 @@
 /// <reference types="vitest/config" />
 import preact from '@preact/preset-vite';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 // Unit tests run in a time zone with daylight saving time, so that local-time handling is exercised.
 process.env.TZ ??= 'Europe/Berlin';
+
+/**
+ * Starts the page with src/early_language.ts, a script of its own built beside the app: small, it
+ * runs while the app's code is still arriving and asks for the catalogue of the device's language,
+ * which would otherwise be asked for only once that code has run.
+ */
+function earlyLanguage(): Plugin {
+  return {
+    name: 'quillet-early-language',
+    apply: 'build',
+    config: () => ({
+      build: { rolldownOptions: { input: { index: 'index.html', language: 'src/early_language.ts' } } },
+    }),
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.isEntry && output.name === 'language',
+        );
+        if (!chunk) return [];
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'module', crossorigin: true, src: `./${chunk.fileName}` },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
+  };
+}
 
 export default defineConfig({
   // Relative URLs throughout, so that the built app runs from any path of any static host.
   base: './',
   plugins: [
     preact(),
+    earlyLanguage(),
     VitePWA({
       strategies: 'generateSW',
       // A new version waits until the app applies it between matches (src/platform/app_update.tsx).

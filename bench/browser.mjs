@@ -5,7 +5,8 @@
 //
 // Environment: CHROMIUM_PATH (else /usr/bin/chromium), BENCH_RUNS (cold starts and screen openings
 // per figure, 7 by default), BENCH_TAPS (taps per figure, 60 by default), BENCH_SKIP_BUILD=1 to
-// measure the dist/ already built, BENCH_DIST=dir to measure another build (implies no build).
+// measure the dist/ already built, BENCH_DIST=dir to measure another build (implies no build),
+// BENCH_ONLY=cold|taps|history for one part of the run.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -233,22 +234,32 @@ function probe(config) {
         afterPaint((now) => bench.taps.push(now - start));
         return;
       }
-      // A screen opens: the first frame in which it shows.
+      // A screen opens: the first frame in which each stage of it shows.
+      const times = waiting.stages.map(() => null);
       const check = () => {
-        if (document.querySelectorAll(waiting.selector).length >= waiting.count) {
-          afterPaint((now) => waiting.resolve(now - start));
-        } else {
-          requestAnimationFrame(check);
-        }
+        waiting.stages.forEach(({ selector, count }, i) => {
+          if (times[i] === null && document.querySelectorAll(selector).length >= count) {
+            times[i] = 'pending';
+            // Checked in an animation frame: that frame paints it.
+            paintedNow((now) => {
+              times[i] = now - start;
+              if (times.every((t) => typeof t === 'number')) waiting.resolve(times);
+            });
+          }
+        });
+        if (times.includes(null)) requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     },
     true,
   );
-  /** Resolves with the time from the next tap to the paint that shows `count` of `selector`. */
-  bench.nextOpening = (selector, count) =>
+  /**
+   * Resolves with the times from the next tap to the paints that first show each stage: `count`
+   * elements matching `selector`.
+   */
+  bench.nextOpening = (stages) =>
     new Promise((resolve) => {
-      bench.waiting = { selector, count, resolve };
+      bench.waiting = { stages, resolve };
     });
 }
 
@@ -438,28 +449,45 @@ async function measureTaps(browser, rate) {
   return figures;
 }
 
-async function opening(page, cdp, selector, count, tapSelector, at) {
+/** A tap that opens a screen: the time to each stage of it on screen, and the main thread's work. */
+async function opening(page, cdp, stages, tapSelector, at) {
   const point = await pointOf(page, tapSelector, at);
-  const result = page.evaluate(([s, c]) => window.__bench.nextOpening(s, c), [selector, count]);
+  const result = page.evaluate((s) => window.__bench.nextOpening(s), stages);
   await sleep(50);
   const before = await taskDuration(cdp);
   await tap(cdp, point);
-  const time = await withTimeout(result, 20_000, `opening ${selector}`);
+  const times = await withTimeout(result, 20_000, `opening ${stages[0].selector}`);
   const work = (await taskDuration(cdp)) - before;
   await sleep(300);
-  return { time, work };
+  return { shown: times[0], complete: times[times.length - 1], work };
 }
 
 async function measureHistory(browser, rate) {
   const figures = { detail: [], list: [], filedDetail: [] };
   for (let run = 0; run < runs; run++) {
     const { context, page, cdp } = await settledPage(browser, 'quillet', rate);
-    const header = '[data-testid="detail-header"]';
-    figures.detail.push(await opening(page, cdp, header, 1, '[data-testid="stats"]'));
-    figures.list.push(
-      await opening(page, cdp, '[data-testid="history-row"]', 100, '[data-testid="detail-previous-matches"]'),
+    const stage = (name, count) => ({ selector: `[data-testid="${name}"]`, count });
+    // Each match has five sets; the live match's detail stays open under the list.
+    figures.detail.push(
+      await opening(page, cdp, [stage('detail-header', 1), stage('timeline', 5)], stage('stats').selector),
     );
-    figures.filedDetail.push(await opening(page, cdp, header, 2, '[data-testid="history-row"]', 0.3));
+    figures.list.push(
+      await opening(
+        page,
+        cdp,
+        [stage('history-row', 1), stage('history-row', 100)],
+        stage('detail-previous-matches').selector,
+      ),
+    );
+    figures.filedDetail.push(
+      await opening(
+        page,
+        cdp,
+        [stage('detail-header', 2), stage('timeline', 10)],
+        stage('history-row').selector,
+        0.3,
+      ),
+    );
     await context.close();
   }
   return figures;
@@ -552,7 +580,8 @@ async function main() {
   const rows = [];
   const add = (figure, unit, blank, quillet) => rows.push({ figure, unit, blank, quillet });
   try {
-    for (const rate of rates) {
+    const only = process.env.BENCH_ONLY;
+    for (const rate of only && only !== 'cold' ? [] : rates) {
       const cold = await measureColdStarts(browser, rate);
       add(
         `first contentful paint, empty cache, ${rate}x`,
@@ -580,7 +609,7 @@ async function main() {
       );
     }
     const blankTaps = {};
-    for (const rate of rates) {
+    for (const rate of only && only === 'cold' ? [] : rates) {
       const taps = await measureTaps(browser, rate);
       blankTaps[rate] = taps.blank;
       add(
@@ -598,15 +627,17 @@ async function main() {
       add(`main thread per tap, ${rate}x`, 'ms', taps.blank.mainThreadPerTap, taps.quillet.mainThreadPerTap);
     }
     // The screens have no counterpart on the blank page: they are set against its tap.
-    for (const rate of rates) {
+    for (const rate of only && only !== 'history' ? [] : rates) {
       const history = await measureHistory(browser, rate);
-      const blank = median(blankTaps[rate].latencies);
+      const blank = blankTaps[rate];
       const fig = (name, list) => {
-        add(`${name} -> painted, ${rate}x`, 'ms', blank, median(list.map((f) => f.time)));
+        const blankTap = blank ? median(blank.latencies) : null;
+        add(`${name}: shown, ${rate}x`, 'ms', blankTap, median(list.map((f) => f.shown)));
+        add(`${name}: complete, ${rate}x`, 'ms', blankTap, median(list.map((f) => f.complete)));
         add(
           `${name}: main thread, ${rate}x`,
           'ms',
-          blankTaps[rate].mainThreadPerTap,
+          blank?.mainThreadPerTap ?? null,
           median(list.map((f) => f.work)),
         );
       };

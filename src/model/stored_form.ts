@@ -250,19 +250,21 @@ export function filedMatchesFromJson(json: unknown): FiledMatches {
  * read back from that text would, without the round trip. Dates are immutable and shared.
  */
 export function cloneMatch(match: Match): Match {
-  const copy = new Match();
-  copy.home = cloneTeam(match.home);
-  copy.guest = cloneTeam(match.guest);
-  const log = new MatchLog();
+  // Made without their constructors, whose defaults would read the clock for nothing; every
+  // field is set, in the order the classes declare them.
+  const log: MatchLog = Object.create(MatchLog.prototype);
   log.startDate = match.log.startDate;
   log.endDate = match.log.endDate;
   log.sets = match.log.sets.map((set) => {
-    const setCopy = new SetLog();
+    const setCopy: SetLog = Object.create(SetLog.prototype);
     setCopy.startDate = set.startDate;
     setCopy.endDate = set.endDate;
     setCopy.events = [...set.events];
     return setCopy;
   });
+  const copy: Match = Object.create(Match.prototype);
+  copy.home = cloneTeam(match.home);
+  copy.guest = cloneTeam(match.guest);
   copy.log = log;
   copy.over = match.over;
   return copy;

@@ -16,7 +16,7 @@ const load = {
 
 /** What the screens load on first use, in the order in which it is fetched ahead. */
 export const screenParts: readonly (() => Promise<unknown>)[] = [
-  load.matchDetail,
+  () => load.matchDetail().then((module) => module.prepareToOpen()),
   load.historyList,
   load.settings,
   load.teamDialog,

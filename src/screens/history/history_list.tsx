@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
 import { FiledMatches, type Match } from '../../model/records';
 import { ScreenService } from '../../platform/screen';
 import { repository } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
+import { useDrawnInTurns } from '../../ui/drawn_in_turns';
 import { ScreenIcon } from '../../ui/screen_icons';
 import { screenStack } from '../../ui/screen_stack';
 import { useRedraw } from '../../ui/subscription';
@@ -28,10 +29,15 @@ function rowKey(match: Match): number {
 export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
   const redraw = useRedraw();
   const [state] = useState(() => ({ filed: new FiledMatches() }));
-  const { width } = useViewport();
-  const sizes = historySizes(ScreenService.isTablet());
+  // Asked for while the screen is first drawn, so that its rows are in the frame in which it opens.
+  useState(() => void loadFiledMatches());
+  const size = useViewport();
+  const { width } = size;
+  const sizes = historySizes(ScreenService.isTablet(size));
   const narrow = isNarrow(sizes, width, sizes.listCell);
   const t = texts();
+  // The rows that fill the screen first, the others a frame later.
+  const drawn = useDrawnInTurns(state.filed.matches.length, Math.ceil(size.height / 60) + 1);
 
   async function loadFiledMatches(): Promise<void> {
     state.filed = await repository.loadFiledMatches();
@@ -47,10 +53,6 @@ export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
     redraw();
     void repository.saveFiledMatches(state.filed);
   }
-
-  useEffect(() => {
-    void loadFiledMatches();
-  }, []);
 
   function row(match: Match) {
     const start = match.log.startDate;
@@ -102,7 +104,7 @@ export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
         />
       }
     >
-      {[...state.filed.matches].reverse().map(row)}
+      {[...state.filed.matches].reverse().slice(0, drawn).map(row)}
     </HistoryPage>
   );
 }

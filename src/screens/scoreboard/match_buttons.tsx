@@ -2,6 +2,7 @@ import { texts } from '../../l10n/languages';
 import type { MatchEngine } from '../../match/match_engine';
 import { Icon } from '../../ui/icons';
 import type { MenuEntry } from '../../ui/popup_menu';
+import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
 
 /** The menus' code, loaded when a menu is first opened (and fetched ahead with the board's parts). */
 export const loadPopupMenu = () => import('../../ui/popup_menu');
@@ -12,7 +13,13 @@ async function showPopupMenu<V>(anchor: Element, entries: readonly MenuEntry<V>[
 }
 
 /** New match or clear score, undo or redo, and switching sides. */
-export function MatchButtons(props: { engine: MatchEngine; iconSize: number }) {
+export const MatchButtons = redrawnWhenChanged(drawMatchButtons, ({ engine, iconSize }) => [
+  engine.undoState.menuEnabled,
+  iconSize,
+  texts(),
+]);
+
+function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
   const { engine, iconSize: x } = props;
   const t = texts();
   const undo = engine.undoState;

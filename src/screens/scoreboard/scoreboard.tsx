@@ -31,26 +31,8 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   useSubscription((listener) => engine.subscribe(listener));
   useSubscription((listener) => ads.subscribe(listener));
   const redraw = useRedraw();
-  const { width, height } = useViewport();
-
-  // Start-up; the screen requests (orientation, keep awake, full screen) are made by the effect
-  // below, which runs first and again on every redraw.
-  useEffect(() => {
-    ads.load();
-    void engine.start();
-    // Names are measured in the body font; measure again once it has arrived.
-    void document.fonts?.ready.then(redraw);
-    // A long press on a card opens no menu; text fields keep theirs.
-    const noMenu = (e: Event) => {
-      if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
-        e.preventDefault();
-    };
-    document.addEventListener('contextmenu', noMenu);
-    return () => {
-      document.removeEventListener('contextmenu', noMenu);
-      ads.dispose();
-    };
-  }, [engine, ads, redraw]);
+  const size = useViewport();
+  const { width, height } = size;
 
   // Asked when the board starts and whenever its layout changes; the service asks again by itself
   // once full screen is entered.
@@ -63,6 +45,26 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   // Asked again at each change of the match, in case the browser let go of it meanwhile.
   useLayoutEffect(() => ScreenService.alwaysOn(), [engine.lastChange]);
 
+  // Start-up, after the screen requests above and before the first frame is painted, so that
+  // the stored match is read in time to be in that frame.
+  useLayoutEffect(() => {
+    ads.load();
+    void engine.start();
+    // Names are measured in the body font: measured again whenever a font has arrived.
+    document.fonts?.addEventListener('loadingdone', redraw);
+    // A long press on a card opens no menu; text fields keep theirs.
+    const noMenu = (e: Event) => {
+      if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
+        e.preventDefault();
+    };
+    document.addEventListener('contextmenu', noMenu);
+    return () => {
+      document.fonts?.removeEventListener('loadingdone', redraw);
+      document.removeEventListener('contextmenu', noMenu);
+      ads.dispose();
+    };
+  }, [engine, ads, redraw]);
+
   // The rotation layout is drawn once its code is in place.
   const RotationLayout = rotationLayout?.RotationLayout;
   useEffect(() => {
@@ -71,7 +73,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
 
   const banner = ads.banner !== null;
   const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
-  const board = { engine, width, height, tablet: ScreenService.isTablet() };
+  const board = { engine, width, height, tablet: ScreenService.isTablet(size) };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
   return (

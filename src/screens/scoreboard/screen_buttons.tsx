@@ -1,8 +1,11 @@
 import type { MatchEngine } from '../../match/match_engine';
 import { Icon, type IconName } from '../../ui/icons';
+import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
 
 /** Layout switch, match statistics, rating and settings. */
-export function ScreenButtons(props: { engine: MatchEngine; iconSize: number }) {
+export const ScreenButtons = redrawnWhenChanged(drawScreenButtons, ({ iconSize }) => [iconSize]);
+
+function drawScreenButtons(props: { engine: MatchEngine; iconSize: number }) {
   const { engine, iconSize: x } = props;
   const button = (testId: string, icon: IconName, onClick: () => void) => (
     <button

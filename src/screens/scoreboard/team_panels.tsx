@@ -2,7 +2,8 @@ import type { MatchEngine, Side } from '../../match/match_engine';
 import type { Team } from '../../model/records';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
-import { textLines } from './text_lines';
+import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
+import { textLines, textLinesGeneration } from './text_lines';
 
 /** A score as the scoreboard shows it: at least two digits. */
 export function pointToString(score: number): string {
@@ -15,7 +16,13 @@ interface TeamPanelProps {
 }
 
 /** A team's points; a tap scores for that team. */
-export function ScoreCard(props: TeamPanelProps & { size: number }) {
+export const ScoreCard = redrawnWhenChanged(drawScoreCard, ({ engine, side, size }) => [
+  engine.team(side).score,
+  engine.team(side).color,
+  size,
+]);
+
+function drawScoreCard(props: TeamPanelProps & { size: number }) {
   const { engine, side, size } = props;
   const team = engine.team(side);
   return (
@@ -36,7 +43,13 @@ export function ScoreCard(props: TeamPanelProps & { size: number }) {
 }
 
 /** A team's sets; a tap asks whether to give the set to that team. */
-export function SetCard(props: TeamPanelProps & { size: number }) {
+export const SetCard = redrawnWhenChanged(drawSetCard, ({ engine, side, size }) => [
+  engine.team(side).sets,
+  engine.team(side).color,
+  size,
+]);
+
+function drawSetCard(props: TeamPanelProps & { size: number }) {
   const { engine, side, size } = props;
   const team = engine.team(side);
   return (
@@ -75,8 +88,17 @@ export interface NameSizes {
   width: number;
 }
 
-/** A team's name in its own colour; a tap opens the team dialog. */
-export function TeamName(props: TeamPanelProps & { sizes: NameSizes }) {
+/** A team's name in its own colour; a tap opens the team dialog. It is measured again once a font has arrived. */
+export const TeamName = redrawnWhenChanged(drawTeamName, ({ engine, side, sizes }) => [
+  engine.team(side).name,
+  engine.team(side).color,
+  sizes.oneLine,
+  sizes.twoLine,
+  sizes.width,
+  textLinesGeneration(),
+]);
+
+function drawTeamName(props: TeamPanelProps & { sizes: NameSizes }) {
   const { engine, side } = props;
   const team = engine.team(side);
   const { width, twoLine, oneLine } = props.sizes;

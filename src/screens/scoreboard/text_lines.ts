@@ -1,16 +1,37 @@
-let probe: HTMLDivElement | undefined;
+/**
+ * A text is measured on a canvas in the names' font: unlike a measurement in the page, it lays
+ * nothing out, so a redraw (the first one above all) stays cheap.
+ */
+let canvas: CanvasRenderingContext2D | null | undefined;
 
 /**
- * Answers measured so far, by size, width and text. A measurement lays the page out, so a redraw
- * that changes no name measures nothing; the answers are dropped whenever a font arrives, since
- * the same text may then wrap differently.
+ * Answers measured so far, by size, width and text. They are dropped whenever a font arrives,
+ * since the same text may then take another width.
  */
 const measured = new Map<string, number>();
 let watchingFonts = false;
+let generation = 0;
+let namesFontArrived = false;
+
+/** Some face of the names' font has arrived (a measurement in the fallback font is wasted). */
+function namesFontHere(): boolean {
+  if (namesFontArrived || !document.fonts) return true;
+  for (const face of document.fonts) {
+    if (face.family.replace(/["']/g, '') === 'Roboto' && face.status === 'loaded') namesFontArrived = true;
+  }
+  return namesFontArrived;
+}
+
+/** Counts the fonts that have arrived since the first measurement: a new count, a new measure. */
+export function textLinesGeneration(): number {
+  return generation;
+}
 
 /**
  * How many lines the text takes at the given size within the width, counting at most two;
- * 0 for an empty text.
+ * 0 for an empty text. The text wraps where it must (anywhere in a word too long for a line),
+ * so it takes one line exactly when it is no wider than the width. Until the names' font has
+ * arrived the answer is one line, unmeasured: the font's arrival is a change to redraw on.
  */
 export function textLines(text: string, size: number, width: number): number {
   if (text === '') return 0;
@@ -20,22 +41,17 @@ export function textLines(text: string, size: number, width: number): number {
   if (known !== undefined) return known;
   if (!watchingFonts) {
     watchingFonts = true;
-    document.fonts?.addEventListener('loadingdone', () => measured.clear());
+    document.fonts?.addEventListener('loadingdone', () => {
+      measured.clear();
+      generation += 1;
+    });
   }
-  if (!probe) {
-    probe = document.createElement('div');
-    probe.className = 'text-probe';
-    probe.setAttribute('aria-hidden', 'true');
-    document.body.appendChild(probe);
-  }
-  probe.style.fontSize = `${size}px`;
-  probe.style.width = `${width}px`;
-  probe.textContent = text;
-  const range = document.createRange();
-  range.selectNodeContents(probe);
-  const tops = new Set<number>();
-  for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
-  const lines = Math.min(2, Math.max(1, tops.size));
+  // The font of the names (.team-name-text); white space collapses as on the page.
+  if (!namesFontHere()) return 1;
+  canvas ??= document.createElement('canvas').getContext('2d');
+  if (!canvas) return 1;
+  canvas.font = `${size}px Roboto, system-ui, sans-serif`;
+  const lines = canvas.measureText(text.replace(/[ \t\n\r\f]+/g, ' ').trim()).width <= width ? 1 : 2;
   // A few names and sizes at a time; a long session of renamings must not grow it without end.
   if (measured.size >= 64) measured.clear();
   measured.set(key, lines);

@@ -4,10 +4,17 @@ import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
 import { Icon } from '../../ui/icons';
 import { useLongPress } from '../../ui/long_press';
+import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
 import { useSubscription } from '../../ui/subscription';
 
 /** A team's timeout icon, its badge showing the timeouts left; a tap takes a timeout. */
-function TimeoutButton(props: { engine: MatchEngine; side: Side; size: number }) {
+const TimeoutButton = redrawnWhenChanged(drawTimeoutButton, ({ engine, side, size }) => [
+  engine.team(side).color,
+  engine.timeoutsLeft(side),
+  size,
+]);
+
+function drawTimeoutButton(props: { engine: MatchEngine; side: Side; size: number }) {
   const { engine, size, side } = props;
   const team = engine.team(side);
   const badge = 0.7 * size * 1.15;
@@ -43,8 +50,13 @@ function TimeoutButton(props: { engine: MatchEngine; side: Side; size: number })
   );
 }
 
-/** The countdown of a timeout; a long press stops it. */
-function CountdownCard(props: { engine: MatchEngine; fontSize: number }) {
+/** The countdown of a timeout; a long press stops it. Each tick redraws it. */
+const CountdownCard = redrawnWhenChanged(drawCountdownCard, ({ engine, fontSize }) => [
+  engine.countdown.seconds,
+  fontSize,
+]);
+
+function drawCountdownCard(props: { engine: MatchEngine; fontSize: number }) {
   const { fontSize } = props;
   const countdown = props.engine.countdown;
   useSubscription((listener) => countdown.subscribe(listener));
