@@ -74,8 +74,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Everything the app needs to start and run with no network. The .woff fonts are only a
-        // fallback for browsers without woff2, which have no service workers either.
+        // Everything the app needs to start and run with no network: every chunk, also those
+        // loaded on first use, and every font (woff2 only).
         globPatterns: ['**/*.{html,js,css,woff2}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
@@ -91,7 +91,7 @@ export default defineConfig({
     sourcemap: true,
     // Fonts are files of their own, fetched only when a text needs them and kept by the service
     // worker; inlined into the style sheet they would weigh on every first load.
-    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     // Every browser with module scripts that we support knows modulepreload.
     modulePreload: { polyfill: false },
     rolldownOptions: {
