@@ -1,4 +1,5 @@
 import { CancelOkActions, ModalDialog, openDialog } from './modal_dialog';
+import './confirm.css';
 
 /**
  * Asks the user to confirm an action, with the message as the dialog's title and an optional line

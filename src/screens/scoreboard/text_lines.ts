@@ -11,15 +11,38 @@ let canvas: CanvasRenderingContext2D | null | undefined;
 const measured = new Map<string, number>();
 let watchingFonts = false;
 let generation = 0;
-let namesFontArrived = false;
+const faceRanges = new WeakMap<FontFace, [number, number][]>();
 
-/** Some face of the names' font has arrived (a measurement in the fallback font is wasted). */
-function namesFontHere(): boolean {
-  if (namesFontArrived || !document.fonts) return true;
-  for (const face of document.fonts) {
-    if (face.family.replace(/["']/g, '') === 'Roboto' && face.status === 'loaded') namesFontArrived = true;
+function rangesOf(face: FontFace): [number, number][] {
+  let ranges = faceRanges.get(face);
+  if (ranges === undefined) {
+    ranges = [...face.unicodeRange.matchAll(/U\+([0-9a-f]+)(?:-([0-9a-f]+))?/gi)].map(([, from, to]) => [
+      Number.parseInt(from ?? '0', 16),
+      Number.parseInt(to ?? from ?? '0', 16),
+    ]);
+    faceRanges.set(face, ranges);
   }
-  return namesFontArrived;
+  return ranges;
+}
+
+/**
+ * A face of the names' font that draws some letter or digit of the text has not arrived yet (the
+ * page asks for it as soon as it lays the text out): measured now, the text would be measured in
+ * another font, for nothing. White space and marks go with the letters around them.
+ */
+function awaitingFont(text: string): boolean {
+  if (!document.fonts) return false;
+  const drawn = [...text].filter((ch) => /[\p{L}\p{N}]/u.test(ch));
+  for (const face of document.fonts) {
+    if (face.status === 'loaded' || face.status === 'error') continue;
+    if (face.family.replace(/["']/g, '') !== 'Roboto' || !['400', 'normal'].includes(face.weight)) continue;
+    const ranges = rangesOf(face);
+    for (const ch of drawn) {
+      const point = ch.codePointAt(0) ?? 0;
+      if (ranges.some(([from, to]) => point >= from && point <= to)) return true;
+    }
+  }
+  return false;
 }
 
 /** Counts the fonts that have arrived since the first measurement: a new count, a new measure. */
@@ -30,8 +53,9 @@ export function textLinesGeneration(): number {
 /**
  * How many lines the text takes at the given size within the width, counting at most two;
  * 0 for an empty text. The text wraps where it must (anywhere in a word too long for a line),
- * so it takes one line exactly when it is no wider than the width. Until the names' font has
- * arrived the answer is one line, unmeasured: the font's arrival is a change to redraw on.
+ * so it takes one line exactly when it is no wider than the width. Until the face of the names'
+ * font that draws the text has arrived the answer is one line, unmeasured: its arrival is a
+ * change to redraw on.
  */
 export function textLines(text: string, size: number, width: number): number {
   if (text === '') return 0;
@@ -47,7 +71,7 @@ export function textLines(text: string, size: number, width: number): number {
     });
   }
   // The font of the names (.team-name-text); white space collapses as on the page.
-  if (!namesFontHere()) return 1;
+  if (awaitingFont(text)) return 1;
   canvas ??= document.createElement('canvas').getContext('2d');
   if (!canvas) return 1;
   canvas.font = `${size}px Roboto, system-ui, sans-serif`;
