@@ -3,6 +3,7 @@ import { texts } from './l10n/languages';
 import { TickingCountdown } from './match/countdown';
 import { MatchEngine } from './match/match_engine';
 import { atNaturalBreak } from './platform/app_update';
+import { lazyCode } from './platform/background';
 import { screenNavigator, screenParts } from './screens/navigator';
 import { boardParts, Scoreboard } from './screens/scoreboard/scoreboard';
 import { repository } from './storage/repository';
@@ -12,12 +13,14 @@ import { screenStack } from './ui/screen_stack';
 import { useSubscription } from './ui/subscription';
 
 /** The shared question's code, loaded when it is first asked (and ahead, with `laterParts`). */
-const loadConfirm = () => import('./ui/confirm');
+const loadConfirm = lazyCode(() => import('./ui/confirm'));
 
 /** The one match engine of the app, with the services it works through. */
 export const engine = new MatchEngine({
   store: repository,
-  confirm: (message, detail) => loadConfirm().then((module) => module.confirm(message, detail)),
+  confirm: (message, detail) =>
+    loadConfirm.loaded?.confirm(message, detail) ??
+    loadConfirm().then((module) => module.confirm(message, detail)),
   countdown: new TickingCountdown(),
   ads,
   screens: screenNavigator,

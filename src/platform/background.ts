@@ -29,3 +29,33 @@ export async function loadInBackground(loaders: readonly (() => Promise<unknown>
     }
   }
 }
+
+/** Code loaded on first use: calling it loads the code once; `loaded` holds it from then on. */
+export interface LazyCode<M> {
+  (): Promise<M>;
+  readonly loaded: M | undefined;
+}
+
+/**
+ * Wraps an `import()`. Once the code is in, `loaded` gives it at once, so that a tap can use it in
+ * its own task rather than a task later (an import settles in a later task, even of code in place).
+ */
+export function lazyCode<M>(load: () => Promise<M>): LazyCode<M> {
+  let loading: Promise<M> | undefined;
+  const code = (() => {
+    loading ??= load().then(
+      (module) => {
+        state.loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }) as LazyCode<M>;
+  const state = code as { loaded: M | undefined };
+  state.loaded = undefined;
+  return code;
+}

@@ -1,5 +1,6 @@
 import type { ScreenNavigator, TeamEditor } from '../match/match_engine';
 import type { Match } from '../model/records';
+import { type LazyCode, lazyCode } from '../platform/background';
 import { screenStack } from '../ui/screen_stack';
 
 /**
@@ -7,11 +8,11 @@ import { screenStack } from '../ui/screen_stack';
  * ahead, once the scoreboard is drawn, so that the first tap on a screen finds it in place.
  */
 const load = {
-  settings: () => import('./settings/settings_screen'),
-  matchDetail: () => import('./history/match_detail'),
-  historyList: () => import('./history/history_list'),
-  rating: () => import('./rating/rating'),
-  teamDialog: () => import('./team/team_dialog'),
+  settings: lazyCode(() => import('./settings/settings_screen')),
+  matchDetail: lazyCode(() => import('./history/match_detail')),
+  historyList: lazyCode(() => import('./history/history_list')),
+  rating: lazyCode(() => import('./rating/rating')),
+  teamDialog: lazyCode(() => import('./team/team_dialog')),
 };
 
 /** What the screens load on first use, in the order in which it is fetched ahead. */
@@ -32,7 +33,9 @@ const arriving = new Map<string, Promise<void>>();
  * Opens a screen once its code is in place. A screen whose code cannot be loaded (offline before
  * it was ever kept) does not open; nothing else changes.
  */
-function openWhenLoaded<M>(name: string, code: () => Promise<M>, open: (module: M) => Promise<void>) {
+function openWhenLoaded<M>(name: string, code: LazyCode<M>, open: (module: M) => Promise<void>) {
+  // Code in place opens the screen in the tap's own task.
+  if (code.loaded) return open(code.loaded);
   const pending = arriving.get(name);
   if (pending) return pending;
   const opened = code().then(

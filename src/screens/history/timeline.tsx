@@ -37,7 +37,7 @@ export function Timeline(props: TimelineProps) {
   const start = setLog.startDate;
   const events = convertEventToData(setLog.events);
   // The columns that fill the screen's width first, the others a frame later.
-  const drawn = useDrawnInTurns(events.length, Math.ceil(viewport().width / cell));
+  const drawn = useDrawnInTurns(events.length, Math.ceil((viewport().width - sizes.duration) / cell));
   // Every column has the same sizes; they are given once, here.
   const columnSizes = {
     '--match-pad': `${sizes.padding}px`,

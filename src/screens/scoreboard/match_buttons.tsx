@@ -1,14 +1,15 @@
 import { texts } from '../../l10n/languages';
 import type { MatchEngine } from '../../match/match_engine';
+import { lazyCode } from '../../platform/background';
 import { Icon } from '../../ui/icons';
 import type { MenuEntry } from '../../ui/popup_menu';
 import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
 
 /** The menus' code, loaded when a menu is first opened (and fetched ahead with the board's parts). */
-export const loadPopupMenu = () => import('../../ui/popup_menu');
+export const loadPopupMenu = lazyCode(() => import('../../ui/popup_menu'));
 
 async function showPopupMenu<V>(anchor: Element, entries: readonly MenuEntry<V>[]): Promise<V | undefined> {
-  const menu = await loadPopupMenu().catch(() => undefined);
+  const menu = loadPopupMenu.loaded ?? (await loadPopupMenu().catch(() => undefined));
   return menu?.showPopupMenu(anchor, entries);
 }
 

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
 import type { TeamEditor } from '../../match/match_engine';
+import { lazyCode } from '../../platform/background';
 import { ScreenService } from '../../platform/screen';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { CancelOkActions, ModalDialog, openDialog } from '../../ui/modal_dialog';
@@ -9,7 +10,7 @@ import { wheelSide } from './color_model';
 import './team_dialog.css';
 
 /** The colour wheel's code, loaded when it is first opened. */
-export const loadColorWheel = () => import('./color_wheel');
+export const loadColorWheel = lazyCode(() => import('./color_wheel'));
 
 /** Material Design 500 shades: blue, purple, pink, green, yellow, orange, red. */
 export const teamPalette: readonly number[] = [
@@ -133,7 +134,7 @@ function TeamDialog(props: TeamDialogProps) {
  * colour picked last stays).
  */
 async function openColorWheel(team: TeamEditor): Promise<boolean | undefined> {
-  const wheel = await loadColorWheel().catch(() => undefined);
+  const wheel = loadColorWheel.loaded ?? (await loadColorWheel().catch(() => undefined));
   // Offline before the wheel was ever kept: it does not open.
   if (!wheel) return undefined;
   const { ColorWheel } = wheel;
