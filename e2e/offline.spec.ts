@@ -33,7 +33,35 @@ test('after one visit the app starts and every screen works with the network off
   await tap(page, 'settings-cancel');
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);
 
-  // File the match, then find it in the history.
+  // The menus, the shared question and the rotation layout.
+  await tap(page, 'menu-undo');
+  await tap(page, 'menu-undo-undo');
+  await expect(page.getByTestId('score-left')).toHaveText('00');
+  await tap(page, 'set-left');
+  await expect(page.getByTestId('alert-dialog')).toBeVisible();
+  await tap(page, 'alert-cancel');
+  await tap(page, 'layout-switch');
+  await expect(page.getByTestId('rotation-layout')).toBeVisible();
+  await tap(page, 'layout-switch');
+  await expect(page.getByTestId('rotation-layout')).toHaveCount(0);
+
+  // The team dialog and its colour wheel.
+  await tap(page, 'name-left');
+  await tap(page, 'swatch-plus');
+  await expect(page.getByTestId('wheel-dialog')).toBeVisible();
+  await tap(page, 'wheel-ok');
+  await expect(page.getByTestId('team-dialog')).toHaveCount(0);
+
+  // The rating prompt and the feedback dialog (left unsent: it would need the network).
+  await tap(page, 'rating');
+  await tap(page, 'rate-star-3');
+  await tap(page, 'rate-ok');
+  await expect(page.getByTestId('feedback-dialog')).toBeVisible();
+  await tap(page, 'feedback-cancel');
+  await expect(page.getByTestId('feedback-dialog')).toHaveCount(0);
+
+  // File the match, then find it in the history and open it.
+  await tap(page, 'score-left');
   await tap(page, 'menu-new');
   await tap(page, 'menu-new-match');
   await expect(page.getByTestId('score-left')).toHaveText('00');
@@ -41,6 +69,10 @@ test('after one visit the app starts and every screen works with the network off
   await expect(page.getByTestId('detail-header')).toBeVisible();
   await tap(page, 'detail-previous-matches');
   await expect(page.getByTestId('history-row')).toHaveCount(1);
+  await page.getByTestId('history-row').tap();
+  await expect(page.getByTestId('detail-header')).toHaveCount(2);
+  await expect(page.getByTestId('timeline')).toHaveCount(2);
+  await page.getByTestId('detail-back').last().tap();
   await tap(page, 'history-back');
   await expect(page.getByTestId('history-list')).toHaveCount(0);
   await expect(page.getByTestId('score-left')).toBeVisible();

@@ -12,12 +12,11 @@ const emailHost = 'api.emailjs.com';
 
 /**
  * The Content-Security-Policy the README recommends for a deployment: the app's own files only
- * (no inline script or style element), fonts also from data: URLs (the build inlines the
- * smallest font subsets into the style sheet), requests to the e-mail host only.
+ * (no inline script or style element, fonts as files of their own), requests to the e-mail host
+ * only.
  */
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  "font-src 'self' data:",
   `connect-src 'self' https://${emailHost}`,
   "object-src 'none'",
   "base-uri 'self'",

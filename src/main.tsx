@@ -1,10 +1,11 @@
 import { render } from 'preact';
 import './styles.css';
 import { ads } from './ads/ads';
-import { App } from './app';
+import { App, laterParts } from './app';
 import { deviceLanguages } from './l10n/device_languages';
-import { chooseLocaleFromLanguages, setCurrentLocale, textDirection } from './l10n/languages';
+import { chooseLocaleFromLanguages, loadLanguage, textDirection } from './l10n/languages';
 import { registerServiceWorker } from './platform/app_update';
+import { afterNextPaint, loadInBackground } from './platform/background';
 import { onDisplayRoute } from './platform/display_window';
 import { keepModalDialogsAboveFullScreen } from './platform/full_screen_dialogs';
 import { requestPersistentStorageOnFirstTap } from './platform/persistent_storage';
@@ -12,27 +13,36 @@ import { ScreenService } from './platform/screen';
 
 function main(): void {
   const locale = chooseLocaleFromLanguages(deviceLanguages(globalThis.navigator));
-  setCurrentLocale(locale);
+  // Only the catalogue of this language is fetched; the first screen waits for it.
+  const language = loadLanguage(locale);
   document.documentElement.lang = locale;
   document.documentElement.dir = textDirection(locale);
   // The spectator display starts on its own: it never starts the scoreboard, its advertising or
   // the service worker, and never writes to the store.
   if (onDisplayRoute()) {
-    void import('./screens/display/display_start').then((display) => display.startDisplay());
+    void Promise.allSettled([language, import('./screens/display/display_start')]).then(([, display]) => {
+      if (display.status === 'fulfilled') display.value.startDisplay();
+    });
     return;
   }
   document.title = 'Quillet';
 
   keepModalDialogsAboveFullScreen();
-  registerServiceWorker();
   requestPersistentStorageOnFirstTap();
 
   ScreenService.fullScreen();
   ads.start();
-  // The frame starts once the landscape request has been taken, refused or not.
-  void ScreenService.landscapeOnly().finally(() => {
+  // The frame starts once the landscape request has been taken, refused or not, and the texts
+  // are in.
+  void Promise.allSettled([ScreenService.landscapeOnly(), language]).then(() => {
     const root = document.getElementById('app');
-    if (root) render(<App />, root);
+    if (!root) return;
+    render(<App />, root);
+    // Once the scoreboard is drawn: the offline copy, then the code of everything else.
+    void afterNextPaint().then(() => {
+      void registerServiceWorker();
+      void loadInBackground(laterParts);
+    });
   });
 }
 

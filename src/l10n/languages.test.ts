@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogue as en } from './en';
 import {
   catalogueFor,
   chooseLocaleFromLanguages,
   isSupported,
   type Locale,
+  loadAllCatalogues,
+  loadCatalogue,
   parseLanguageTag,
   resolveLocale,
   supportedLocales,
@@ -14,6 +16,8 @@ import {
 const englishKeys = Object.keys(en).sort();
 const places = /\{\w+\}/g;
 const placesOf = (text: string) => [...new Set(text.match(places))].sort();
+
+beforeAll(loadAllCatalogues);
 
 describe('catalogues', () => {
   it('cover the 19 languages, Arabic first', () => {
@@ -153,9 +157,10 @@ describe('support and lookup', () => {
     expect(catalogueFor(parseLanguageTag('mo'))).toBe(catalogueFor({ languageCode: 'ro' }));
   });
 
-  it('names the locale of an unsupported language', () => {
+  it('names the locale of an unsupported language', async () => {
     expect(() => catalogueFor({ languageCode: 'nl', countryCode: 'NL' })).toThrow(/"nl-NL"/);
     expect(() => catalogueFor({ languageCode: 'sh' })).toThrow(/"sh"/);
+    await expect(loadCatalogue({ languageCode: 'nl', countryCode: 'NL' })).rejects.toThrow(/"nl-NL"/);
   });
 });
 
@@ -171,6 +176,9 @@ describe('textDirection', () => {
 });
 
 describe('catalogue in force', () => {
+  beforeEach(() => {
+    vi.resetModules();
+  });
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.resetModules();
@@ -178,11 +186,14 @@ describe('catalogue in force', () => {
 
   const freshModule = () => import('./languages');
 
-  it('starts from the browser languages', async () => {
+  it('starts from the browser languages, with only that catalogue loaded', async () => {
     vi.stubGlobal('navigator', { languages: ['nl-NL', 'fr-CA', 'fr'] });
     const l10n = await freshModule();
     expect(l10n.currentLocale()).toBe('fr');
+    expect(() => l10n.texts()).toThrow(/"fr" is not loaded/);
+    await l10n.loadLanguage(l10n.currentLocale());
     expect(l10n.texts().settingsTitle).toBe('Paramètres');
+    expect(() => l10n.catalogueFor({ languageCode: 'de' })).toThrow(/"de" is not loaded/);
   });
 
   it('starts in English where there is no navigator', async () => {
@@ -200,7 +211,7 @@ describe('catalogue in force', () => {
   it('switches the whole app to the chosen language', async () => {
     vi.stubGlobal('navigator', { languages: ['de'] });
     const l10n = await freshModule();
-    l10n.setCurrentLocale('pt-BR');
+    await l10n.loadLanguage('pt-BR');
     expect(l10n.currentLocale()).toBe('pt');
     expect(l10n.texts().saveButton).toBe('Salvar');
   });
@@ -208,7 +219,10 @@ describe('catalogue in force', () => {
   it('keeps the language in force when asked for one without a catalogue', async () => {
     vi.stubGlobal('navigator', { languages: ['de'] });
     const l10n = await freshModule();
+    await l10n.loadLanguage('de');
     expect(() => l10n.setCurrentLocale('nl')).toThrow(/"nl"/);
+    await expect(l10n.loadLanguage('nl')).rejects.toThrow(/"nl"/);
     expect(l10n.currentLocale()).toBe('de');
+    expect(l10n.texts().settingsTitle).toBe('Einstellungen');
   });
 });

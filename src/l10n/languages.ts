@@ -1,24 +1,5 @@
-import { catalogue as ar } from './ar';
-import { catalogue as bg } from './bg';
-import { catalogue as de } from './de';
 import { deviceLanguages } from './device_languages';
-import { catalogue as en } from './en';
-import { catalogue as es } from './es';
-import { catalogue as fr } from './fr';
-import { catalogue as hu } from './hu';
-import { catalogue as id } from './id';
-import { catalogue as it } from './it';
-import { catalogue as ja } from './ja';
-import { catalogue as ko } from './ko';
 import type { Messages } from './messages';
-import { catalogue as pl } from './pl';
-import { catalogue as pt } from './pt';
-import { catalogue as ro } from './ro';
-import { catalogue as ru } from './ru';
-import { catalogue as sr } from './sr';
-import { catalogue as th } from './th';
-import { catalogue as tr } from './tr';
-import { catalogue as zh } from './zh';
 
 export interface Locale {
   languageCode: string;
@@ -26,14 +7,37 @@ export interface Locale {
   countryCode?: string;
 }
 
-const catalogues: ReadonlyMap<string, Messages> = new Map<string, Messages>(
-  Object.entries({ ar, bg, de, en, es, fr, hu, id, it, ja, ko, pl, pt, ro, ru, sr, th, tr, zh }).map(
-    ([code, catalogue]) => [code, Object.freeze(catalogue)],
-  ),
-);
+/**
+ * The catalogues by language, each loaded on first use: at start only the language in force is
+ * fetched (see `loadLanguage`).
+ */
+const catalogueLoaders: Readonly<Record<string, () => Promise<{ catalogue: Messages }>>> = {
+  ar: () => import('./ar'),
+  bg: () => import('./bg'),
+  de: () => import('./de'),
+  en: () => import('./en'),
+  es: () => import('./es'),
+  fr: () => import('./fr'),
+  hu: () => import('./hu'),
+  id: () => import('./id'),
+  it: () => import('./it'),
+  ja: () => import('./ja'),
+  ko: () => import('./ko'),
+  pl: () => import('./pl'),
+  pt: () => import('./pt'),
+  ro: () => import('./ro'),
+  ru: () => import('./ru'),
+  sr: () => import('./sr'),
+  th: () => import('./th'),
+  tr: () => import('./tr'),
+  zh: () => import('./zh'),
+};
+
+/** The catalogues loaded so far, by language. */
+const catalogues = new Map<string, Messages>();
 
 /** The interface languages, in alphabetical order of their codes. */
-export const supportedLocales: readonly string[] = Object.freeze([...catalogues.keys()]);
+export const supportedLocales: readonly string[] = Object.freeze(Object.keys(catalogueLoaders));
 
 /** The language of a device whose languages are all unsupported, or that names none. */
 const fallbackLocale = 'en';
@@ -111,19 +115,46 @@ function formatLocale(locale: Locale): string {
 
 function supportedLanguageOf(locale: Locale): string | undefined {
   const language = normalizeLanguageCode(locale.languageCode);
-  return catalogues.has(language) ? language : undefined;
+  return Object.hasOwn(catalogueLoaders, language) ? language : undefined;
 }
 
-/** The catalogue of the locale's language; region and script play no part. */
-export function catalogueFor(locale: Locale): Messages {
+function unsupported(locale: Locale): Error {
   const language = normalizeLanguageCode(locale.languageCode);
+  return new Error(
+    `No text catalogue for locale "${formatLocale(locale)}": language "${language}" is not one of ${supportedLocales.join(', ')}`,
+  );
+}
+
+/**
+ * The catalogue of the locale's language, once `loadCatalogue` has loaded it; region and script
+ * play no part. Throws for a language without a catalogue, and for one not loaded yet.
+ */
+export function catalogueFor(locale: Locale): Messages {
+  const language = supportedLanguageOf(locale);
+  if (language === undefined) throw unsupported(locale);
   const catalogue = catalogues.get(language);
   if (catalogue === undefined) {
-    throw new Error(
-      `No text catalogue for locale "${formatLocale(locale)}": language "${language}" is not one of ${supportedLocales.join(', ')}`,
-    );
+    throw new Error(`The text catalogue of "${language}" is not loaded yet: load it with loadCatalogue`);
   }
   return catalogue;
+}
+
+/** Loads the catalogue of the locale's language; rejects for a language without one. */
+export async function loadCatalogue(locale: Locale): Promise<Messages> {
+  const language = supportedLanguageOf(locale);
+  const load = language === undefined ? undefined : catalogueLoaders[language];
+  if (language === undefined || load === undefined) throw unsupported(locale);
+  let catalogue = catalogues.get(language);
+  if (catalogue === undefined) {
+    catalogue = Object.freeze((await load()).catalogue);
+    catalogues.set(language, catalogue);
+  }
+  return catalogue;
+}
+
+/** Loads every catalogue (for tests and tools that look at all languages). */
+export async function loadAllCatalogues(): Promise<void> {
+  await Promise.all(supportedLocales.map((code) => loadCatalogue({ languageCode: code })));
 }
 
 /** True when there is a catalogue for the locale's language. */
@@ -180,29 +211,39 @@ export function textDirection(code: string): 'rtl' | 'ltr' {
   return rightToLeftLanguages.has(language) ? 'rtl' : 'ltr';
 }
 
-let current: { code: string; catalogue: Messages } | undefined;
+/** The language in force; until one is put in force, the one the browser's languages choose. */
+let currentCode: string | undefined;
+let currentCatalogue: Messages | undefined;
 
-function inForce(): { code: string; catalogue: Messages } {
-  if (current === undefined) {
-    const code = chooseLocaleFromLanguages(deviceLanguages(globalThis.navigator));
-    current = { code, catalogue: catalogueFor({ languageCode: code }) };
-  }
-  return current;
+/**
+ * Loads a language's catalogue and puts it in force for the whole app. Start-up awaits it before
+ * the first screen is drawn, so that `texts()` can answer at once from then on. Rejects for a
+ * language without a catalogue, leaving the language in force as it was.
+ */
+export async function loadLanguage(tag: string): Promise<void> {
+  await loadCatalogue(parseLanguageTag(tag));
+  setCurrentLocale(tag);
 }
 
-/** Puts a language's catalogue in force for the whole app. Throws for a language without a catalogue. */
+/**
+ * Puts a language's catalogue in force for the whole app. Throws for a language without a
+ * catalogue, or whose catalogue is not loaded yet.
+ */
 export function setCurrentLocale(tag: string): void {
   const locale = parseLanguageTag(tag);
   const catalogue = catalogueFor(locale);
-  current = { code: normalizeLanguageCode(locale.languageCode), catalogue };
+  currentCode = normalizeLanguageCode(locale.languageCode);
+  currentCatalogue = catalogue;
 }
 
 /** The language code of the catalogue in force, one of `supportedLocales`. */
 export function currentLocale(): string {
-  return inForce().code;
+  currentCode ??= chooseLocaleFromLanguages(deviceLanguages(globalThis.navigator));
+  return currentCode;
 }
 
-/** The texts of the language in force. */
+/** The texts of the language in force; its catalogue must have been loaded (see `loadLanguage`). */
 export function texts(): Messages {
-  return inForce().catalogue;
+  currentCatalogue ??= catalogueFor({ languageCode: currentLocale() });
+  return currentCatalogue;
 }

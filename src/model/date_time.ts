@@ -143,10 +143,10 @@ function zoneOffsetMillis(zone: string, text: string): number {
   return (zm[1] === '-' ? -1 : 1) * (hours * 60 + minutes) * 60_000;
 }
 
+/** Days in the month of the proleptic Gregorian calendar, which `Date` follows for every year. */
 function daysInMonth(year: number, month: number): number {
-  const d = new Date(0);
-  d.setUTCFullYear(year, month, 0);
-  return d.getUTCDate();
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 function formatYear(year: number): string {

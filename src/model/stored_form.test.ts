@@ -265,6 +265,24 @@ describe('cloneMatch', () => {
     expect(text(matchToJson(cloneMatch(match)))).toBe(text(matchToJson(match)));
   });
 
+  it('gives the very record that reading back its stored text gives, on a rich match', () => {
+    const match = playedMatch();
+    match.home.name = 'Say "hi" \\ Ελλάδα 東京\n';
+    match.guest.color = 0xffffffff;
+    match.home.rotations = -3;
+    match.guest.sets = 2;
+    match.home.timeouts = 1;
+    match.guest.playerLabels = ['', 'Ana', '7', 'ü', '10', '11'];
+    match.log.endDate = DateTime.parse('2024-05-18T08:40:00.000999Z');
+    const third = new SetLog();
+    third.startDate = null;
+    third.events = Object.values(SetEvent);
+    match.log.sets.push(third);
+    const readBack = matchFromJson(readJsonText(text(matchToJson(match))));
+    expect(cloneMatch(match)).toStrictEqual(readBack);
+    expect(text(matchToJson(cloneMatch(match)))).toBe(text(matchToJson(readBack)));
+  });
+
   it('shares nothing with its source', () => {
     const match = playedMatch();
     const copy = cloneMatch(match);

@@ -1,5 +1,5 @@
-import { parse } from 'lossless-json';
 import { DateTime, FormatException } from './date_time';
+import { JsonNumber, readJson } from './json_reader';
 import {
   FiledMatches,
   Match,
@@ -22,10 +22,7 @@ import {
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
 
-/** A number as it stood in the text, so that `5.0` can be told from `5`. */
-export class JsonNumber {
-  constructor(readonly text: string) {}
-}
+export { JsonNumber };
 
 /**
  * How deep arrays and objects may nest in a text that is read. The records nest far less; the
@@ -38,41 +35,7 @@ export const maxNesting = 64;
  * standard readers do. Throws on text that is not JSON, or that nests deeper than `maxNesting`.
  */
 export function readJsonText(text: string): unknown {
-  refuseDeepNesting(text);
-  return parse(text, null, {
-    parseNumber: (value) => new JsonNumber(value),
-    onDuplicateKey: (info) => info.newValue,
-  });
-}
-
-/** Throws a SyntaxError when brackets and braces outside strings nest deeper than `maxNesting`. */
-function refuseDeepNesting(text: string): void {
-  let depth = 0;
-  let i = 0;
-  while (i < text.length) {
-    const c = text.charCodeAt(i);
-    if (c === 0x22) {
-      // A string: on to its closing quote, one that no odd run of backslashes escapes.
-      let end = i + 1;
-      for (;;) {
-        end = text.indexOf('"', end);
-        if (end < 0) return; // not closed: the reader refuses the text
-        let backslashes = 0;
-        while (text.charCodeAt(end - 1 - backslashes) === 0x5c) backslashes++;
-        if (backslashes % 2 === 0) break;
-        end++;
-      }
-      i = end + 1;
-      continue;
-    }
-    if (c === 0x7b || c === 0x5b) {
-      depth++;
-      if (depth > maxNesting) throw new SyntaxError(`JSON nests deeper than ${maxNesting} levels`);
-    } else if (c === 0x7d || c === 0x5d) {
-      depth--;
-    }
-    i++;
-  }
+  return readJson(text, maxNesting);
 }
 
 /** Compact JSON text: no white space, strings escaped as JSON requires, other characters as they are. */
@@ -289,12 +252,39 @@ export function filedMatchesFromJson(json: unknown): FiledMatches {
 }
 
 /**
- * A deep copy of a match, made by writing it as its stored text and reading it back; what is
- * never stored is copied beside.
+ * A deep copy of a match, field by field: it writes the very text its source writes, as a copy
+ * read back from that text would, without the round trip. Dates are immutable and shared.
  */
 export function cloneMatch(match: Match): Match {
-  const copy = matchFromJson(readJsonText(writeJsonText(matchToJson(match))));
+  // Made without their constructors, whose defaults would read the clock for nothing; every
+  // field is set, in the order the classes declare them.
+  const log: MatchLog = Object.create(MatchLog.prototype);
+  log.startDate = match.log.startDate;
+  log.endDate = match.log.endDate;
+  log.sets = match.log.sets.map((set) => {
+    const setCopy: SetLog = Object.create(SetLog.prototype);
+    setCopy.startDate = set.startDate;
+    setCopy.endDate = set.endDate;
+    setCopy.events = [...set.events];
+    return setCopy;
+  });
+  const copy: Match = Object.create(Match.prototype);
+  copy.home = cloneTeam(match.home);
+  copy.guest = cloneTeam(match.guest);
+  copy.log = log;
+  copy.over = match.over;
   copy.firstServer = match.firstServer;
+  return copy;
+}
+
+function cloneTeam(team: Team): Team {
+  // The colour as the stored form keeps it: its low 32 bits.
+  const copy = new Team(team.name, team.color >>> 0, team.serving);
+  copy.sets = team.sets;
+  copy.score = team.score;
+  copy.timeouts = team.timeouts;
+  copy.rotations = team.rotations;
+  copy.playerLabels = [...team.playerLabels];
   return copy;
 }
 

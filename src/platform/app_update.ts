@@ -2,7 +2,7 @@
  * The installed app's offline copy and its updates. A new version waits until a natural break
  * in the match; it is never applied by itself in the middle of a set.
  */
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 
 /**
  * - idle: nothing to apply.
@@ -35,8 +35,11 @@ function reloadSoon(): void {
   setTimeout(() => window.location.reload(), 0);
 }
 
-/** Registers the service worker that keeps the app available offline. */
-export function registerServiceWorker(): void {
+/**
+ * Registers the service worker that keeps the app available offline. Start-up calls it once the
+ * first screen is drawn: its code is loaded then, not before.
+ */
+export async function registerServiceWorker(): Promise<void> {
   try {
     // The development server has no service worker; the build does.
     if (import.meta.env.DEV) return;
@@ -49,6 +52,7 @@ export function registerServiceWorker(): void {
       else if (hadController) setState('controlling');
       hadController = true;
     });
+    const { Workbox } = await import('workbox-window');
     workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
     workbox.addEventListener('waiting', noteWaitingWorker);
     workbox

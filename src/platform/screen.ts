@@ -1,4 +1,4 @@
-import { BrowserScreen, type ScreenPlatform } from './browser_screen';
+import { BrowserScreen, type ScreenPlatform, type ViewportSize } from './browser_screen';
 
 /** The shorter viewport side, in CSS pixels, from which a device counts as a tablet. */
 const TABLET_SHORTER_SIDE = 600;
@@ -35,9 +35,13 @@ export class ScreenService {
     current().keepAwake();
   }
 
-  /** True when the shorter side of the viewport is at least 600 CSS pixels, whatever the orientation. */
-  static isTablet(): boolean {
-    const size = current().viewportSize();
+  /**
+   * True when the shorter side of the viewport is at least 600 CSS pixels, whatever the
+   * orientation. A screen that knows the viewport's size already gives it, so that the browser
+   * is not asked again.
+   */
+  static isTablet(viewport?: ViewportSize): boolean {
+    const size = viewport ?? current().viewportSize();
     if (!size || !Number.isFinite(size.width) || !Number.isFinite(size.height)) return false;
     return Math.min(size.width, size.height) >= TABLET_SHORTER_SIDE;
   }

@@ -1,11 +1,55 @@
-import type { ScreenNavigator } from '../match/match_engine';
+import type { ScreenNavigator, TeamEditor } from '../match/match_engine';
 import type { Match } from '../model/records';
+import { type LazyCode, lazyCode } from '../platform/background';
 import { screenStack } from '../ui/screen_stack';
-import { HistoryList } from './history/history_list';
-import { MatchDetail } from './history/match_detail';
-import { openRating } from './rating/rating';
-import { SettingsScreen } from './settings/settings_screen';
-import { openTeamDialog } from './team/team_dialog';
+
+/**
+ * The code of the screens over the scoreboard, loaded on first use; `screenParts` fetches it
+ * ahead, once the scoreboard is drawn, so that the first tap on a screen finds it in place.
+ */
+const load = {
+  settings: lazyCode(() => import('./settings/settings_screen')),
+  matchDetail: lazyCode(() => import('./history/match_detail')),
+  historyList: lazyCode(() => import('./history/history_list')),
+  rating: lazyCode(() => import('./rating/rating')),
+  teamDialog: lazyCode(() => import('./team/team_dialog')),
+};
+
+/** What the screens load on first use, in the order in which it is fetched ahead. */
+export const screenParts: readonly (() => Promise<unknown>)[] = [
+  () => load.matchDetail().then((module) => module.prepareToOpen()),
+  load.historyList,
+  load.settings,
+  load.teamDialog,
+  () => load.teamDialog().then((module) => module.loadColorWheel()),
+  load.rating,
+  () => import('../platform/email'),
+];
+
+/** Requests whose code is still on its way; a second tap meanwhile opens nothing more. */
+const arriving = new Map<string, Promise<void>>();
+
+/**
+ * Opens a screen once its code is in place. A screen whose code cannot be loaded (offline before
+ * it was ever kept) does not open; nothing else changes.
+ */
+function openWhenLoaded<M>(name: string, code: LazyCode<M>, open: (module: M) => Promise<void>) {
+  // Code in place opens the screen in the tap's own task.
+  if (code.loaded) return open(code.loaded);
+  const pending = arriving.get(name);
+  if (pending) return pending;
+  const opened = code().then(
+    (module) => {
+      arriving.delete(name);
+      return open(module);
+    },
+    () => {
+      arriving.delete(name);
+    },
+  );
+  arriving.set(name, opened);
+  return opened;
+}
 
 /**
  * Opens the screens over the scoreboard. Each opening settles once that screen has closed, by
@@ -15,37 +59,51 @@ export const screenNavigator: ScreenNavigator = {
   openMatchDetail: (match) => openMatchDetail(match, true),
   openSettings,
   openRating,
-  editTeam: openTeamDialog,
+  editTeam,
   askFirstServer: (teams) => import('./scoreboard/toss_dialog').then((m) => m.openTossDialog(teams)),
 };
 
-async function openSettings(): Promise<void> {
-  await screenStack.open<void>(
-    'screen',
-    (close) => <SettingsScreen close={() => close()} onRate={openRating} />,
-    { closableByBack: true },
-  );
+function openSettings(): Promise<void> {
+  return openWhenLoaded('settings', load.settings, async ({ SettingsScreen }) => {
+    await screenStack.open<void>(
+      'screen',
+      (close) => <SettingsScreen close={() => close()} onRate={openRating} />,
+      { closableByBack: true },
+    );
+  });
+}
+
+function openRating(): void {
+  void openWhenLoaded('rating', load.rating, async (module) => module.openRating());
+}
+
+function editTeam(team: TeamEditor): Promise<void> {
+  return openWhenLoaded('team', load.teamDialog, (module) => module.openTeamDialog(team));
 }
 
 /** From the scoreboard the detail shows the live match, and also leads to the previous matches. */
-async function openMatchDetail(match: Match, fromScoreboard: boolean): Promise<void> {
-  await screenStack.open(
-    'screen',
-    (close) => (
-      <MatchDetail
-        match={match}
-        onPreviousMatches={fromScoreboard ? () => void openHistoryList() : undefined}
-        close={() => close()}
-      />
-    ),
-    { closableByBack: true },
-  );
+function openMatchDetail(match: Match, fromScoreboard: boolean): Promise<void> {
+  return openWhenLoaded('matchDetail', load.matchDetail, async ({ MatchDetail }) => {
+    await screenStack.open(
+      'screen',
+      (close) => (
+        <MatchDetail
+          match={match}
+          onPreviousMatches={fromScoreboard ? () => void openHistoryList() : undefined}
+          close={() => close()}
+        />
+      ),
+      { closableByBack: true },
+    );
+  });
 }
 
-async function openHistoryList(): Promise<void> {
-  await screenStack.open(
-    'screen',
-    () => <HistoryList onOpenMatch={(match) => void openMatchDetail(match, false)} />,
-    { closableByBack: true },
-  );
+function openHistoryList(): Promise<void> {
+  return openWhenLoaded('historyList', load.historyList, async ({ HistoryList }) => {
+    await screenStack.open(
+      'screen',
+      () => <HistoryList onOpenMatch={(match) => void openMatchDetail(match, false)} />,
+      { closableByBack: true },
+    );
+  });
 }

@@ -121,6 +121,52 @@ describe('loads', () => {
   });
 });
 
+describe('the history read again', () => {
+  /** The stored text of a history of matches with these home teams. */
+  function history(...names: string[]): string {
+    const filed = new FiledMatches();
+    filed.matches = names.map((name) => {
+      const match = new Match();
+      match.home.name = name;
+      match.log.sets[0]?.events.push(SetEvent.addScoreHome);
+      return match;
+    });
+    return textOf(filed);
+  }
+  const read = async () => textOf(await repository.loadFiledMatches());
+
+  it('is the same record each time, and no reading shares anything with another', async () => {
+    const stored = history('A', 'B');
+    store.setString(filedMatchesKey, stored);
+    const first = await repository.loadFiledMatches();
+    first.matches.pop();
+    (first.matches[0] as Match).home.name = 'changed';
+    first.matches[0]?.log.sets[0]?.events.push(SetEvent.closeSet);
+    const second = await repository.loadFiledMatches();
+    expect(textOf(second)).toBe(stored);
+    second.matches.length = 0;
+    expect(await read()).toBe(stored);
+  });
+
+  it('follows the stored text, whoever wrote it', async () => {
+    const one = new FiledMatches();
+    one.matches = [new Match()];
+    await repository.saveFiledMatches(one);
+    expect(await read()).toBe(textOf(one));
+    one.matches.push(new Match());
+    await repository.saveFiledMatches(one);
+    expect(await read()).toBe(textOf(one));
+    // Another tab of the app, or a restore.
+    const other = history('C');
+    store.setString(filedMatchesKey, other);
+    expect(await read()).toBe(other);
+    const unreadable = historyWithUnknownEvent();
+    store.setString(filedMatchesKey, unreadable);
+    expect((await repository.loadFiledMatches()).matches).toEqual([]);
+    expect(store.getString(filedMatchesKey + unreadableSuffix)).toBe(unreadable);
+  });
+});
+
 describe('saves', () => {
   it('are seen by a load started right after them, without waiting', async () => {
     const settings = new MatchRules();

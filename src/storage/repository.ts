@@ -1,5 +1,5 @@
 import { FiledMatches, Match, MatchRules, Preferences } from '../model/records';
-import { readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
+import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
 import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';
 
@@ -66,6 +66,11 @@ export class Repository {
   private readonly asideLater = new Map<string, string>();
   /** Changes of the history, one after the other. */
   private historyChanges: Promise<unknown> = Promise.resolve();
+  /**
+   * The history as last read, with the text it was read from. Reading 100 long matches takes a
+   * while; as long as the stored text is the same, a copy of that reading is handed out instead.
+   */
+  private lastHistory: { text: string; filed: FiledMatches } | undefined;
 
   /**
    * `openStore` is called once, at the first load or save. `durable`, where there is one, keeps a
@@ -259,7 +264,7 @@ export class Repository {
     let text: string | null = null;
     try {
       const heldText = this.held.get(key);
-      if (heldText) return parseRecord(heldText, form);
+      if (heldText) return this.parse(key, heldText, form);
       if (copy && copy.savedAt > stampOf(store, key) && !this.held.has(key)) {
         const newer = tryParseRecord(copy.text, form);
         if (newer !== undefined) {
@@ -269,11 +274,21 @@ export class Repository {
       }
       text = store.getString(key);
       if (text === null) return defaults();
-      return parseRecord(text, form);
+      return this.parse(key, text, form);
     } catch {
       if (text !== null && !this.held.has(key)) this.keepUnreadable(store, key, text);
       return defaults();
     }
+  }
+
+  /** Reads a stored text as its record; the history is read once for as long as its text stays the same. */
+  private parse<T>(key: string, text: string, form: StoredForm<T>): T {
+    if (key !== filedMatchesKey) return parseRecord(text, form);
+    const last = this.lastHistory;
+    if (last?.text === text) return copyHistory(last.filed) as T;
+    const filed = parseRecord(text, storedForms.filedMatches);
+    this.lastHistory = { text, filed: copyHistory(filed) };
+    return filed as T;
   }
 
   /**
@@ -329,6 +344,13 @@ function parseRecord<T>(text: string, form: StoredForm<T>): T {
   const json = readJsonText(text);
   if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not an object');
   return form.fromJson(json);
+}
+
+/** A copy that shares nothing with the history it is made from, so that neither can change the other. */
+function copyHistory(filed: FiledMatches): FiledMatches {
+  const copy = new FiledMatches();
+  copy.matches = filed.matches.map(cloneMatch);
+  return copy;
 }
 
 function tryParseRecord<T>(text: string, form: StoredForm<T>): T | undefined {

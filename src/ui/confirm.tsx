@@ -1,5 +1,6 @@
 import { useId } from 'preact/hooks';
 import { CancelOkActions, ModalDialog, openDialog } from './modal_dialog';
+import './confirm.css';
 
 /**
  * Asks the user to confirm an action, with the message as the dialog's title and an optional line

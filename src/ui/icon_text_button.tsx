@@ -1,10 +1,11 @@
-import { Icon, type IconName, SvgIcon } from './icons';
+import { SvgIcon } from './icons';
+import { ScreenIcon, type ScreenIconName } from './screen_icons';
 import { textDir, upper } from './text';
 
 export interface IconTextButtonProps {
   testId: string;
   /** A shared icon by name, or the SVG of an icon used in one place only. */
-  icon: IconName | { svg: string };
+  icon: ScreenIconName | { svg: string };
   iconSize: number;
   /** The label, shown in capitals. */
   label: string;
@@ -27,7 +28,7 @@ export function IconTextButton(props: IconTextButtonProps) {
       onClick={props.onClick}
     >
       {typeof props.icon === 'string' ? (
-        <Icon name={props.icon} size={props.iconSize} color={props.iconColor} />
+        <ScreenIcon name={props.icon} size={props.iconSize} color={props.iconColor} />
       ) : (
         <SvgIcon svg={props.icon.svg} size={props.iconSize} color={props.iconColor} />
       )}

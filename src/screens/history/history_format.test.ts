@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLocale } from '../../l10n/languages';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadAllCatalogues, setCurrentLocale } from '../../l10n/languages';
 import { DateTime } from '../../model/date_time';
 import { formatTime } from './history_format';
+
+// The catalogues are loaded on first use; these tests switch between them.
+beforeAll(() => loadAllCatalogues());
 
 describe('formatTime', () => {
   afterEach(() => setCurrentLocale('en'));

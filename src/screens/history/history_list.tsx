@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import { FiledMatches, type Match } from '../../model/records';
@@ -6,7 +6,8 @@ import { matchToJson, writeJsonText } from '../../model/stored_form';
 import { ScreenService } from '../../platform/screen';
 import { repository } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
-import { Icon } from '../../ui/icons';
+import { useDrawnInTurns } from '../../ui/drawn_in_turns';
+import { ScreenIcon } from '../../ui/screen_icons';
 import { screenStack } from '../../ui/screen_stack';
 import { useRedraw } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
@@ -30,10 +31,15 @@ function rowKey(match: Match): number {
 export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
   const redraw = useRedraw();
   const [state] = useState(() => ({ filed: new FiledMatches() }));
-  const { width } = useViewport();
-  const sizes = historySizes(ScreenService.isTablet());
+  // Asked for while the screen is first drawn, so that its rows are in the frame in which it opens.
+  useState(() => void loadFiledMatches());
+  const size = useViewport();
+  const { width } = size;
+  const sizes = historySizes(ScreenService.isTablet(size));
   const narrow = isNarrow(sizes, width, sizes.listCell);
   const t = texts();
+  // The rows that fill the screen first, the others a frame later.
+  const drawn = useDrawnInTurns(state.filed.matches.length, Math.ceil(size.height / 60) + 1);
 
   async function loadFiledMatches(): Promise<void> {
     state.filed = await repository.loadFiledMatches();
@@ -62,10 +68,6 @@ export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
     redraw();
   }
 
-  useEffect(() => {
-    void loadFiledMatches();
-  }, []);
-
   function row(match: Match) {
     const start = match.log.startDate;
     const dateCell = start && <DateStamp start={start} sizes={sizes} />;
@@ -80,7 +82,7 @@ export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
           if (await confirm(t.deleteMatchQuestion)) await deleteMatch(match);
         }}
       >
-        <Icon name="delete" size={sizes.icon * 1.25} color="var(--text-muted)" />
+        <ScreenIcon name="delete" size={sizes.icon * 1.25} color="var(--text-muted)" />
       </button>
     );
     return (
@@ -117,7 +119,7 @@ export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
         />
       }
     >
-      {[...state.filed.matches].reverse().map(row)}
+      {[...state.filed.matches].reverse().slice(0, drawn).map(row)}
     </HistoryPage>
   );
 }

@@ -4,8 +4,10 @@ import type { Match } from '../../model/records';
 import { printPage } from '../../platform/print';
 import { ScreenService } from '../../platform/screen';
 import { shareText } from '../../platform/share';
+import { useDrawnInTurns } from '../../ui/drawn_in_turns';
 import { showNotice } from '../../ui/notice';
 import { useViewport } from '../../ui/viewport';
+import { prepareFormats } from './history_format';
 import { FooterButton, HistoryPage } from './history_page';
 import { type HistorySizes, historySizes, isNarrow } from './history_sizes';
 import { matchReport } from './match_report';
@@ -13,6 +15,22 @@ import { DateStamp, matchRowCells, matchRowStyle, Stamp } from './match_row';
 import { usePrintSheet } from './score_sheet';
 import { Timeline } from './timeline';
 import { elapsedText } from './timeline_data';
+
+/**
+ * Gets the history screens ready ahead of their first opening: the date formats, and the fonts
+ * they draw with beyond the scoreboard's (a font that arrives late lays the screen out again).
+ */
+export async function prepareToOpen(): Promise<void> {
+  prepareFormats();
+  const t = texts();
+  const words = `${t.historyTitle}${t.previousMatches}${t.cancelButton}`;
+  await Promise.all([
+    document.fonts.load('20px history-stamp-digits', '0'),
+    document.fonts.load('700 20px digital', 'T'),
+    document.fonts.load('400 20px Roboto', words),
+    document.fonts.load('500 20px Roboto', words),
+  ]);
+}
 
 interface MatchDetailProps {
   match: Match;
@@ -25,8 +43,11 @@ interface MatchDetailProps {
 /** One match: its times, teams and sets, and a timeline per set. */
 export function MatchDetail(props: MatchDetailProps) {
   const { match } = props;
-  const { width } = useViewport();
-  const sizes = historySizes(ScreenService.isTablet());
+  const size = useViewport();
+  const { width } = size;
+  const sizes = historySizes(ScreenService.isTablet(size));
+  // The sets that fill the screen first, the others a frame later.
+  const drawn = useDrawnInTurns(match.log.sets.length, Math.max(1, Math.floor(size.height / 120)));
 
   useEffect(() => {
     void ScreenService.landscapeOnly();
@@ -55,7 +76,7 @@ export function MatchDetail(props: MatchDetailProps) {
     >
       {scoreHeader(match, sizes, width)}
       <hr class="history-divider" />
-      {match.log.sets.map((setLog, index) => (
+      {match.log.sets.slice(0, drawn).map((setLog, index) => (
         <div key={index}>
           <Timeline
             setLog={setLog}

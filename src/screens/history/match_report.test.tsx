@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { render } from 'preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCurrentLocale } from '../../l10n/languages';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadAllCatalogues, setCurrentLocale } from '../../l10n/languages';
 import { DateTime } from '../../model/date_time';
 import { SetEvent as E, Match, SetLog } from '../../model/records';
 import { matchReport } from './match_report';
 import { columnsPerRow, ScoreSheet } from './score_sheet';
+
+// The catalogues are loaded on first use; these tests switch between them.
+beforeAll(() => loadAllCatalogues());
 
 function setOf(home: number, guest: number, extra: E[] = []): SetLog {
   const set = new SetLog();

@@ -5,7 +5,7 @@ import type { DateTime } from '../../model/date_time';
 import type { Match, Team } from '../../model/records';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
-import { Icon, type IconName } from '../../ui/icons';
+import { ScreenIcon, type ScreenIconName } from '../../ui/screen_icons';
 import { textDir } from '../../ui/text';
 import { formatDate, formatTime } from './history_format';
 import type { HistorySizes } from './history_sizes';
@@ -115,11 +115,11 @@ function SetCard(props: { team: Team; side: 'home' | 'guest'; size: number; hidd
 }
 
 /** Icon-led lines of dates, times or a duration, in a muted white. */
-export function Stamp(props: { icon: IconName; sizes: HistorySizes; children: ComponentChildren }) {
+export function Stamp(props: { icon: ScreenIconName; sizes: HistorySizes; children: ComponentChildren }) {
   const { sizes } = props;
   return (
     <div class="stamp-row">
-      <Icon name={props.icon} size={sizes.icon} color="var(--text-muted)" />
+      <ScreenIcon name={props.icon} size={sizes.icon} color="var(--text-muted)" />
       <div class="stamp-lines" style={{ fontSize: `${sizes.stamp}px` }}>
         {props.children}
       </div>

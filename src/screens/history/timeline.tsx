@@ -4,6 +4,8 @@ import type { SetLog, Team } from '../../model/records';
 import { ScreenService } from '../../platform/screen';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
+import { useDrawnInTurns } from '../../ui/drawn_in_turns';
+import { viewport } from '../../ui/viewport';
 import { type HistorySizes, historySizes } from './history_sizes';
 import { Stamp } from './match_row';
 import {
@@ -37,12 +39,22 @@ export function Timeline(props: TimelineProps) {
   const cardGap = 4;
   const card = (height - cardGap) / 2;
   const start = setLog.startDate;
+  const events = convertEventToData(setLog.events);
+  // The columns that fill the screen's width first, the others a frame later.
+  const drawn = useDrawnInTurns(events.length, Math.ceil((viewport().width - sizes.duration) / cell));
+  // Every column has the same sizes; they are given once, here.
+  const columnSizes = {
+    '--match-pad': `${sizes.padding}px`,
+    '--event-cell': `${cell}px`,
+    '--event-middle': `${sizes.eventMiddle}px`,
+    '--event-mark': `${cell - 4}px`,
+  };
   return (
     <section
       class="timeline"
       data-testid="timeline"
       aria-label={props.setNumber ? fill(texts().setTimelineName, { set: props.setNumber }) : undefined}
-      style={{ '--match-pad': `${sizes.padding}px` }}
+      style={columnSizes}
     >
       <div class="timeline-duration" style={{ width: `${sizes.duration}px`, height: `${height}px` }}>
         {start && (
@@ -56,7 +68,7 @@ export function Timeline(props: TimelineProps) {
         <ScoreCard team={guest} score={getGuestScore(setLog)} size={card} testId="timeline-guest-score" />
       </div>
       <div class="timeline-strip">
-        {convertEventToData(setLog.events).map((eventData, index) => (
+        {events.slice(0, drawn).map((eventData, index) => (
           <TimelineEvent key={index} eventData={eventData} home={home} guest={guest} sizes={sizes} />
         ))}
       </div>
@@ -101,11 +113,9 @@ function TimelineEvent(props: TimelineEventProps) {
   const sizes = props.sizes ?? historySizes(ScreenService.isTablet());
   const cell = sizes.eventCell;
   return (
-    <div class="timeline-event" data-testid="timeline-event" style={{ width: `${cell}px` }}>
+    <div class="timeline-event" data-testid="timeline-event">
       <EventCell eventData={eventData} side="home" team={props.home} size={cell} />
-      <div class="timeline-middle" style={{ height: `${sizes.eventMiddle}px` }}>
-        {eventData.type !== 'close' && <div class="timeline-line" />}
-      </div>
+      <div class="timeline-middle">{eventData.type !== 'close' && <div class="timeline-line" />}</div>
       <EventCell eventData={eventData} side="guest" team={props.guest} size={cell} />
     </div>
   );
@@ -122,17 +132,11 @@ function EventCell(props: {
   const mark = size - 4;
   const text = eventData.type === 'timeout' ? `T${eventData.timeouts}` : String(eventData.score);
   return (
-    <div
-      class="timeline-cell"
-      data-testid={`event-${props.side}`}
-      style={{ width: `${size}px`, height: `${size}px` }}
-    >
+    <div class="timeline-cell" data-testid={`event-${props.side}`}>
       {mine && (
         <div
           class="timeline-mark"
           style={{
-            width: `${mark}px`,
-            height: `${mark}px`,
             background: argbToCss(team.color),
             borderRadius: eventData.type === 'timeout' ? '50%' : `${mark / 8}px`,
           }}

@@ -1,10 +1,12 @@
 import { config } from '../../config';
 import { currentLocale, texts } from '../../l10n/languages';
-import { EmailService } from '../../platform/email';
 import { openInBrowser } from '../../platform/external';
 import { repository } from '../../storage/repository';
 import { showNotice } from '../../ui/notice';
 import { openFeedbackDialog, openStarRateDialog } from './rating_dialogs';
+
+/** The e-mail service, loaded when feedback is first sent. */
+const email = () => import('../../platform/email').then((module) => module.EmailService);
 
 /** The rating prompt and the feedback that follows a low rating: a fresh prompt at every call. */
 export function openRating(): void {
@@ -31,12 +33,12 @@ function rate(stars: number, close: () => void): void {
  */
 function askForFeedback(stars: number): Promise<void> {
   let open = true;
-  const sendByMail = (text: string) => void EmailService.sendFreeEmail(text);
+  const sendByMail = (text: string) => void email().then((service) => service.sendFreeEmail(text));
   return openFeedbackDialog({
     send: async (text) => {
       void repository.saveRating(Math.trunc(stars));
       try {
-        await EmailService.sendEmail(text, stars, currentLocale());
+        await (await email()).sendEmail(text, stars, currentLocale());
       } catch {
         // The dialog says so itself while it is open; once it is gone, a notice does.
         if (!open) {

@@ -1,8 +1,8 @@
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
-import { Icon } from '../../ui/icons';
 import { CancelOkActions, ModalDialog, openDialog } from '../../ui/modal_dialog';
+import { ScreenIcon } from '../../ui/screen_icons';
 import { upper } from '../../ui/text';
 import './rating_dialogs.css';
 
@@ -54,7 +54,7 @@ function StarRateDialog(props: { onOk: (stars: number) => void; close: () => voi
                 aria-pressed={n === stars}
                 onClick={() => setStars(n)}
               >
-                <Icon name={on ? 'starFill' : 'star'} size={40} />
+                <ScreenIcon name={on ? 'starFill' : 'star'} size={40} />
               </button>
             );
           })}

@@ -1,9 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setCurrentLocale } from '../../l10n/languages';
+import { loadAllCatalogues, setCurrentLocale } from '../../l10n/languages';
 import { TickingCountdown } from '../../match/countdown';
 import { Harness } from '../../match/engine_test_kit';
 import { Match } from '../../model/records';
 import { announceChanges } from './announcements';
+
+// The catalogues are loaded on first use; these tests switch between them.
+beforeAll(() => loadAllCatalogues());
 
 beforeAll(() => setCurrentLocale('en'));
 

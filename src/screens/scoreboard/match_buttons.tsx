@@ -1,12 +1,34 @@
 import { texts } from '../../l10n/languages';
 import type { MatchEngine } from '../../match/match_engine';
 import type { UndoStep } from '../../match/undo_history';
+import { lazyCode } from '../../platform/background';
 import { Icon } from '../../ui/icons';
-import { showPopupMenu } from '../../ui/popup_menu';
+import type { MenuEntry } from '../../ui/popup_menu';
+import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
 import { changeText } from './change_text';
 
+/** The menus' code, loaded when a menu is first opened (and fetched ahead with the board's parts). */
+export const loadPopupMenu = lazyCode(() => import('../../ui/popup_menu'));
+
+async function showPopupMenu<V>(
+  anchor: Element,
+  entries: readonly MenuEntry<V>[],
+  name: string,
+): Promise<V | undefined> {
+  const menu = loadPopupMenu.loaded ?? (await loadPopupMenu().catch(() => undefined));
+  return menu?.showPopupMenu(anchor, entries, name);
+}
+
 /** New match or clear score, undo or redo, and switching sides. */
-export function MatchButtons(props: { engine: MatchEngine; iconSize: number }) {
+export const MatchButtons = redrawnWhenChanged(drawMatchButtons, ({ engine, iconSize }) => [
+  engine.undoState.menuEnabled,
+  // The undo menu names the teams' changes in the order they are drawn.
+  engine.layout.teamsSwitched,
+  iconSize,
+  texts(),
+]);
+
+function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
   const { engine, iconSize: x } = props;
   const t = texts();
   const undo = engine.undoState;

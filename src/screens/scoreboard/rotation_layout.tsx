@@ -3,11 +3,12 @@ import { texts } from '../../l10n/languages';
 import type { MatchEngine, Side } from '../../match/match_engine';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { digitalFit } from '../../ui/digital_text';
-import { Icon, type IconName } from '../../ui/icons';
+import { ScreenIcon, type ScreenIconName } from '../../ui/screen_icons';
 import { type CourtSizes, placingArea, rotationSizes } from './board_sizes';
 import { courtCell, courtPosition } from './court_positions';
 import type { BoardProps } from './landscape_board';
 import { PortraitBoard } from './portrait_board';
+import './rotation_layout.css';
 
 /**
  * The scoreboard with both half courts: the board above the courts, or, where the device stays in
@@ -58,7 +59,7 @@ function CourtControlRow(props: { engine: MatchEngine; icon: number }) {
   const button = (
     testId: string,
     label: string,
-    name: IconName,
+    name: ScreenIconName,
     size: number,
     color: string,
     onClick: () => void,
@@ -73,7 +74,7 @@ function CourtControlRow(props: { engine: MatchEngine; icon: number }) {
       style={{ width: `${1.8 * icon}px`, height: `${1.8 * icon}px` }}
       onClick={onClick}
     >
-      <Icon name={name} size={size} color={color} />
+      <ScreenIcon name={name} size={size} color={color} />
     </button>
   );
   const ball = (side: Side) => {

@@ -12,13 +12,31 @@ import { useCourtsideSignals } from './courtside_signals';
 import { installKeyboard } from './keyboard';
 import { LandscapeBoard } from './landscape_board';
 import { publishLiveBoard } from './live_publisher';
+import { loadPopupMenu } from './match_buttons';
 import { PortraitBoard } from './portrait_board';
-import { RotationLayout } from './rotation_layout';
 import { useSetCard } from './set_results';
 import { SideSwitchCall } from './side_switch_call';
 import { TabNotice } from './tab_notice';
 import { UpdateNotice } from './update_notice';
 import './scoreboard.css';
+
+/**
+ * The rotation layout, loaded on first use: the board always starts in its plain layout, so the
+ * first screen does without it.
+ */
+let rotationLayout: typeof import('./rotation_layout') | undefined;
+function loadRotationLayout(): Promise<unknown> {
+  return import('./rotation_layout').then((module) => {
+    rotationLayout = module;
+  });
+}
+
+/** What the scoreboard draws later than its first screen, for fetching ahead. */
+export const boardParts: readonly (() => Promise<unknown>)[] = [
+  loadPopupMenu,
+  loadRotationLayout,
+  () => import('./key_sheet'),
+];
 
 /** The home screen: the live match, drawn from the engine's records on every change. */
 export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
@@ -26,18 +44,34 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   useSubscription((listener) => engine.subscribe(listener));
   useSubscription((listener) => ads.subscribe(listener));
   const redraw = useRedraw();
-  const { width, height } = useViewport();
+  const size = useViewport();
+  const { width, height } = size;
   const setCard = useSetCard(engine, ads);
   useCourtsideSignals(engine);
 
-  // Start-up; the screen requests (orientation, keep awake, full screen) are made by the effect
-  // below, which runs first and again on every redraw.
-  useEffect(() => {
+  // Asked when the board starts and whenever its layout changes; the service asks again by itself
+  // once full screen is entered.
+  const showRotation = engine.layout.showRotation;
+  useLayoutEffect(() => {
+    ScreenService.fullScreen();
+    if (showRotation) void ScreenService.portraitOnly();
+    else void ScreenService.landscapeOnly();
+  }, [showRotation]);
+  // Asked again at each change of the match, in case the browser let go of it meanwhile.
+  useLayoutEffect(() => ScreenService.alwaysOn(), [engine.lastChange]);
+  const highContrast = engine.preferences.highContrast;
+  useLayoutEffect(() => {
+    document.documentElement.classList.toggle('high-contrast', highContrast);
+  }, [highContrast]);
+
+  // Start-up, after the screen requests above and before the first frame is painted, so that
+  // the stored match is read in time to be in that frame.
+  useLayoutEffect(() => {
     const stopAnnouncing = announceChanges(engine, announce);
     ads.load();
     void engine.start();
-    // Names are measured in the body font; measure again once it has arrived.
-    void document.fonts?.ready.then(redraw);
+    // Names are measured in the body font: measured again whenever a font has arrived.
+    document.fonts?.addEventListener('loadingdone', redraw);
     // A long press on a card opens no menu; text fields keep theirs.
     const noMenu = (e: Event) => {
       if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
@@ -46,6 +80,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     document.addEventListener('contextmenu', noMenu);
     return () => {
       stopAnnouncing();
+      document.fonts?.removeEventListener('loadingdone', redraw);
       document.removeEventListener('contextmenu', noMenu);
       ads.dispose();
     };
@@ -60,18 +95,15 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     };
   }, [engine]);
 
-  // Asked again on every redraw; the services ignore a request already in force.
-  useLayoutEffect(() => {
-    ScreenService.fullScreen();
-    ScreenService.alwaysOn();
-    if (engine.layout.showRotation) void ScreenService.portraitOnly();
-    else void ScreenService.landscapeOnly();
-    document.documentElement.classList.toggle('high-contrast', engine.preferences.highContrast);
-  });
+  // The rotation layout is drawn once its code is in place.
+  const RotationLayout = rotationLayout?.RotationLayout;
+  useEffect(() => {
+    if (showRotation && !RotationLayout) void loadRotationLayout().then(redraw, () => {});
+  }, [showRotation, RotationLayout, redraw]);
 
   const banner = ads.banner !== null;
   const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
-  const tablet = ScreenService.isTablet();
+  const tablet = ScreenService.isTablet(size);
   const board = { engine, width, height: bodyHeight, tablet, setCard };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
@@ -83,8 +115,8 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     // the teams' sides, so the board keeps its own direction (names set theirs from their text).
     <div class="scoreboard" data-testid="scoreboard" dir="ltr">
       <div class="scoreboard-body">
-        {!loaded ? null : engine.layout.showRotation ? (
-          <RotationLayout {...board} />
+        {!loaded ? null : showRotation ? (
+          RotationLayout && <RotationLayout {...board} />
         ) : portrait ? (
           <PortraitBoard
             {...board}
@@ -96,7 +128,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
           <LandscapeBoard {...board} />
         )}
         {/* Under the courts where they stand beside the board, else under the board. */}
-        <SideSwitchCall engine={engine} overCourts={engine.layout.showRotation && !portrait} />
+        <SideSwitchCall engine={engine} overCourts={showRotation && !portrait} />
       </div>
       {/* Before the update button, which stays above it. */}
       <TabNotice engine={engine} />

@@ -3,12 +3,18 @@ import { texts } from '../../l10n/languages';
 import type { MatchEngine } from '../../match/match_engine';
 import { openDisplayWindow } from '../../platform/display_window';
 import { Icon, type IconName, SvgIcon } from '../../ui/icons';
+import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
 
 /** The number of buttons in the row, for the layouts that place it. */
 export const screenButtonCount = 5;
 
 /** Layout switch, match statistics, rating, settings and the spectator display. */
-export function ScreenButtons(props: { engine: MatchEngine; iconSize: number }) {
+export const ScreenButtons = redrawnWhenChanged(drawScreenButtons, ({ engine, iconSize }) => [
+  iconSize,
+  engine.layout.showRotation,
+]);
+
+function drawScreenButtons(props: { engine: MatchEngine; iconSize: number }) {
   const { engine, iconSize: x } = props;
   const t = texts();
   const button = (testId: string, label: string, icon: IconName, onClick: () => void, pressed?: boolean) => (

@@ -5,6 +5,7 @@ import type { Team } from '../../model/records';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
 import { Icon } from '../../ui/icons';
+import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
 import { textWidth } from './text_lines';
 
 /** A score as the scoreboard shows it: at least two digits. */
@@ -21,7 +22,12 @@ interface TeamPanelProps {
  * A team's points; a tap scores for that team. Where `serveMark` is set, a ball on the card's
  * outer top corner shows that the team serves.
  */
-export function ScoreCard(props: TeamPanelProps & { size: number; serveMark?: boolean }) {
+export const ScoreCard = redrawnWhenChanged(drawScoreCard, ({ engine, side, size, serveMark }) => {
+  const team = engine.team(side);
+  return [team.score, team.color, team.name, serveMark === true && team.serving, size];
+});
+
+function drawScoreCard(props: TeamPanelProps & { size: number; serveMark?: boolean }) {
   const { engine, side, size } = props;
   const team = engine.team(side);
   const mark = Math.min(40, Math.max(18, 0.16 * size));
@@ -55,7 +61,14 @@ export function ScoreCard(props: TeamPanelProps & { size: number; serveMark?: bo
 }
 
 /** A team's sets; a tap asks whether to give the set to that team. */
-export function SetCard(props: TeamPanelProps & { size: number }) {
+export const SetCard = redrawnWhenChanged(drawSetCard, ({ engine, side, size }) => [
+  engine.team(side).sets,
+  engine.team(side).color,
+  engine.team(side).name,
+  size,
+]);
+
+function drawSetCard(props: TeamPanelProps & { size: number }) {
   const { engine, side, size } = props;
   const team = engine.team(side);
   return (
@@ -122,7 +135,15 @@ export function nameFontSize(engine: MatchEngine, sizes: NameSizes): number {
  * A team's name on a chip of its own colour, in the text colour that reads on it (the colour
  * alone, on the dark background, can be unreadable); a tap opens the team dialog.
  */
-export function TeamName(props: TeamPanelProps & { sizes: NameSizes; fontSize: number }) {
+export const TeamName = redrawnWhenChanged(drawTeamName, ({ engine, side, sizes, fontSize }) => [
+  engine.team(side).name,
+  engine.team(side).color,
+  sizes.twoLine,
+  sizes.width,
+  fontSize,
+]);
+
+function drawTeamName(props: TeamPanelProps & { sizes: NameSizes; fontSize: number }) {
   const { engine, side, fontSize } = props;
   const team = engine.team(side);
   const { width, twoLine } = props.sizes;

@@ -6,11 +6,19 @@ import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
 import { Icon } from '../../ui/icons';
 import { useLongPress } from '../../ui/long_press';
+import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
 import { useSubscription } from '../../ui/subscription';
 import { timerLabelSize } from './board_sizes';
 
 /** A team's timeout icon, its badge showing the timeouts left; a tap takes a timeout. */
-function TimeoutButton(props: { engine: MatchEngine; side: Side; size: number }) {
+const TimeoutButton = redrawnWhenChanged(drawTimeoutButton, ({ engine, side, size }) => [
+  engine.team(side).color,
+  engine.team(side).name,
+  engine.timeoutsLeft(side),
+  size,
+]);
+
+function drawTimeoutButton(props: { engine: MatchEngine; side: Side; size: number }) {
   const { engine, size, side } = props;
   const team = engine.team(side);
   const badge = 0.7 * size * 1.15;
@@ -50,9 +58,15 @@ function TimeoutButton(props: { engine: MatchEngine; side: Side; size: number })
 
 /**
  * The countdown of a timeout. While it runs it takes the colour of the team that called the
- * timeout and names it; a tap or a long press stops it.
+ * timeout and names it; a tap or a long press stops it. Each tick redraws it.
  */
-function CountdownCard(props: { engine: MatchEngine; fontSize: number }) {
+const CountdownCard = redrawnWhenChanged(drawCountdownCard, ({ engine, fontSize }) => {
+  const { seconds, running, team } = engine.countdown;
+  const caller = running && team ? engine.match[team] : null;
+  return [seconds, running, caller?.name, caller?.color, fontSize];
+});
+
+function drawCountdownCard(props: { engine: MatchEngine; fontSize: number }) {
   const { engine, fontSize } = props;
   const countdown = engine.countdown;
   useSubscription((listener) => countdown.subscribe(listener));

@@ -4,7 +4,6 @@ import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
 import { presets } from '../../match/presets';
 import { MatchRules, Preferences, type RulesPreset } from '../../model/records';
-import { EmailService } from '../../platform/email';
 import { openInBrowser } from '../../platform/external';
 import { ScreenService } from '../../platform/screen';
 import { repository } from '../../storage/repository';
@@ -122,7 +121,10 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
     followPreset();
   };
 
-  const sendFeedback = () => void EmailService.sendFreeEmail(t.ratingFeedbackHint);
+  const sendFeedback = () =>
+    void import('../../platform/email')
+      .then(({ EmailService }) => EmailService.sendFreeEmail(t.ratingFeedbackHint))
+      .catch(() => {});
   const privacy = () => openInBrowser(config.privacyUrl);
 
   const links: Button[] = [

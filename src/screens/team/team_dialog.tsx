@@ -3,14 +3,17 @@ import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
 import type { TeamEditor } from '../../match/match_engine';
+import { lazyCode } from '../../platform/background';
 import { ScreenService } from '../../platform/screen';
 import { argbToCss, textColorOn } from '../../ui/colors';
-import { Icon } from '../../ui/icons';
 import { CancelOkActions, ModalDialog, openDialog } from '../../ui/modal_dialog';
+import { ScreenIcon } from '../../ui/screen_icons';
 import { useViewport } from '../../ui/viewport';
 import { wheelSide } from './color_model';
-import { ColorWheel } from './color_wheel';
 import './team_dialog.css';
+
+/** The colour wheel's code, loaded when it is first opened. */
+export const loadColorWheel = lazyCode(() => import('./color_wheel'));
 
 /** Material Design 500 shades: blue, purple, pink, green, yellow, orange, red. */
 export const teamPalette: readonly number[] = [
@@ -111,7 +114,9 @@ function TeamDialog(props: TeamDialogProps) {
                 close();
               }}
             >
-              {color >>> 0 === opened.color && <Icon name="check" size={iconSize} color="var(--text)" />}
+              {color >>> 0 === opened.color && (
+                <ScreenIcon name="check" size={iconSize} color="var(--text)" />
+              )}
             </button>
           ))}
           <button
@@ -133,7 +138,7 @@ function TeamDialog(props: TeamDialogProps) {
               if (ok) close();
             }}
           >
-            <Icon
+            <ScreenIcon
               name="add"
               size={iconSize}
               color={inPalette ? 'var(--text)' : argbToCss(textColorOn(opened.color))}
@@ -151,22 +156,27 @@ function TeamDialog(props: TeamDialogProps) {
  * for Cancel (the colour it opened with is back in place), and with undefined when dismissed (the
  * colour picked last stays).
  */
-function openColorWheel(team: TeamEditor): Promise<boolean | undefined> {
+async function openColorWheel(team: TeamEditor): Promise<boolean | undefined> {
+  const wheel = loadColorWheel.loaded ?? (await loadColorWheel().catch(() => undefined));
+  // Offline before the wheel was ever kept: it does not open.
+  if (!wheel) return undefined;
+  const { ColorWheel } = wheel;
   const remembered = team.color;
   return openDialog<boolean>(
-    (close) => <ColorWheelDialog team={team} remembered={remembered} close={close} />,
+    (close) => <ColorWheelDialog wheel={ColorWheel} team={team} remembered={remembered} close={close} />,
     { closableByBack: true },
   );
 }
 
 interface ColorWheelDialogProps {
+  wheel: typeof import('./color_wheel').ColorWheel;
   team: TeamEditor;
   remembered: number;
   close: (ok?: boolean) => void;
 }
 
 function ColorWheelDialog(props: ColorWheelDialogProps) {
-  const { team, remembered, close } = props;
+  const { wheel: ColorWheel, team, remembered, close } = props;
   const { width, height } = useViewport();
   const side = wheelSide(width, height, ScreenService.isTablet());
   return (
