@@ -1,21 +1,26 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { ads } from './ads/ads';
 import { texts } from './l10n/languages';
 import { TickingCountdown } from './match/countdown';
 import { MatchEngine } from './match/match_engine';
-import { atNaturalBreak, reloadingForUpdate } from './platform/app_update';
-import { lazyCode } from './platform/background';
+import { afterNextPaint, lazyCode, withCode } from './platform/background';
 import { openTabLock } from './platform/tab_lock';
 import { screenNavigator, screenParts } from './screens/navigator';
-import { tellUser, watchSaving } from './screens/scoreboard/safety_notices';
 import { boardParts, Scoreboard } from './screens/scoreboard/scoreboard';
 import { filedMatchesKey, matchKey, repository } from './storage/repository';
 import { Announcer } from './ui/announcer';
-import { NoticeHost } from './ui/notice';
 import { StackedLayers } from './ui/stacked_layers';
 
 /** The shared question's code, loaded when it is first asked (and ahead, with `laterParts`). */
 const loadConfirm = lazyCode(() => import('./ui/confirm'));
+
+/** What the app tells the user beside the board, loaded when first told (and ahead). */
+const loadSafetyNotices = lazyCode(() => import('./screens/scoreboard/safety_notices'));
+/** The notice bar: in place right after the first frame, or with the first notice. */
+const loadNotice = lazyCode(() => import('./ui/notice'));
+
+/** The offline copy and its updates: start-up loads them once the board is drawn. */
+export const loadAppUpdate = lazyCode(() => import('./platform/app_update'));
 
 /**
  * The one match engine of the app, with the services it works through. It claims the tab lock
@@ -34,11 +39,13 @@ export const engine: MatchEngine = new MatchEngine({
   },
   screens: screenNavigator,
   texts,
-  onNewMatch: atNaturalBreak,
+  // Until the offline copy is in place, no update can be waiting.
+  onNewMatch: () => loadAppUpdate.loaded?.atNaturalBreak(),
   tabs: openTabLock([matchKey, filedMatchesKey]),
   // Not while the page reloads into a new version: an offer to undo would not outlive it.
   tell: (notice) => {
-    if (!reloadingForUpdate()) tellUser(engine, notice);
+    if (!loadAppUpdate.loaded?.reloadingForUpdate())
+      withCode(loadSafetyNotices, (n) => n.tellUser(engine, notice));
   },
 });
 
@@ -48,6 +55,7 @@ export const engine: MatchEngine = new MatchEngine({
  * reading of the history, which the repository keeps for the history screens.
  */
 export const laterParts: readonly (() => Promise<unknown>)[] = [
+  loadSafetyNotices,
   ...boardParts,
   loadConfirm,
   ...screenParts,
@@ -59,11 +67,19 @@ export const laterParts: readonly (() => Promise<unknown>)[] = [
  * top of it, the dialogs above them and the notice bar.
  */
 export function App() {
-  useEffect(() => watchSaving(repository.saving), []);
+  const [notice, setNotice] = useState(loadNotice.loaded);
+  useEffect(() => {
+    void afterNextPaint()
+      .then(loadNotice)
+      .then(setNotice, () => {});
+    return repository.saving.subscribe((problem) =>
+      withCode(loadSafetyNotices, (n) => n.tellSaving(problem)),
+    );
+  }, []);
   return (
     <>
       <StackedLayers base={() => <Scoreboard engine={engine} ads={ads} />} />
-      <NoticeHost />
+      {notice && <notice.NoticeHost />}
       <Announcer />
     </>
   );

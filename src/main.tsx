@@ -1,10 +1,9 @@
 import { render } from 'preact';
 import './styles.css';
 import { ads } from './ads/ads';
-import { App, laterParts } from './app';
+import { App, laterParts, loadAppUpdate } from './app';
 import { deviceLanguages } from './l10n/device_languages';
 import { chooseLocaleFromLanguages, loadLanguage, textDirection } from './l10n/languages';
-import { registerServiceWorker } from './platform/app_update';
 import { afterNextPaint, loadInBackground } from './platform/background';
 import { onDisplayRoute } from './platform/display_window';
 import { keepModalDialogsAboveFullScreen } from './platform/full_screen_dialogs';
@@ -40,7 +39,10 @@ function main(): void {
     render(<App />, root);
     // Once the scoreboard is drawn: the offline copy, then the code of everything else.
     void afterNextPaint().then(() => {
-      void registerServiceWorker();
+      void loadAppUpdate().then(
+        (updates) => updates.registerServiceWorker(),
+        () => {},
+      );
       void loadInBackground(laterParts);
     });
   });

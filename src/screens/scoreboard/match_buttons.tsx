@@ -5,10 +5,11 @@ import { lazyCode } from '../../platform/background';
 import { Icon } from '../../ui/icons';
 import type { MenuEntry } from '../../ui/popup_menu';
 import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
-import { changeText } from './change_text';
 
 /** The menus' code, loaded when a menu is first opened (and fetched ahead with the board's parts). */
 export const loadPopupMenu = lazyCode(() => import('../../ui/popup_menu'));
+/** The words of the undo menu's entries, loaded with it. */
+export const loadChangeText = lazyCode(() => import('./change_text'));
 
 async function showPopupMenu<V>(
   anchor: Element,
@@ -33,7 +34,6 @@ function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
   const t = texts();
   const undo = engine.undoState;
   const left = engine.layout.teamsSwitched ? 'guest' : 'home';
-  const said = (step: UndoStep | undefined) => step && changeText(t, step.change, step.after, left);
   const box = { width: `${1.8 * x}px`, height: `${1.8 * x}px` };
   return (
     <>
@@ -85,8 +85,13 @@ function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
         aria-disabled={!undo.menuEnabled}
         onClick={async (e) => {
           if (!undo.menuEnabled) return;
+          const anchor = e.currentTarget;
+          const { nextUndo, nextRedo, canUndo, canRedo } = undo;
+          const words = loadChangeText.loaded ?? (await loadChangeText().catch(() => undefined));
+          const said = (step: UndoStep | undefined) =>
+            step && words?.changeText(t, step.change, step.after, left);
           const choice = await showPopupMenu(
-            e.currentTarget,
+            anchor,
             [
               {
                 value: 'undo' as const,
@@ -94,8 +99,8 @@ function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
                 iconColor: 'var(--blue)',
                 iconSize: 0.9 * x,
                 text: t.undoButton,
-                detail: said(undo.nextUndo),
-                enabled: undo.canUndo,
+                detail: said(nextUndo),
+                enabled: canUndo,
                 testId: 'menu-undo-undo',
               },
               {
@@ -104,8 +109,8 @@ function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
                 iconColor: 'var(--red)',
                 iconSize: 0.9 * x,
                 text: t.redoButton,
-                detail: said(undo.nextRedo),
-                enabled: undo.canRedo,
+                detail: said(nextRedo),
+                enabled: canRedo,
                 testId: 'menu-undo-redo',
               },
             ],

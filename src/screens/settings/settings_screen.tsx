@@ -22,6 +22,7 @@ import {
   ruleFields,
   rulesFromTexts,
 } from './rules_form';
+import '../../ui/screen.css';
 import './settings.css';
 
 type Button = Omit<IconTextButtonProps, 'class' | 'iconSize'>;
