@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, parseSync } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenKeys } from './src/l10n/first_screen.ts';
 
 // Unit tests run in a time zone with daylight saving time, so that local-time handling is exercised.
 process.env.TZ ??= 'Europe/Berlin';
@@ -37,12 +39,67 @@ function earlyLanguage(): Plugin {
   };
 }
 
+/** The texts of a catalogue file (`export const catalogue: Messages = { key: 'text', ... }`), by key. */
+function catalogueTexts(file: string): Record<string, string> {
+  const { program, errors } = parseSync(file, readFileSync(file, 'utf8'));
+  if (errors.length > 0) throw new Error(`${file}: ${errors[0]?.message}`);
+  for (const statement of program.body) {
+    if (
+      statement.type !== 'ExportNamedDeclaration' ||
+      statement.declaration?.type !== 'VariableDeclaration'
+    ) {
+      continue;
+    }
+    const [declarator] = statement.declaration.declarations;
+    if (declarator?.id.type !== 'Identifier' || declarator.id.name !== 'catalogue') continue;
+    if (declarator.init?.type !== 'ObjectExpression') break;
+    const texts: Record<string, string> = {};
+    for (const property of declarator.init.properties) {
+      if (
+        property.type !== 'Property' ||
+        property.key.type !== 'Identifier' ||
+        property.value.type !== 'Literal' ||
+        typeof property.value.value !== 'string'
+      ) {
+        throw new Error(`${file}: every text of the catalogue is written as \`key: 'text'\``);
+      }
+      texts[property.key.name] = property.value.value;
+    }
+    return texts;
+  }
+  throw new Error(`${file}: no \`export const catalogue = { ... }\``);
+}
+
+/**
+ * Each catalogue in two parts: `./de.ts?part=first` gives the texts of the first screen
+ * (src/l10n/first_screen.ts), `./de.ts?part=rest` all the others, so that the first screen loads
+ * only its own texts. The catalogue files themselves stay whole, each one checked as a full
+ * `Messages`.
+ */
+function catalogueParts(): Plugin {
+  const first: ReadonlySet<string> = new Set(firstScreenKeys);
+  return {
+    name: 'quillet-catalogue-parts',
+    enforce: 'pre',
+    load(id) {
+      const match = /^(.*\/src\/l10n\/[a-z]{2}\.ts)\?part=(first|rest)$/.exec(id);
+      if (!match?.[1]) return null;
+      const file = match[1];
+      this.addWatchFile(file);
+      const wanted = match[2] === 'first';
+      const texts = Object.entries(catalogueTexts(file)).filter(([key]) => first.has(key) === wanted);
+      return `export const catalogue = ${JSON.stringify(Object.fromEntries(texts))};\n`;
+    },
+  };
+}
+
 export default defineConfig({
   // Relative URLs throughout, so that the built app runs from any path of any static host.
   base: './',
   plugins: [
     preact(),
     earlyLanguage(),
+    catalogueParts(),
     VitePWA({
       strategies: 'generateSW',
       // A new version waits until the app applies it between matches (src/platform/app_update.tsx).
@@ -97,11 +154,14 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // The text catalogues, one of which loads at start, are known by their names.
-        chunkFileNames: (chunk) =>
-          /\/src\/l10n\/[a-z]{2}\.ts$/.test(chunk.facadeModuleId ?? '')
-            ? 'assets/catalogue-[name]-[hash].js'
-            : 'assets/[name]-[hash].js',
+        // The first parts of the text catalogues, one of which loads at start, are known by their
+        // names; the other parts follow once the board is drawn.
+        chunkFileNames: (chunk) => {
+          const part = /\/src\/l10n\/[a-z]{2}\.ts\?part=(first|rest)$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          if (part === 'first') return 'assets/catalogue-[name]-[hash].js';
+          if (part === 'rest') return 'assets/texts-[name]-[hash].js';
+          return 'assets/[name]-[hash].js';
+        },
       },
     },
   },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { ads } from './ads/ads';
-import { texts } from './l10n/languages';
+import { loadAllTexts, texts, withAllTexts } from './l10n/languages';
 import { TickingCountdown } from './match/countdown';
 import { MatchEngine } from './match/match_engine';
 import { afterNextPaint, lazyCode, withCode } from './platform/background';
@@ -12,10 +12,10 @@ import { Announcer } from './ui/announcer';
 import { StackedLayers } from './ui/stacked_layers';
 
 /** The shared question's code, loaded when it is first asked (and ahead, with `laterParts`). */
-const loadConfirm = lazyCode(() => import('./ui/confirm'));
+const loadConfirm = lazyCode(withAllTexts(() => import('./ui/confirm')));
 
 /** What the app tells the user beside the board, loaded when first told (and ahead). */
-const loadSafetyNotices = lazyCode(() => import('./screens/scoreboard/safety_notices'));
+const loadSafetyNotices = lazyCode(withAllTexts(() => import('./screens/scoreboard/safety_notices')));
 /** The notice bar: in place right after the first frame, or with the first notice. */
 const loadNotice = lazyCode(() => import('./ui/notice'));
 
@@ -55,6 +55,7 @@ export const engine: MatchEngine = new MatchEngine({
  * reading of the history, which the repository keeps for the history screens.
  */
 export const laterParts: readonly (() => Promise<unknown>)[] = [
+  loadAllTexts,
   loadSafetyNotices,
   ...boardParts,
   loadConfirm,

@@ -3,7 +3,12 @@ import './styles.css';
 import { ads } from './ads/ads';
 import { App, laterParts, loadAppUpdate } from './app';
 import { deviceLanguages } from './l10n/device_languages';
-import { chooseLocaleFromLanguages, loadLanguage, textDirection } from './l10n/languages';
+import {
+  chooseLocaleFromLanguages,
+  loadFirstScreenTexts,
+  textDirection,
+  withAllTexts,
+} from './l10n/languages';
 import { afterNextPaint, loadInBackground } from './platform/background';
 import { onDisplayRoute } from './platform/display_window';
 import { keepModalDialogsAboveFullScreen } from './platform/full_screen_dialogs';
@@ -12,14 +17,15 @@ import { ScreenService } from './platform/screen';
 
 function main(): void {
   const locale = chooseLocaleFromLanguages(deviceLanguages(globalThis.navigator));
-  // Only the catalogue of this language is fetched; the first screen waits for it.
-  const language = loadLanguage(locale);
+  // Only the first screen's texts in this language are fetched; the first screen waits for them.
+  const language = loadFirstScreenTexts(locale);
   document.documentElement.lang = locale;
   document.documentElement.dir = textDirection(locale);
   // The spectator display starts on its own: it never starts the scoreboard, its advertising or
   // the service worker, and never writes to the store.
   if (onDisplayRoute()) {
-    void Promise.allSettled([language, import('./screens/display/display_start')]).then(([, display]) => {
+    const loadDisplay = withAllTexts(() => import('./screens/display/display_start'));
+    void Promise.allSettled([language, loadDisplay()]).then(([, display]) => {
       if (display.status === 'fulfilled') display.value.startDisplay();
     });
     return;

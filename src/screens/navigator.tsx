@@ -1,19 +1,22 @@
+import { withAllTexts } from '../l10n/languages';
 import type { ScreenNavigator, TeamEditor } from '../match/match_engine';
 import type { Match } from '../model/records';
 import { type LazyCode, lazyCode } from '../platform/background';
 import { screenStack } from '../ui/screen_stack';
 
 /**
- * The code of the screens over the scoreboard, loaded on first use; `screenParts` fetches it
- * ahead, once the scoreboard is drawn, so that the first tap on a screen finds it in place.
+ * The code of the screens over the scoreboard, loaded on first use with the texts they show;
+ * `screenParts` fetches it ahead, once the scoreboard is drawn, so that the first tap on a screen
+ * finds it in place.
  */
 const load = {
-  settings: lazyCode(() => import('./settings/settings_screen')),
-  matchDetail: lazyCode(() => import('./history/match_detail')),
-  historyList: lazyCode(() => import('./history/history_list')),
-  rating: lazyCode(() => import('./rating/rating')),
-  teamDialog: lazyCode(() => import('./team/team_dialog')),
+  settings: lazyCode(withAllTexts(() => import('./settings/settings_screen'))),
+  matchDetail: lazyCode(withAllTexts(() => import('./history/match_detail'))),
+  historyList: lazyCode(withAllTexts(() => import('./history/history_list'))),
+  rating: lazyCode(withAllTexts(() => import('./rating/rating'))),
+  teamDialog: lazyCode(withAllTexts(() => import('./team/team_dialog'))),
 };
+const loadTossDialog = withAllTexts(() => import('./scoreboard/toss_dialog'));
 
 /** What the screens load on first use, in the order in which it is fetched ahead. */
 export const screenParts: readonly (() => Promise<unknown>)[] = [
@@ -60,7 +63,7 @@ export const screenNavigator: ScreenNavigator = {
   openSettings,
   openRating,
   editTeam,
-  askFirstServer: (teams) => import('./scoreboard/toss_dialog').then((m) => m.openTossDialog(teams)),
+  askFirstServer: (teams) => loadTossDialog().then((m) => m.openTossDialog(teams)),
 };
 
 function openSettings(): Promise<void> {

@@ -1,4 +1,4 @@
-import { texts } from '../../l10n/languages';
+import { texts, withAllTexts } from '../../l10n/languages';
 import type { MatchEngine } from '../../match/match_engine';
 import type { UndoStep } from '../../match/undo_history';
 import { lazyCode } from '../../platform/background';
@@ -7,9 +7,9 @@ import type { MenuEntry } from '../../ui/popup_menu';
 import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
 
 /** The menus' code, loaded when a menu is first opened (and fetched ahead with the board's parts). */
-export const loadPopupMenu = lazyCode(() => import('../../ui/popup_menu'));
+export const loadPopupMenu = lazyCode(withAllTexts(() => import('../../ui/popup_menu')));
 /** The words of the undo menu's entries, loaded with it. */
-export const loadChangeText = lazyCode(() => import('./change_text'));
+export const loadChangeText = lazyCode(withAllTexts(() => import('./change_text')));
 
 async function showPopupMenu<V>(
   anchor: Element,

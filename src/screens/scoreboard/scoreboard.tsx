@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { BANNER_SIZE } from '../../ads/ad_network';
 import type { Ads } from '../../ads/ads';
+import { withAllTexts } from '../../l10n/languages';
 import type { Change } from '../../match/change';
 import type { MatchEngine } from '../../match/match_engine';
 import { afterNextPaint, type LazyCode, lazyCode } from '../../platform/background';
@@ -18,19 +19,14 @@ import './scoreboard.css';
  * The rotation layout, loaded on first use: the board always starts in its plain layout, so the
  * first screen does without it.
  */
-let rotationLayout: typeof import('./rotation_layout') | undefined;
-function loadRotationLayout(): Promise<unknown> {
-  return import('./rotation_layout').then((module) => {
-    rotationLayout = module;
-  });
-}
+const loadRotationLayout = lazyCode(withAllTexts(() => import('./rotation_layout')));
 
 /** The announcements, keys, signals and spectator feed: in place right after the board is drawn. */
-const loadServices = lazyCode(() => import('./board_services'));
+const loadServices = lazyCode(withAllTexts(() => import('./board_services')));
 /** What the board shows only at times, loaded when it is first due (and fetched ahead). */
-const loadUpdateNotice = lazyCode(() => import('./update_notice'));
-const loadTabNotice = lazyCode(() => import('./tab_notice'));
-const loadSideSwitchCall = lazyCode(() => import('./side_switch_call'));
+const loadUpdateNotice = lazyCode(withAllTexts(() => import('./update_notice')));
+const loadTabNotice = lazyCode(withAllTexts(() => import('./tab_notice')));
+const loadSideSwitchCall = lazyCode(withAllTexts(() => import('./side_switch_call')));
 
 /** What the scoreboard draws later than its first screen, for fetching ahead. */
 export const boardParts: readonly (() => Promise<unknown>)[] = [
@@ -39,7 +35,7 @@ export const boardParts: readonly (() => Promise<unknown>)[] = [
   loadPopupMenu,
   loadChangeText,
   loadRotationLayout,
-  () => import('./key_sheet'),
+  withAllTexts(() => import('./key_sheet')),
 ];
 
 /** The code once it is in; while it is wanted and still on its way, it is loaded and the board redrawn. */
@@ -135,10 +131,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   }, [engine, ads, redraw]);
 
   // The rotation layout is drawn once its code is in place.
-  const RotationLayout = rotationLayout?.RotationLayout;
-  useEffect(() => {
-    if (showRotation && !RotationLayout) void loadRotationLayout().then(redraw, () => {});
-  }, [showRotation, RotationLayout, redraw]);
+  const RotationLayout = useCode(loadRotationLayout, showRotation, redraw)?.RotationLayout;
 
   const banner = ads.banner !== null;
   const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
