@@ -93,6 +93,54 @@ function catalogueParts(): Plugin {
   };
 }
 
+/**
+ * What loads the style sheets and the imports of a chunk loaded on first use, beside the chunk
+ * itself: Vite's own helper, made smaller for the browsers we support (all of them know
+ * modulepreload). A style sheet is waited for, so that nothing is drawn without its styles; one
+ * that fails fails the import, and is asked for again at the next one.
+ */
+const preloadHelper = `const asked = {};
+export const __vitePreload = (load, deps, importer) => {
+  if (!deps || deps.length === 0) return load();
+  let linked;
+  return Promise.all(deps.map((dep) => {
+    const href = new URL(dep, importer).href;
+    if (asked[href]) return asked[href];
+    // What index.html links is in place already.
+    linked ??= new Set(Array.from(document.getElementsByTagName('link'), (link) => link.href));
+    if (linked.has(href)) return undefined;
+    asked[href] = new Promise((done, fail) => {
+      const css = href.endsWith('.css');
+      const link = document.createElement('link');
+      link.rel = css ? 'stylesheet' : 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      if (css) {
+        link.onload = done;
+        link.onerror = () => {
+          delete asked[href];
+          link.remove();
+          fail(new Error('Unable to preload CSS for ' + href));
+        };
+      } else done();
+      document.head.appendChild(link);
+    });
+    return asked[href];
+  })).then(load);
+};
+`;
+
+function smallPreloadHelper(): Plugin {
+  const id = '\0vite/preload-helper.js';
+  return {
+    name: 'quillet-small-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source) => (source === id ? id : null),
+    load: (source) => (source === id ? preloadHelper : null),
+  };
+}
+
 export default defineConfig({
   // Relative URLs throughout, so that the built app runs from any path of any static host.
   base: './',
@@ -100,6 +148,7 @@ export default defineConfig({
     preact(),
     earlyLanguage(),
     catalogueParts(),
+    smallPreloadHelper(),
     VitePWA({
       strategies: 'generateSW',
       // A new version waits until the app applies it between matches (src/platform/app_update.tsx).
