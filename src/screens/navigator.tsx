@@ -2,7 +2,6 @@ import { withAllTexts } from '../l10n/languages';
 import type { ScreenNavigator, TeamEditor } from '../match/match_engine';
 import type { Match } from '../model/records';
 import { type LazyCode, lazyCode } from '../platform/background';
-import { screenStack } from '../ui/screen_stack';
 
 /**
  * The code of the screens over the scoreboard, loaded on first use with the texts they show;
@@ -67,13 +66,7 @@ export const screenNavigator: ScreenNavigator = {
 };
 
 function openSettings(): Promise<void> {
-  return openWhenLoaded('settings', load.settings, async ({ SettingsScreen }) => {
-    await screenStack.open<void>(
-      'screen',
-      (close) => <SettingsScreen close={() => close()} onRate={openRating} />,
-      { closableByBack: true },
-    );
-  });
+  return openWhenLoaded('settings', load.settings, (module) => module.openSettingsScreen(openRating));
 }
 
 function openRating(): void {
@@ -86,27 +79,13 @@ function editTeam(team: TeamEditor): Promise<void> {
 
 /** From the scoreboard the detail shows the live match, and also leads to the previous matches. */
 function openMatchDetail(match: Match, fromScoreboard: boolean): Promise<void> {
-  return openWhenLoaded('matchDetail', load.matchDetail, async ({ MatchDetail }) => {
-    await screenStack.open(
-      'screen',
-      (close) => (
-        <MatchDetail
-          match={match}
-          onPreviousMatches={fromScoreboard ? () => void openHistoryList() : undefined}
-          close={() => close()}
-        />
-      ),
-      { closableByBack: true },
-    );
-  });
+  return openWhenLoaded('matchDetail', load.matchDetail, (module) =>
+    module.openMatchDetail(match, fromScoreboard ? () => void openHistoryList() : undefined),
+  );
 }
 
 function openHistoryList(): Promise<void> {
-  return openWhenLoaded('historyList', load.historyList, async ({ HistoryList }) => {
-    await screenStack.open(
-      'screen',
-      () => <HistoryList onOpenMatch={(match) => void openMatchDetail(match, false)} />,
-      { closableByBack: true },
-    );
-  });
+  return openWhenLoaded('historyList', load.historyList, (module) =>
+    module.openHistoryList((match) => void openMatchDetail(match, false)),
+  );
 }

@@ -1,7 +1,5 @@
 import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import areaChart from '@material-symbols/svg-400/outlined/area_chart.svg?raw';
-import close from '@material-symbols/svg-400/outlined/close.svg?raw';
-import redo from '@material-symbols/svg-400/outlined/redo.svg?raw';
 import rotateScreen from '@material-symbols/svg-400/outlined/rotate_90_degrees_cw.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import volleyball from '@material-symbols/svg-400/outlined/sports_volleyball.svg?raw';
@@ -15,12 +13,10 @@ export function pathOf(svg: string): string {
   return /\sd="([^"]+)"/.exec(svg)?.[1] ?? '';
 }
 
-/** The icons of the scoreboard and its menus; those of the other screens are in screen_icons.tsx. */
+/** The icons that the scoreboard draws; those of its menus and the other screens are in screen_icons.tsx. */
 const paths = {
   add,
   areaChart,
-  close,
-  redo,
   rotateScreen,
   settings,
   star,

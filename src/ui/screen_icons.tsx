@@ -1,8 +1,10 @@
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
+import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import history from '@material-symbols/svg-400/outlined/history.svg?raw';
 import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
+import redo from '@material-symbols/svg-400/outlined/redo.svg?raw';
 import rotateLeft from '@material-symbols/svg-400/outlined/rotate_left.svg?raw';
 import rotateRight from '@material-symbols/svg-400/outlined/rotate_right.svg?raw';
 import save from '@material-symbols/svg-400/outlined/save.svg?raw';
@@ -12,15 +14,18 @@ import starFill from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import { Icon, type IconName, pathOf, SvgPath } from './icons';
 
 /**
- * The icons that only the screens loaded on first use draw (settings, history, dialogs, the
- * rotation layout), kept out of the first screen's code; with them, every icon of `Icon`.
+ * The icons that only the menus and the screens loaded on first use draw (settings, history,
+ * dialogs, the rotation layout), kept out of the first screen's code; with them, every icon of
+ * `Icon`.
  */
 const paths = {
   arrowBack,
   check,
+  close,
   delete: deleteIcon,
   history,
   mail,
+  redo,
   rotateLeft,
   rotateRight,
   save,

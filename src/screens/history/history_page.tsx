@@ -6,6 +6,7 @@ import type { TextKey } from '../../l10n/messages';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
 import { textDir, upper } from '../../ui/text';
 import type { HistorySizes } from './history_sizes';
+import '../../ui/text_button.css';
 import '../../ui/screen.css';
 import './history.css';
 
