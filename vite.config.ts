@@ -200,7 +200,7 @@ export default defineConfig({
     // worker; inlined into the style sheet they would weigh on every first load.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     // Every browser with module scripts that we support knows modulepreload.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
     rolldownOptions: {
       output: {
         // The first parts of the text catalogues, one of which loads at start, are known by their
