@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
-import { ads } from './ads/ads';
+import { useEffect } from 'preact/hooks';
 import { loadAllTexts, texts, withAllTexts } from './l10n/languages';
 import { TickingCountdown } from './match/countdown';
 import { MatchEngine } from './match/match_engine';
@@ -8,8 +7,8 @@ import { openTabLock } from './platform/tab_lock';
 import { screenNavigator, screenParts } from './screens/navigator';
 import { boardParts, Scoreboard } from './screens/scoreboard/scoreboard';
 import { filedMatchesKey, matchKey, repository } from './storage/repository';
-import { Announcer } from './ui/announcer';
 import { StackedLayers } from './ui/stacked_layers';
+import { useRedraw } from './ui/subscription';
 
 /** The shared question's code, loaded when it is first asked (and ahead, with `laterParts`). */
 const loadConfirm = lazyCode(withAllTexts(() => import('./ui/confirm')));
@@ -18,6 +17,20 @@ const loadConfirm = lazyCode(withAllTexts(() => import('./ui/confirm')));
 const loadSafetyNotices = lazyCode(withAllTexts(() => import('./screens/scoreboard/safety_notices')));
 /** The notice bar: in place right after the first frame, or with the first notice. */
 const loadNotice = lazyCode(() => import('./ui/notice'));
+/** The screen reader's live region: in place right after the first frame, before anything is told. */
+const loadAnnouncer = lazyCode(() => import('./ui/announcer'));
+/**
+ * The advertising, started right after the first frame (the board has no banner until a banner
+ * has arrived, which takes longer still).
+ */
+const loadAds = lazyCode(() =>
+  import('./ads/ads').then((module) => {
+    module.ads.start();
+    return module;
+  }),
+);
+/** What the frame puts in place right after its first frame is drawn. */
+const frameParts: readonly (() => Promise<unknown>)[] = [loadAnnouncer, loadAds, loadNotice];
 
 /** The offline copy and its updates: start-up loads them once the board is drawn. */
 export const loadAppUpdate = lazyCode(() => import('./platform/app_update'));
@@ -34,8 +47,8 @@ export const engine: MatchEngine = new MatchEngine({
   countdown: new TickingCountdown(),
   // After a set the board shows the set's result first; its set card shows the advertisement.
   ads: {
-    showInterstitial: () => ads.showInterstitial(),
-    showInterstitialAfterSet: () => ads.markInterstitialDue(),
+    showInterstitial: () => withCode(loadAds, ({ ads }) => ads.showInterstitial()),
+    showInterstitialAfterSet: () => withCode(loadAds, ({ ads }) => ads.markInterstitialDue()),
   },
   screens: screenNavigator,
   texts,
@@ -68,20 +81,23 @@ export const laterParts: readonly (() => Promise<unknown>)[] = [
  * top of it, the dialogs above them and the notice bar.
  */
 export function App() {
-  const [notice, setNotice] = useState(loadNotice.loaded);
+  const redraw = useRedraw();
   useEffect(() => {
-    void afterNextPaint()
-      .then(loadNotice)
-      .then(setNotice, () => {});
+    void afterNextPaint().then(() => {
+      for (const load of frameParts) load().then(redraw, () => {});
+    });
     return repository.saving.subscribe((problem) =>
       withCode(loadSafetyNotices, (n) => n.tellSaving(problem)),
     );
-  }, []);
+  }, [redraw]);
+  const notice = loadNotice.loaded;
+  const announcer = loadAnnouncer.loaded;
+  const ads = loadAds.loaded?.ads;
   return (
     <>
       <StackedLayers base={() => <Scoreboard engine={engine} ads={ads} />} />
       {notice && <notice.NoticeHost />}
-      <Announcer />
+      {announcer && <announcer.Announcer />}
     </>
   );
 }

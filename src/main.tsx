@@ -1,6 +1,5 @@
 import { render } from 'preact';
 import './styles.css';
-import { ads } from './ads/ads';
 import { App, laterParts, loadAppUpdate } from './app';
 import { deviceLanguages } from './l10n/device_languages';
 import {
@@ -11,8 +10,6 @@ import {
 } from './l10n/languages';
 import { afterNextPaint, loadInBackground } from './platform/background';
 import { onDisplayRoute } from './platform/display_window';
-import { keepModalDialogsAboveFullScreen } from './platform/full_screen_dialogs';
-import { requestPersistentStorageOnFirstTap } from './platform/persistent_storage';
 import { ScreenService } from './platform/screen';
 
 function main(): void {
@@ -32,19 +29,21 @@ function main(): void {
   }
   document.title = 'Quillet';
 
-  keepModalDialogsAboveFullScreen();
-  requestPersistentStorageOnFirstTap();
-
   ScreenService.fullScreen();
-  ads.start();
   // The frame starts once the landscape request has been taken, refused or not, and the texts
   // are in.
   void Promise.allSettled([ScreenService.landscapeOnly(), language]).then(() => {
     const root = document.getElementById('app');
     if (!root) return;
     render(<App />, root);
-    // Once the scoreboard is drawn: the offline copy, then the code of everything else.
+    // Once the scoreboard is drawn: what keeps the dialogs in view over full screen (none opens
+    // sooner) and the request, at a tap, that the browser keep the stored data; the offline copy;
+    // then the code of everything else.
     void afterNextPaint().then(() => {
+      void import('./platform/start_later').then(
+        (later) => later.startLater(),
+        () => {},
+      );
       void loadAppUpdate().then(
         (updates) => updates.registerServiceWorker(),
         () => {},

@@ -81,12 +81,23 @@ function useBoardServices(engine: MatchEngine, drawn: boolean): void {
   }, [engine, drawn]);
 }
 
-/** The home screen: the live match, drawn from the engine's records on every change. */
-export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
+/**
+ * The home screen: the live match, drawn from the engine's records on every change. The
+ * advertising comes a moment after the board is first drawn; until then there is no banner.
+ */
+export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined }) {
   const { engine, ads } = props;
   useSubscription((listener) => engine.subscribe(listener));
-  useSubscription((listener) => ads.subscribe(listener));
   const redraw = useRedraw();
+  useLayoutEffect(() => {
+    if (!ads) return;
+    const stop = ads.subscribe(redraw);
+    ads.load();
+    return () => {
+      stop();
+      ads.dispose();
+    };
+  }, [ads, redraw]);
   const size = useViewport();
   const { width, height } = size;
   const setCard = useSetCard(engine, ads);
@@ -113,7 +124,6 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   // Start-up, after the screen requests above and before the first frame is painted, so that
   // the stored match is read in time to be in that frame.
   useLayoutEffect(() => {
-    ads.load();
     void engine.start();
     // Names are measured in the body font: measured again whenever a font has arrived.
     document.fonts?.addEventListener('loadingdone', redraw);
@@ -126,14 +136,13 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     return () => {
       document.fonts?.removeEventListener('loadingdone', redraw);
       document.removeEventListener('contextmenu', noMenu);
-      ads.dispose();
     };
-  }, [engine, ads, redraw]);
+  }, [engine, redraw]);
 
   // The rotation layout is drawn once its code is in place.
   const RotationLayout = useCode(loadRotationLayout, showRotation, redraw)?.RotationLayout;
 
-  const banner = ads.banner !== null;
+  const banner = !!ads?.banner;
   const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
   const tablet = ScreenService.isTablet(size);
   const board = { engine, width, height: bodyHeight, tablet, setCard };
@@ -170,7 +179,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
           class="banner-strip"
           data-testid="banner"
           style={{ height: `${BANNER_SIZE.height}px` }}
-          ref={(el) => ads.mountBanner(el)}
+          ref={(el) => ads?.mountBanner(el)}
         />
       )}
     </div>

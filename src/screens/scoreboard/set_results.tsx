@@ -32,7 +32,7 @@ function setWinner(change: Change): TeamRole | null {
  * a tap, and only then comes the advertisement that the set end made due. When the set is taken
  * back, or a new match starts, the card closes without it.
  */
-export function useSetCard(engine: MatchEngine, ads: Ads): SetCardState {
+export function useSetCard(engine: MatchEngine, ads: Ads | undefined): SetCardState {
   const [open, setOpen] = useState<OpenSetCard | null>(null);
   useLayoutEffect(
     () =>
@@ -46,7 +46,7 @@ export function useSetCard(engine: MatchEngine, ads: Ads): SetCardState {
           change.kind === 'newMatch' ||
           change.kind === 'clearScore'
         ) {
-          ads.dropDueInterstitial();
+          ads?.dropDueInterstitial();
           setOpen(null);
         }
       }),
@@ -54,7 +54,7 @@ export function useSetCard(engine: MatchEngine, ads: Ads): SetCardState {
   );
   const close = useCallback(() => {
     setOpen(null);
-    ads.showDueInterstitial();
+    ads?.showDueInterstitial();
   }, [ads]);
   // One timer per card, started when it opens.
   useEffect(() => {
