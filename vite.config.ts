@@ -199,8 +199,14 @@ export default defineConfig({
     // Fonts are files of their own, fetched only when a text needs them and kept by the service
     // worker; inlined into the style sheet they would weigh on every first load.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
-    // Every browser with module scripts that we support knows modulepreload.
-    modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
+    // Every browser with module scripts that we support knows modulepreload. A chunk loaded on
+    // first use brings its own imports: every such chunk is fetched in the background right after
+    // the first frame, so listing them ahead would only weigh on the first load. Its style sheets
+    // are listed, so that nothing it draws is drawn without them.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+    },
     rolldownOptions: {
       output: {
         // The first parts of the text catalogues, one of which loads at start, are known by their
