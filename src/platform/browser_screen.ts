@@ -85,47 +85,50 @@ function swallow(promise: Promise<unknown>): Promise<void> {
 
 export class BrowserScreen implements ScreenPlatform {
   /** The last lock asked of the browser and the full-screen state it was asked in. */
-  private lastLock: { orientation: OrientationRequest; fullScreen: boolean; done: Promise<void> } | null =
-    null;
-  private wantedOrientation: OrientationRequest | null = null;
-  private watchingFullScreen = false;
+  #lastLock: { orientation: OrientationRequest; fullScreen: boolean; done: Promise<void> } | null = null;
+  #wantedOrientation: OrientationRequest | null = null;
+  #watchingFullScreen = false;
 
-  private touchListenerAdded = false;
-  private fullScreenPending = false;
+  #touchListenerAdded = false;
+  #fullScreenPending = false;
 
-  private wakeSentinel: HostWakeLockSentinel | null = null;
-  private wakePending = false;
+  #wakeSentinel: HostWakeLockSentinel | null = null;
+  #wakePending = false;
   /** Set when the browser refused the wake lock; cleared when the page becomes visible again. */
-  private wakeRefused = false;
-  private watchingVisibility = false;
+  #wakeRefused = false;
+  #watchingVisibility = false;
 
-  constructor(private readonly host: ScreenHost = browserHost()) {}
+  readonly #host: ScreenHost;
+
+  constructor(host: ScreenHost = browserHost()) {
+    this.#host = host;
+  }
 
   lockOrientation(orientation: OrientationRequest): Promise<void> {
-    this.wantedOrientation = orientation;
-    this.watchFullScreen();
-    const fullScreen = this.isFullScreen();
-    const last = this.lastLock;
+    this.#wantedOrientation = orientation;
+    this.#watchFullScreen();
+    const fullScreen = this.#isFullScreen();
+    const last = this.#lastLock;
     // A lock already in force, refused or still pending in this full-screen state is not asked again.
     if (last && last.orientation === orientation && last.fullScreen === fullScreen) return last.done;
-    const done = this.askLock(orientation);
-    this.lastLock = { orientation, fullScreen, done };
+    const done = this.#askLock(orientation);
+    this.#lastLock = { orientation, fullScreen, done };
     return done;
   }
 
   requestFullScreenOnTouch(): void {
-    if (this.touchListenerAdded) return;
-    this.touchListenerAdded = true;
-    const doc = this.host.document;
-    if (!doc || this.isInstalledApp()) return;
+    if (this.#touchListenerAdded) return;
+    this.#touchListenerAdded = true;
+    const doc = this.#host.document;
+    if (!doc || this.#isInstalledApp()) return;
     const onPointerDown: Listener = (event) => {
-      if ((event as { pointerType?: unknown }).pointerType !== 'touch' || this.fullScreenPending) return;
+      if ((event as { pointerType?: unknown }).pointerType !== 'touch' || this.#fullScreenPending) return;
       const root = doc.documentElement;
-      if (this.isFullScreen() || this.isInstalledApp() || typeof root?.requestFullscreen !== 'function') {
+      if (this.#isFullScreen() || this.#isInstalledApp() || typeof root?.requestFullscreen !== 'function') {
         doc.removeEventListener('pointerdown', onPointerDown, { capture: true });
         return;
       }
-      this.fullScreenPending = true;
+      this.#fullScreenPending = true;
       let request: Promise<void>;
       try {
         request = Promise.resolve(root.requestFullscreen());
@@ -135,11 +138,11 @@ export class BrowserScreen implements ScreenPlatform {
       // Done once full screen is granted; a refused request is tried again on the next tap.
       request.then(
         () => {
-          this.fullScreenPending = false;
+          this.#fullScreenPending = false;
           doc.removeEventListener('pointerdown', onPointerDown, { capture: true });
         },
         () => {
-          this.fullScreenPending = false;
+          this.#fullScreenPending = false;
         },
       );
     };
@@ -151,26 +154,26 @@ export class BrowserScreen implements ScreenPlatform {
   }
 
   keepAwake(): void {
-    if (typeof this.host.navigator?.wakeLock?.request !== 'function') return;
-    const doc = this.host.document;
-    if (doc && !this.watchingVisibility) {
-      this.watchingVisibility = true;
+    if (typeof this.#host.navigator?.wakeLock?.request !== 'function') return;
+    const doc = this.#host.document;
+    if (doc && !this.#watchingVisibility) {
+      this.#watchingVisibility = true;
       try {
         // The browser releases the lock whenever the page is hidden.
         doc.addEventListener('visibilitychange', () => {
           if (doc.visibilityState !== 'visible') return;
-          this.wakeRefused = false;
-          this.takeWakeLock();
+          this.#wakeRefused = false;
+          this.#takeWakeLock();
         });
       } catch {
         // no visibility events: the lock is taken once
       }
     }
-    if (!this.wakeRefused) this.takeWakeLock();
+    if (!this.#wakeRefused) this.#takeWakeLock();
   }
 
   viewportSize(): ViewportSize | null {
-    const win = this.host.window;
+    const win = this.#host.window;
     if (!win) return null;
     try {
       return { width: win.innerWidth, height: win.innerHeight };
@@ -179,10 +182,10 @@ export class BrowserScreen implements ScreenPlatform {
     }
   }
 
-  private askLock(orientation: OrientationRequest): Promise<void> {
+  #askLock(orientation: OrientationRequest): Promise<void> {
     let answer: Promise<void>;
     try {
-      const screenOrientation = this.host.window?.screen?.orientation;
+      const screenOrientation = this.#host.window?.screen?.orientation;
       if (typeof screenOrientation?.lock !== 'function') return Promise.resolve();
       answer = swallow(Promise.resolve(screenOrientation.lock(orientation)));
     } catch {
@@ -198,25 +201,25 @@ export class BrowserScreen implements ScreenPlatform {
   }
 
   /** Entering (or leaving) full screen changes what the browser allows: ask for the lock again. */
-  private watchFullScreen(): void {
-    const doc = this.host.document;
-    if (!doc || this.watchingFullScreen) return;
-    this.watchingFullScreen = true;
+  #watchFullScreen(): void {
+    const doc = this.#host.document;
+    if (!doc || this.#watchingFullScreen) return;
+    this.#watchingFullScreen = true;
     try {
       doc.addEventListener('fullscreenchange', () => {
-        if (this.wantedOrientation) void this.lockOrientation(this.wantedOrientation);
+        if (this.#wantedOrientation) void this.lockOrientation(this.#wantedOrientation);
       });
     } catch {
       // no full-screen events: the lock stays as first answered
     }
   }
 
-  private takeWakeLock(): void {
-    const wakeLock = this.host.navigator?.wakeLock;
-    if (!wakeLock || this.wakePending) return;
-    if (this.wakeSentinel && this.wakeSentinel.released !== true) return;
-    if (this.host.document?.visibilityState === 'hidden') return;
-    this.wakePending = true;
+  #takeWakeLock(): void {
+    const wakeLock = this.#host.navigator?.wakeLock;
+    if (!wakeLock || this.#wakePending) return;
+    if (this.#wakeSentinel && this.#wakeSentinel.released !== true) return;
+    if (this.#host.document?.visibilityState === 'hidden') return;
+    this.#wakePending = true;
     let request: Promise<HostWakeLockSentinel>;
     try {
       request = Promise.resolve(wakeLock.request('screen'));
@@ -225,33 +228,33 @@ export class BrowserScreen implements ScreenPlatform {
     }
     request.then(
       (sentinel) => {
-        this.wakePending = false;
-        this.wakeSentinel = sentinel;
+        this.#wakePending = false;
+        this.#wakeSentinel = sentinel;
         try {
           sentinel.addEventListener?.('release', () => {
-            if (this.wakeSentinel === sentinel) this.wakeSentinel = null;
+            if (this.#wakeSentinel === sentinel) this.#wakeSentinel = null;
           });
         } catch {
           // the released flag still tells
         }
       },
       () => {
-        this.wakePending = false;
-        this.wakeRefused = true;
+        this.#wakePending = false;
+        this.#wakeRefused = true;
       },
     );
   }
 
-  private isFullScreen(): boolean {
+  #isFullScreen(): boolean {
     try {
-      return this.host.document?.fullscreenElement != null;
+      return this.#host.document?.fullscreenElement != null;
     } catch {
       return false;
     }
   }
 
-  private isInstalledApp(): boolean {
-    const win = this.host.window;
+  #isInstalledApp(): boolean {
+    const win = this.#host.window;
     if (typeof win?.matchMedia !== 'function') return false;
     try {
       return (
