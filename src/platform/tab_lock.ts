@@ -39,23 +39,27 @@ export interface TabLockHost {
 /** Keeps the list of listeners and runs them once the match is lost. */
 abstract class ClaimBase implements TabLock {
   protected keeping = false;
-  private readonly lostListeners = new Set<() => void>();
-  private listening = false;
+  readonly #lostListeners = new Set<() => void>();
+  #listening = false;
+
+  readonly #watchedKeys: readonly string[];
 
   constructor(
     protected readonly host: TabLockHost,
-    private readonly watchedKeys: readonly string[],
-  ) {}
+    watchedKeys: readonly string[],
+  ) {
+    this.#watchedKeys = watchedKeys;
+  }
 
   claim(): Promise<boolean> {
     // Claimed again by the tab that holds it (a second start): it still does.
     if (this.keeping) return Promise.resolve(true);
-    this.listen();
+    this.#listen();
     return this.hold('claim');
   }
 
   takeOver(): Promise<boolean> {
-    this.listen();
+    this.#listen();
     return this.hold('takeOver');
   }
 
@@ -63,11 +67,11 @@ abstract class ClaimBase implements TabLock {
   protected abstract hold(how: 'claim' | 'takeOver'): Promise<boolean>;
 
   /** Listens to the other tabs from the first claim on; a page that never claims hears nothing. */
-  private listen(): void {
-    if (this.listening) return;
-    this.listening = true;
+  #listen(): void {
+    if (this.#listening) return;
+    this.#listening = true;
     this.host.addEventListener('storage', (event) => {
-      if (this.keeping && event.key !== null && this.watchedKeys.includes(event.key)) this.lose();
+      if (this.keeping && event.key !== null && this.#watchedKeys.includes(event.key)) this.lose();
     });
     this.watchOtherTabs();
   }
@@ -76,35 +80,34 @@ abstract class ClaimBase implements TabLock {
   protected watchOtherTabs(): void {}
 
   onLost(listener: () => void): () => void {
-    this.lostListeners.add(listener);
-    return () => this.lostListeners.delete(listener);
+    this.#lostListeners.add(listener);
+    return () => this.#lostListeners.delete(listener);
   }
 
   protected lose(): void {
     if (!this.keeping) return;
     this.keeping = false;
-    for (const listener of [...this.lostListeners]) listener();
+    for (const listener of [...this.#lostListeners]) listener();
   }
 }
 
 /** The Web Lock: held as long as the tab lives, stolen by the tab that takes over. */
 class WebLockClaim extends ClaimBase {
   /** Counts the requests, so that only the loss of the latest one counts. */
-  private request = 0;
+  #request = 0;
 
-  constructor(
-    host: TabLockHost,
-    watchedKeys: readonly string[],
-    private readonly locks: Pick<LockManager, 'request'>,
-  ) {
+  readonly #locks: Pick<LockManager, 'request'>;
+
+  constructor(host: TabLockHost, watchedKeys: readonly string[], locks: Pick<LockManager, 'request'>) {
     super(host, watchedKeys);
+    this.#locks = locks;
   }
 
   protected override hold(how: 'claim' | 'takeOver'): Promise<boolean> {
     const options: LockOptions = how === 'claim' ? { ifAvailable: true } : { steal: true };
-    const request = ++this.request;
+    const request = ++this.#request;
     return new Promise((resolve) => {
-      this.locks
+      this.#locks
         .request(lockName, options, (lock) => {
           if (lock === null) {
             resolve(false);
@@ -118,7 +121,7 @@ class WebLockClaim extends ClaimBase {
         .catch(() => {
           // Stolen by another tab, or refused.
           resolve(false);
-          if (request === this.request) this.lose();
+          if (request === this.#request) this.lose();
         });
     });
   }
@@ -131,40 +134,40 @@ interface StoredClaim {
 
 /** The fallback: a claim in localStorage, renewed while the tab keeps the match. */
 class StoredClaimLock extends ClaimBase {
-  private readonly tab = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-  private renewal: unknown;
+  readonly #tab = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  #renewal: unknown;
 
   protected override watchOtherTabs(): void {
     this.host.addEventListener('storage', (event) => {
       if (event.key !== claimKey || !this.keeping) return;
       const claim = readClaim(event.newValue);
-      if (claim !== null && claim.tab !== this.tab) this.lose();
+      if (claim !== null && claim.tab !== this.#tab) this.lose();
     });
     this.host.addEventListener('pagehide', () => {
-      if (this.keeping && readClaim(this.read())?.tab === this.tab) this.host.storage.removeItem(claimKey);
+      if (this.keeping && readClaim(this.#read())?.tab === this.#tab) this.host.storage.removeItem(claimKey);
     });
   }
 
   protected override async hold(how: 'claim' | 'takeOver'): Promise<boolean> {
-    const claim = readClaim(this.read());
-    const fresh = claim !== null && claim.tab !== this.tab && this.host.now() - claim.at < staleMillis;
+    const claim = readClaim(this.#read());
+    const fresh = claim !== null && claim.tab !== this.#tab && this.host.now() - claim.at < staleMillis;
     if (how === 'claim' && fresh) return false;
-    if (!this.write()) return false;
+    if (!this.#write()) return false;
     this.keeping = true;
-    this.host.clearInterval(this.renewal);
-    this.renewal = this.host.setInterval(() => {
-      if (this.keeping) this.write();
-      else this.host.clearInterval(this.renewal);
+    this.host.clearInterval(this.#renewal);
+    this.#renewal = this.host.setInterval(() => {
+      if (this.keeping) this.#write();
+      else this.host.clearInterval(this.#renewal);
     }, renewMillis);
     return true;
   }
 
   protected override lose(): void {
-    this.host.clearInterval(this.renewal);
+    this.host.clearInterval(this.#renewal);
     super.lose();
   }
 
-  private read(): string | null {
+  #read(): string | null {
     try {
       return this.host.storage.getItem(claimKey);
     } catch {
@@ -172,9 +175,9 @@ class StoredClaimLock extends ClaimBase {
     }
   }
 
-  private write(): boolean {
+  #write(): boolean {
     try {
-      const claim: StoredClaim = { tab: this.tab, at: this.host.now() };
+      const claim: StoredClaim = { tab: this.#tab, at: this.host.now() };
       this.host.storage.setItem(claimKey, JSON.stringify(claim));
       return true;
     } catch {
