@@ -1,6 +1,8 @@
+import type { FullScreenAndWake } from './full_screen_and_wake';
+
 /**
  * The browser forms of the screen requests: orientation lock, full screen, keep awake and the
- * viewport size. Every request is safe to repeat on each redraw and never throws, also where the
+ * viewport size (full screen and keep awake in full_screen_and_wake.ts). Every request is safe to repeat on each redraw and never throws, also where the
  * browser has no such API (Node, a desktop browser without orientation lock or wake lock).
  */
 
@@ -9,7 +11,7 @@ export type OrientationRequest = 'landscape' | 'portrait';
 /** How long a lock request may stay unanswered before its caller is let go. */
 export const ORIENTATION_LOCK_TIMEOUT_MS = 1000;
 
-type Listener = (event: Event) => void;
+export type Listener = (event: Event) => void;
 
 interface EventHost {
   addEventListener(type: string, listener: Listener, options?: AddEventListenerOptions): void;
@@ -76,6 +78,15 @@ export function browserHost(): ScreenHost {
   };
 }
 
+/** Whether the page is in full screen; false where that cannot be told. */
+export function isFullScreen(host: ScreenHost): boolean {
+  try {
+    return host.document?.fullscreenElement != null;
+  } catch {
+    return false;
+  }
+}
+
 function swallow(promise: Promise<unknown>): Promise<void> {
   return promise.then(
     () => undefined,
@@ -89,14 +100,7 @@ export class BrowserScreen implements ScreenPlatform {
   #wantedOrientation: OrientationRequest | null = null;
   #watchingFullScreen = false;
 
-  #touchListenerAdded = false;
-  #fullScreenPending = false;
-
-  #wakeSentinel: HostWakeLockSentinel | null = null;
-  #wakePending = false;
-  /** Set when the browser refused the wake lock; cleared when the page becomes visible again. */
-  #wakeRefused = false;
-  #watchingVisibility = false;
+  #touchAndWake: Promise<FullScreenAndWake> | undefined;
 
   readonly #host: ScreenHost;
 
@@ -117,59 +121,11 @@ export class BrowserScreen implements ScreenPlatform {
   }
 
   requestFullScreenOnTouch(): void {
-    if (this.#touchListenerAdded) return;
-    this.#touchListenerAdded = true;
-    const doc = this.#host.document;
-    if (!doc || this.#isInstalledApp()) return;
-    const onPointerDown: Listener = (event) => {
-      if ((event as { pointerType?: unknown }).pointerType !== 'touch' || this.#fullScreenPending) return;
-      const root = doc.documentElement;
-      if (this.#isFullScreen() || this.#isInstalledApp() || typeof root?.requestFullscreen !== 'function') {
-        doc.removeEventListener('pointerdown', onPointerDown, { capture: true });
-        return;
-      }
-      this.#fullScreenPending = true;
-      let request: Promise<void>;
-      try {
-        request = Promise.resolve(root.requestFullscreen());
-      } catch (error) {
-        request = Promise.reject(error);
-      }
-      // Done once full screen is granted; a refused request is tried again on the next tap.
-      request.then(
-        () => {
-          this.#fullScreenPending = false;
-          doc.removeEventListener('pointerdown', onPointerDown, { capture: true });
-        },
-        () => {
-          this.#fullScreenPending = false;
-        },
-      );
-    };
-    try {
-      doc.addEventListener('pointerdown', onPointerDown, { capture: true, passive: true });
-    } catch {
-      // no events on this document: no full screen
-    }
+    this.#fullScreenAndWake((part) => part.requestFullScreenOnTouch());
   }
 
   keepAwake(): void {
-    if (typeof this.#host.navigator?.wakeLock?.request !== 'function') return;
-    const doc = this.#host.document;
-    if (doc && !this.#watchingVisibility) {
-      this.#watchingVisibility = true;
-      try {
-        // The browser releases the lock whenever the page is hidden.
-        doc.addEventListener('visibilitychange', () => {
-          if (doc.visibilityState !== 'visible') return;
-          this.#wakeRefused = false;
-          this.#takeWakeLock();
-        });
-      } catch {
-        // no visibility events: the lock is taken once
-      }
-    }
-    if (!this.#wakeRefused) this.#takeWakeLock();
+    this.#fullScreenAndWake((part) => part.keepAwake());
   }
 
   viewportSize(): ViewportSize | null {
@@ -214,55 +170,22 @@ export class BrowserScreen implements ScreenPlatform {
     }
   }
 
-  #takeWakeLock(): void {
-    const wakeLock = this.#host.navigator?.wakeLock;
-    if (!wakeLock || this.#wakePending) return;
-    if (this.#wakeSentinel && this.#wakeSentinel.released !== true) return;
-    if (this.#host.document?.visibilityState === 'hidden') return;
-    this.#wakePending = true;
-    let request: Promise<HostWakeLockSentinel>;
-    try {
-      request = Promise.resolve(wakeLock.request('screen'));
-    } catch (error) {
-      request = Promise.reject(error);
-    }
-    request.then(
-      (sentinel) => {
-        this.#wakePending = false;
-        this.#wakeSentinel = sentinel;
-        try {
-          sentinel.addEventListener?.('release', () => {
-            if (this.#wakeSentinel === sentinel) this.#wakeSentinel = null;
-          });
-        } catch {
-          // the released flag still tells
-        }
-      },
-      () => {
-        this.#wakePending = false;
-        this.#wakeRefused = true;
+  #isFullScreen(): boolean {
+    return isFullScreen(this.#host);
+  }
+
+  /**
+   * Full screen at a touch and the wake lock, whose code is loaded when they are first asked for
+   * (the board asks as it is first drawn, and nothing waits for them).
+   */
+  #fullScreenAndWake(use: (part: FullScreenAndWake) => void): void {
+    this.#touchAndWake ??= import('./full_screen_and_wake').then(
+      (module) => new module.FullScreenAndWake(this.#host),
+      (error: unknown) => {
+        this.#touchAndWake = undefined;
+        throw error;
       },
     );
-  }
-
-  #isFullScreen(): boolean {
-    try {
-      return this.#host.document?.fullscreenElement != null;
-    } catch {
-      return false;
-    }
-  }
-
-  #isInstalledApp(): boolean {
-    const win = this.#host.window;
-    if (typeof win?.matchMedia !== 'function') return false;
-    try {
-      return (
-        win.matchMedia('(display-mode: fullscreen)').matches ||
-        win.matchMedia('(display-mode: standalone)').matches
-      );
-    } catch {
-      return false;
-    }
+    this.#touchAndWake.then(use, () => {});
   }
 }
