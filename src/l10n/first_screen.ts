@@ -27,11 +27,7 @@ export const firstScreenKeys = [
   'setResults',
   'setCardText',
   'matchWinner',
-  // The menus' entries and the engine's own texts, asked for in the tap itself.
-  'newMatch',
-  'clearScore',
-  'undoButton',
-  'redoButton',
+  // The engine's own texts, asked for in the tap itself.
   'homeTeamName',
   'guestTeamName',
   'newGameQuestion',

@@ -10,7 +10,7 @@ import { useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
 import { uprightSizes } from './board_sizes';
 import { LandscapeBoard } from './landscape_board';
-import { loadChangeText, loadPopupMenu } from './match_buttons';
+import { loadMatchMenus } from './match_buttons';
 import { PortraitBoard } from './portrait_board';
 import { useSetCard } from './set_results';
 import './scoreboard.css';
@@ -32,8 +32,7 @@ const loadSideSwitchCall = lazyCode(withAllTexts(() => import('./side_switch_cal
 export const boardParts: readonly (() => Promise<unknown>)[] = [
   loadSideSwitchCall,
   loadTabNotice,
-  loadPopupMenu,
-  loadChangeText,
+  loadMatchMenus,
   loadRotationLayout,
   withAllTexts(() => import('./key_sheet')),
 ];
