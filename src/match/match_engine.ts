@@ -15,8 +15,7 @@ import {
 import { cloneMatch, matchToJson, writeJsonText } from '../model/stored_form';
 import type { Change, RotationDirection, TeamRole } from './change';
 import type { Countdown } from './countdown';
-import { firstServerOfSet, otherRole, pointsOf } from './serve_order';
-import { sideSwitchDue, sideSwitchKey } from './side_switch';
+import { pointsOf } from './set_results';
 import { type KeptUndoLists, UndoHistory, type UndoView } from './undo_history';
 
 /** How many filed matches the history keeps. */
@@ -164,6 +163,8 @@ export class MatchEngine {
   #watchingTabs = false;
   /** The match last wiped, until the next change. */
   #setAside: SetAside | null = null;
+  /** The rules of play that are off until chosen, once they have been chosen and loaded. */
+  #rulesOfPlay: typeof import('./rules_of_play') | undefined;
 
   readonly #ports: EnginePorts;
 
@@ -228,9 +229,10 @@ export class MatchEngine {
    * undoing the point takes it away; switching sides answers it.
    */
   get sideSwitchCall(): boolean {
+    const rules = this.#rulesOfPlay;
     const match = this.#currentMatch;
-    if (!sideSwitchDue(match, this.#currentRules, this.#currentPreferences.sideSwitch)) return false;
-    return this.#answeredSideSwitch !== sideSwitchKey(match);
+    if (!rules?.sideSwitchDue(match, this.#currentRules, this.#currentPreferences.sideSwitch)) return false;
+    return this.#answeredSideSwitch !== rules.sideSwitchKey(match);
   }
 
   /** Timeouts the team on that side may still take in this set (negative after the limit was lowered). */
@@ -407,7 +409,8 @@ export class MatchEngine {
 
   /** The teams change places on the board, answering a side-switch call; nothing is stored. */
   switchSides(): void {
-    if (this.sideSwitchCall) this.#answeredSideSwitch = sideSwitchKey(this.#currentMatch);
+    if (this.sideSwitchCall)
+      this.#answeredSideSwitch = this.#rulesOfPlay?.sideSwitchKey(this.#currentMatch) ?? null;
     this.#boardLayout.teamsSwitched = !this.#boardLayout.teamsSwitched;
     this.#notify(null);
   }
@@ -480,6 +483,10 @@ export class MatchEngine {
     const [rules, preferences] = await this.#track(
       Promise.all([this.#ports.store.loadRules(), this.#ports.store.loadPreferences()]),
     );
+    // In place before the preferences that choose them take effect.
+    if (preferences.officialServe || preferences.sideSwitch !== 'none') {
+      this.#rulesOfPlay ??= await this.#track(import('./rules_of_play')).catch(() => undefined);
+    }
     this.#currentRules = rules;
     this.#currentPreferences = preferences;
     this.#notify(null);
@@ -626,9 +633,11 @@ export class MatchEngine {
    * first in the next, except before the deciding set, where a toss decides.
    */
   #serveOfficially(): void {
+    const rules = this.#rulesOfPlay;
+    if (!rules) return;
     const match = this.#currentMatch;
     const { home, guest } = match;
-    const next = otherRole(firstServerOfSet(match));
+    const next = rules.otherRole(rules.firstServerOfSet(match));
     this.#assignServe(next === 'home' ? home : guest, next === 'home' ? guest : home);
     const { setsNumber } = this.#currentRules;
     if (setsNumber > 1 && home.sets + guest.sets === setsNumber - 1) this.#askForToss();
