@@ -130,6 +130,25 @@ export const __vitePreload = (load, deps, importer) => {
 };
 `;
 
+/**
+ * `import outline from '…/name.svg?path'` gives the outline of a one-path SVG icon (Material
+ * Symbols, drawn in a 960-unit box): the `d` of its path, without the rest of the file.
+ */
+function svgPath(): Plugin {
+  return {
+    name: 'quillet-svg-path',
+    enforce: 'pre',
+    load(id) {
+      const file = /^(.*\.svg)\?path$/.exec(id)?.[1];
+      if (!file) return null;
+      this.addWatchFile(file);
+      const outlines = [...readFileSync(file, 'utf8').matchAll(/<path\b[^>]*\sd="([^"]+)"/g)];
+      if (outlines.length !== 1) throw new Error(`${file}: an icon is drawn with one path`);
+      return `export default ${JSON.stringify(outlines[0]?.[1])};\n`;
+    },
+  };
+}
+
 function smallPreloadHelper(): Plugin {
   const id = '\0vite/preload-helper.js';
   return {
@@ -148,6 +167,7 @@ export default defineConfig({
     preact(),
     earlyLanguage(),
     catalogueParts(),
+    svgPath(),
     smallPreloadHelper(),
     VitePWA({
       strategies: 'generateSW',
