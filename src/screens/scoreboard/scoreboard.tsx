@@ -12,7 +12,7 @@ import { uprightSizes } from './board_sizes';
 import { LandscapeBoard } from './landscape_board';
 import { loadMatchMenus } from './match_buttons';
 import { PortraitBoard } from './portrait_board';
-import { useSetCard } from './set_results';
+import { loadResultsBand, useSetCard } from './set_results';
 import './scoreboard.css';
 
 /**
@@ -30,6 +30,7 @@ const loadSideSwitchCall = lazyCode(withAllTexts(() => import('./side_switch_cal
 
 /** What the scoreboard draws later than its first screen, for fetching ahead. */
 export const boardParts: readonly (() => Promise<unknown>)[] = [
+  loadResultsBand,
   loadSideSwitchCall,
   loadTabNotice,
   loadMatchMenus,
