@@ -1,62 +1,24 @@
-import type { FullScreenAndWake } from './full_screen_and_wake';
-
 /**
  * The browser forms of the screen requests: orientation lock, full screen, keep awake and the
- * viewport size (full screen and keep awake in full_screen_and_wake.ts). Every request is safe to repeat on each redraw and never throws, also where the
- * browser has no such API (Node, a desktop browser without orientation lock or wake lock).
+ * viewport size (full screen and keep awake in full_screen_and_wake.ts). Every request is safe to
+ * repeat on each redraw and never throws, also where the browser has no such API (Node, a desktop
+ * browser without orientation lock or wake lock).
  */
 
-export type OrientationRequest = 'landscape' | 'portrait';
+import { browserHost, isFullScreen, type OrientationRequest, type ScreenHost } from './screen_host';
+
+export type { HostWakeLockSentinel, OrientationRequest, ScreenHost } from './screen_host';
 
 /** How long a lock request may stay unanswered before its caller is let go. */
 export const ORIENTATION_LOCK_TIMEOUT_MS = 1000;
-
-export type Listener = (event: Event) => void;
-
-interface EventHost {
-  addEventListener(type: string, listener: Listener, options?: AddEventListenerOptions): void;
-  removeEventListener(type: string, listener: Listener, options?: EventListenerOptions): void;
-}
-
-export interface HostOrientation {
-  readonly type?: string;
-  /** Missing from most desktop browsers; refused outside full screen or an installed app. */
-  lock?(orientation: OrientationRequest): Promise<void>;
-}
-
-export interface HostWindow {
-  readonly innerWidth: number;
-  readonly innerHeight: number;
-  matchMedia?(query: string): { readonly matches: boolean };
-  readonly screen?: { readonly orientation?: HostOrientation };
-}
-
-export interface HostDocument extends EventHost {
-  readonly fullscreenElement?: unknown;
-  readonly visibilityState?: string;
-  readonly documentElement?: { requestFullscreen?(): Promise<void> };
-}
-
-export interface HostWakeLockSentinel {
-  readonly released?: boolean;
-  addEventListener?(type: 'release', listener: () => void): void;
-}
-
-export interface HostNavigator {
-  readonly wakeLock?: { request(type: 'screen'): Promise<HostWakeLockSentinel> };
-}
-
-/** The parts of the browser that the screen requests use; any of them may be missing. */
-export interface ScreenHost {
-  readonly window?: HostWindow;
-  readonly document?: HostDocument;
-  readonly navigator?: HostNavigator;
-}
 
 export interface ViewportSize {
   readonly width: number;
   readonly height: number;
 }
+
+/** Full screen at a touch and the wake lock (full_screen_and_wake.ts). */
+type FullScreenAndWake = Pick<ScreenPlatform, 'requestFullScreenOnTouch' | 'keepAwake'>;
 
 export interface ScreenPlatform {
   /** Completes (never rejects) once the browser has answered, refused, or taken too long. */
@@ -67,24 +29,6 @@ export interface ScreenPlatform {
   keepAwake(): void;
   /** The viewport in CSS pixels, or null where there is none. */
   viewportSize(): ViewportSize | null;
-}
-
-/** The globals of the page, each left out where it does not exist. */
-export function browserHost(): ScreenHost {
-  return {
-    window: typeof window === 'undefined' ? undefined : window,
-    document: typeof document === 'undefined' ? undefined : document,
-    navigator: typeof navigator === 'undefined' ? undefined : navigator,
-  };
-}
-
-/** Whether the page is in full screen; false where that cannot be told. */
-export function isFullScreen(host: ScreenHost): boolean {
-  try {
-    return host.document?.fullscreenElement != null;
-  } catch {
-    return false;
-  }
 }
 
 function swallow(promise: Promise<unknown>): Promise<void> {

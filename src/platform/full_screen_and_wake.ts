@@ -1,4 +1,4 @@
-import { type HostWakeLockSentinel, isFullScreen, type Listener, type ScreenHost } from './browser_screen';
+import { type HostWakeLockSentinel, isFullScreen, type Listener, type ScreenHost } from './screen_host';
 
 /**
  * Full screen from the first touch tap and the screen wake lock, in the browser's forms. Each
