@@ -127,6 +127,8 @@ test.describe("the set's result", () => {
       }),
     });
     await openApp(page);
+    // A match opened after sets have closed shows their results from the start.
+    await expect(page.getByTestId('set-results')).toHaveText('25–20 · 19–25 · 25–23');
     await expect(page.getByTestId('match-winner')).toHaveCount(0);
     await tap(page, 'score-left');
     await expect(page.getByTestId('match-winner')).toHaveText('Winner: Tigers 3–1');

@@ -1,21 +1,39 @@
 import { useEffect } from 'preact/hooks';
-import { ads } from './ads/ads';
-import { texts } from './l10n/languages';
+import { loadAllTexts, texts, withAllTexts } from './l10n/languages';
 import { TickingCountdown } from './match/countdown';
 import { MatchEngine } from './match/match_engine';
-import { atNaturalBreak, reloadingForUpdate } from './platform/app_update';
-import { lazyCode } from './platform/background';
+import { afterNextPaint, lazyCode, withCode } from './platform/background';
 import { openTabLock } from './platform/tab_lock';
 import { screenNavigator, screenParts } from './screens/navigator';
-import { tellUser, watchSaving } from './screens/scoreboard/safety_notices';
 import { boardParts, Scoreboard } from './screens/scoreboard/scoreboard';
 import { filedMatchesKey, matchKey, repository } from './storage/repository';
-import { Announcer } from './ui/announcer';
-import { NoticeHost } from './ui/notice';
 import { StackedLayers } from './ui/stacked_layers';
+import { useRedraw } from './ui/subscription';
 
 /** The shared question's code, loaded when it is first asked (and ahead, with `laterParts`). */
-const loadConfirm = lazyCode(() => import('./ui/confirm'));
+const loadConfirm = lazyCode(withAllTexts(() => import('./ui/confirm')));
+
+/** What the app tells the user beside the board, loaded when first told (and ahead). */
+const loadSafetyNotices = lazyCode(withAllTexts(() => import('./screens/scoreboard/safety_notices')));
+/** The notice bar: in place right after the first frame, or with the first notice. */
+const loadNotice = lazyCode(() => import('./ui/notice'));
+/** The screen reader's live region: in place right after the first frame, before anything is told. */
+const loadAnnouncer = lazyCode(() => import('./ui/announcer'));
+/**
+ * The advertising, started right after the first frame (the board has no banner until a banner
+ * has arrived, which takes longer still).
+ */
+const loadAds = lazyCode(() =>
+  import('./ads/ads').then((module) => {
+    module.ads.start();
+    return module;
+  }),
+);
+/** What the frame puts in place right after its first frame is drawn. */
+const frameParts: readonly (() => Promise<unknown>)[] = [loadAnnouncer, loadAds, loadNotice];
+
+/** The offline copy and its updates: start-up loads them once the board is drawn. */
+export const loadAppUpdate = lazyCode(() => import('./platform/app_update'));
 
 /**
  * The one match engine of the app, with the services it works through. It claims the tab lock
@@ -29,16 +47,18 @@ export const engine: MatchEngine = new MatchEngine({
   countdown: new TickingCountdown(),
   // After a set the board shows the set's result first; its set card shows the advertisement.
   ads: {
-    showInterstitial: () => ads.showInterstitial(),
-    showInterstitialAfterSet: () => ads.markInterstitialDue(),
+    showInterstitial: () => withCode(loadAds, ({ ads }) => ads.showInterstitial()),
+    showInterstitialAfterSet: () => withCode(loadAds, ({ ads }) => ads.markInterstitialDue()),
   },
   screens: screenNavigator,
   texts,
-  onNewMatch: atNaturalBreak,
+  // Until the offline copy is in place, no update can be waiting.
+  onNewMatch: () => loadAppUpdate.loaded?.atNaturalBreak(),
   tabs: openTabLock([matchKey, filedMatchesKey]),
   // Not while the page reloads into a new version: an offer to undo would not outlive it.
   tell: (notice) => {
-    if (!reloadingForUpdate()) tellUser(engine, notice);
+    if (!loadAppUpdate.loaded?.reloadingForUpdate())
+      withCode(loadSafetyNotices, (n) => n.tellUser(engine, notice));
   },
 });
 
@@ -48,6 +68,8 @@ export const engine: MatchEngine = new MatchEngine({
  * reading of the history, which the repository keeps for the history screens.
  */
 export const laterParts: readonly (() => Promise<unknown>)[] = [
+  loadAllTexts,
+  loadSafetyNotices,
   ...boardParts,
   loadConfirm,
   ...screenParts,
@@ -59,12 +81,23 @@ export const laterParts: readonly (() => Promise<unknown>)[] = [
  * top of it, the dialogs above them and the notice bar.
  */
 export function App() {
-  useEffect(() => watchSaving(repository.saving), []);
+  const redraw = useRedraw();
+  useEffect(() => {
+    void afterNextPaint().then(() => {
+      for (const load of frameParts) load().then(redraw, () => {});
+    });
+    return repository.saving.subscribe((problem) =>
+      withCode(loadSafetyNotices, (n) => n.tellSaving(problem)),
+    );
+  }, [redraw]);
+  const notice = loadNotice.loaded;
+  const announcer = loadAnnouncer.loaded;
+  const ads = loadAds.loaded?.ads;
   return (
     <>
       <StackedLayers base={() => <Scoreboard engine={engine} ads={ads} />} />
-      <NoticeHost />
-      <Announcer />
+      {notice && <notice.NoticeHost />}
+      {announcer && <announcer.Announcer />}
     </>
   );
 }

@@ -1,10 +1,10 @@
 /**
- * The page's first script, a small one: it asks for the catalogue of the device's language at
- * once, so that the catalogue arrives with the app's code rather than after it. Start-up
- * (main.tsx) waits for the same catalogue before the first screen is drawn.
+ * The page's first script, a small one: it asks for the first screen's texts in the device's
+ * language at once, so that they arrive with the app's code rather than after it. Start-up
+ * (main.tsx) waits for the same texts before the first screen is drawn.
  */
-import { chooseLocaleFromLanguages, loadLanguage } from './l10n/languages';
+import { chooseLocaleFromLanguages, loadFirstScreenTexts } from './l10n/languages';
 
-loadLanguage(chooseLocaleFromLanguages(globalThis.navigator?.languages)).catch(() => {
+loadFirstScreenTexts(chooseLocaleFromLanguages(globalThis.navigator?.languages)).catch(() => {
   // Start-up asks again and handles it.
 });

@@ -1,46 +1,53 @@
 import { render } from 'preact';
 import './styles.css';
-import { ads } from './ads/ads';
-import { App, laterParts } from './app';
+import { App, laterParts, loadAppUpdate } from './app';
 import { deviceLanguages } from './l10n/device_languages';
-import { chooseLocaleFromLanguages, loadLanguage, textDirection } from './l10n/languages';
-import { registerServiceWorker } from './platform/app_update';
+import {
+  chooseLocaleFromLanguages,
+  loadFirstScreenTexts,
+  textDirection,
+  withAllTexts,
+} from './l10n/languages';
 import { afterNextPaint, loadInBackground } from './platform/background';
 import { onDisplayRoute } from './platform/display_window';
-import { keepModalDialogsAboveFullScreen } from './platform/full_screen_dialogs';
-import { requestPersistentStorageOnFirstTap } from './platform/persistent_storage';
 import { ScreenService } from './platform/screen';
 
 function main(): void {
   const locale = chooseLocaleFromLanguages(deviceLanguages(globalThis.navigator));
-  // Only the catalogue of this language is fetched; the first screen waits for it.
-  const language = loadLanguage(locale);
+  // Only the first screen's texts in this language are fetched; the first screen waits for them.
+  const language = loadFirstScreenTexts(locale);
   document.documentElement.lang = locale;
   document.documentElement.dir = textDirection(locale);
   // The spectator display starts on its own: it never starts the scoreboard, its advertising or
   // the service worker, and never writes to the store.
   if (onDisplayRoute()) {
-    void Promise.allSettled([language, import('./screens/display/display_start')]).then(([, display]) => {
+    const loadDisplay = withAllTexts(() => import('./screens/display/display_start'));
+    void Promise.allSettled([language, loadDisplay()]).then(([, display]) => {
       if (display.status === 'fulfilled') display.value.startDisplay();
     });
     return;
   }
   document.title = 'Quillet';
 
-  keepModalDialogsAboveFullScreen();
-  requestPersistentStorageOnFirstTap();
-
   ScreenService.fullScreen();
-  ads.start();
   // The frame starts once the landscape request has been taken, refused or not, and the texts
   // are in.
   void Promise.allSettled([ScreenService.landscapeOnly(), language]).then(() => {
     const root = document.getElementById('app');
     if (!root) return;
     render(<App />, root);
-    // Once the scoreboard is drawn: the offline copy, then the code of everything else.
+    // Once the scoreboard is drawn: what keeps the dialogs in view over full screen (none opens
+    // sooner) and the request, at a tap, that the browser keep the stored data; the offline copy;
+    // then the code of everything else.
     void afterNextPaint().then(() => {
-      void registerServiceWorker();
+      void import('./platform/start_later').then(
+        (later) => later.startLater(),
+        () => {},
+      );
+      void loadAppUpdate().then(
+        (updates) => updates.registerServiceWorker(),
+        () => {},
+      );
       void loadInBackground(laterParts);
     });
   });

@@ -17,3 +17,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The outline of a one-path SVG icon: the `d` of its path (see svgPath in vite.config.ts). */
+declare module '*.svg?path' {
+  const outline: string;
+  export default outline;
+}

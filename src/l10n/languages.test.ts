@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogue as en } from './en';
+import { firstScreenKeys } from './first_screen';
 import {
   catalogueFor,
   chooseLocaleFromLanguages,
@@ -194,6 +195,17 @@ describe('catalogue in force', () => {
     await l10n.loadLanguage(l10n.currentLocale());
     expect(l10n.texts().settingsTitle).toBe('Paramètres');
     expect(() => l10n.catalogueFor({ languageCode: 'de' })).toThrow(/"de" is not loaded/);
+  });
+
+  it('starts with the first screen’s texts, and has every text once the others are in', async () => {
+    vi.stubGlobal('navigator', { languages: ['ru-RU'] });
+    const l10n = await freshModule();
+    await l10n.loadFirstScreenTexts(l10n.currentLocale());
+    expect(Object.keys(l10n.texts()).sort()).toEqual([...firstScreenKeys].sort());
+    expect(l10n.texts().settingsTitle).toBe('Настройки');
+    await l10n.loadAllTexts();
+    const { catalogue: ru } = await import('./ru');
+    expect(l10n.texts()).toEqual(ru);
   });
 
   it('starts in English where there is no navigator', async () => {

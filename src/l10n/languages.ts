@@ -7,37 +7,50 @@ export interface Locale {
   countryCode?: string;
 }
 
+type CatalogueParts = Readonly<Record<string, () => Promise<Partial<Messages>>>>;
+
 /**
- * The catalogues by language, each loaded on first use: at start only the language in force is
- * fetched (see `loadLanguage`).
+ * The catalogues by language, each in two parts loaded on first use (the build cuts them, see
+ * vite.config.ts): the texts that the first screen draws (`firstScreenKeys`), and the others
+ * (other_texts.ts). At start only the first part of the language in force is fetched (see
+ * `loadFirstScreenTexts`).
  */
-const catalogueLoaders: Readonly<Record<string, () => Promise<{ catalogue: Messages }>>> = {
-  ar: () => import('./ar'),
-  bg: () => import('./bg'),
-  de: () => import('./de'),
-  en: () => import('./en'),
-  es: () => import('./es'),
-  fr: () => import('./fr'),
-  hu: () => import('./hu'),
-  id: () => import('./id'),
-  it: () => import('./it'),
-  ja: () => import('./ja'),
-  ko: () => import('./ko'),
-  pl: () => import('./pl'),
-  pt: () => import('./pt'),
-  ro: () => import('./ro'),
-  ru: () => import('./ru'),
-  sr: () => import('./sr'),
-  th: () => import('./th'),
-  tr: () => import('./tr'),
-  zh: () => import('./zh'),
-};
+const firstParts: CatalogueParts = import.meta.glob<Partial<Messages>>('./??.ts', {
+  query: '?part=first',
+  import: 'catalogue',
+});
+
+/** The loader of a language's part, by its code. */
+function partOf(parts: CatalogueParts, language: string): () => Promise<Partial<Messages>> {
+  const load = parts[`./${language}.ts`];
+  if (load === undefined) throw new Error(`No text catalogue for "${language}"`);
+  return load;
+}
+
+/** The first parts loaded so far, by language. */
+const firstTexts = new Map<string, Promise<Partial<Messages>>>();
+
+function loadFirstPart(language: string): Promise<Partial<Messages>> {
+  let part = firstTexts.get(language);
+  if (part === undefined) {
+    part = partOf(firstParts, language)();
+    firstTexts.set(language, part);
+    // A part that could not be fetched is asked for again next time.
+    part.catch(() => firstTexts.delete(language));
+  }
+  return part;
+}
 
 /** The catalogues loaded so far, by language. */
 const catalogues = new Map<string, Messages>();
 
 /** The interface languages, in alphabetical order of their codes. */
-export const supportedLocales: readonly string[] = Object.freeze(Object.keys(catalogueLoaders));
+export const supportedLocales: readonly string[] = Object.freeze(
+  Object.keys(firstParts)
+    .map((path) => path.slice(2, -3))
+    .sort(),
+);
+const supportedLanguages: ReadonlySet<string> = new Set(supportedLocales);
 
 /** The language of a device whose languages are all unsupported, or that names none. */
 const fallbackLocale = 'en';
@@ -115,7 +128,7 @@ function formatLocale(locale: Locale): string {
 
 function supportedLanguageOf(locale: Locale): string | undefined {
   const language = normalizeLanguageCode(locale.languageCode);
-  return Object.hasOwn(catalogueLoaders, language) ? language : undefined;
+  return supportedLanguages.has(language) ? language : undefined;
 }
 
 function unsupported(locale: Locale): Error {
@@ -139,14 +152,17 @@ export function catalogueFor(locale: Locale): Messages {
   return catalogue;
 }
 
-/** Loads the catalogue of the locale's language; rejects for a language without one. */
+/** Loads the whole catalogue of the locale's language; rejects for a language without one. */
 export async function loadCatalogue(locale: Locale): Promise<Messages> {
   const language = supportedLanguageOf(locale);
-  const load = language === undefined ? undefined : catalogueLoaders[language];
-  if (language === undefined || load === undefined) throw unsupported(locale);
+  if (language === undefined) throw unsupported(locale);
   let catalogue = catalogues.get(language);
   if (catalogue === undefined) {
-    catalogue = Object.freeze((await load()).catalogue);
+    const [first, others] = await Promise.all([
+      loadFirstPart(language),
+      import('./other_texts').then((module) => partOf(module.otherParts, language)()),
+    ]);
+    catalogue = catalogues.get(language) ?? (Object.freeze({ ...first, ...others }) as Messages);
     catalogues.set(language, catalogue);
   }
   return catalogue;
@@ -214,15 +230,59 @@ export function textDirection(code: string): 'rtl' | 'ltr' {
 /** The language in force; until one is put in force, the one the browser's languages choose. */
 let currentCode: string | undefined;
 let currentCatalogue: Messages | undefined;
+/** The whole catalogue of a language, once asked for by `loadAllTexts`. */
+let allTexts: { language: string; loaded: Promise<void> } | undefined;
 
 /**
- * Loads a language's catalogue and puts it in force for the whole app. Start-up awaits it before
- * the first screen is drawn, so that `texts()` can answer at once from then on. Rejects for a
+ * Loads a language's whole catalogue and puts it in force for the whole app. Rejects for a
  * language without a catalogue, leaving the language in force as it was.
  */
 export async function loadLanguage(tag: string): Promise<void> {
   await loadCatalogue(parseLanguageTag(tag));
   setCurrentLocale(tag);
+}
+
+/**
+ * Loads the texts that the first screen draws, in a language, and puts the language in force.
+ * Start-up awaits it before the first screen is drawn, so that `texts()` can answer at once from
+ * then on; the other texts come with `loadAllTexts`. Rejects for a language without a catalogue,
+ * leaving the language in force as it was.
+ */
+export async function loadFirstScreenTexts(tag: string): Promise<void> {
+  const locale = parseLanguageTag(tag);
+  const language = supportedLanguageOf(locale);
+  if (language === undefined) throw unsupported(locale);
+  const first = await loadFirstPart(language);
+  currentCode = language;
+  // Only the first screen's texts, until `loadAllTexts` has brought the others.
+  currentCatalogue = catalogues.get(language) ?? (first as Messages);
+}
+
+/** Loads the whole catalogue of the language in force (once), and puts it in force. */
+export function loadAllTexts(): Promise<void> {
+  const language = currentLocale();
+  if (allTexts?.language !== language) {
+    const loaded = loadCatalogue({ languageCode: language }).then(
+      (catalogue) => {
+        if (currentCode === language) currentCatalogue = catalogue;
+      },
+      (error: unknown) => {
+        // Not fetched now (offline before it was ever kept): asked for again next time.
+        if (allTexts?.loaded === loaded) allTexts = undefined;
+        throw error;
+      },
+    );
+    allTexts = { language, loaded };
+  }
+  return allTexts.loaded;
+}
+
+/**
+ * Wraps the loading of code that shows texts other than the first screen's: it settles once
+ * those texts are in too.
+ */
+export function withAllTexts<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), loadAllTexts()]).then(([module]) => module);
 }
 
 /**
@@ -242,7 +302,10 @@ export function currentLocale(): string {
   return currentCode;
 }
 
-/** The texts of the language in force; its catalogue must have been loaded (see `loadLanguage`). */
+/**
+ * The texts of the language in force; its catalogue must have been loaded (see `loadLanguage`),
+ * or at least the first screen's part of it, whose texts are then all there is.
+ */
 export function texts(): Messages {
   currentCatalogue ??= catalogueFor({ languageCode: currentLocale() });
   return currentCatalogue;

@@ -39,54 +39,54 @@ export interface Countdown {
 export class TickingCountdown implements Countdown {
   seconds = 0;
   team: TeamRole | null = null;
-  private tick: ReturnType<typeof setInterval> | undefined;
-  private readonly listeners = new Set<() => void>();
+  #tick: ReturnType<typeof setInterval> | undefined;
+  readonly #listeners = new Set<() => void>();
 
   get running(): boolean {
-    return this.tick !== undefined;
+    return this.#tick !== undefined;
   }
 
   start(seconds: number, team: TeamRole): void {
     // Not announced: the engine's own change signal after a timeout shows the new value.
     this.seconds = seconds;
     this.team = team;
-    this.cancelTick();
-    this.tick = setInterval(() => this.onTick(), 1000);
+    this.#cancelTick();
+    this.#tick = setInterval(() => this.#onTick(), 1000);
   }
 
   stop(): void {
-    this.cancelTick();
+    this.#cancelTick();
     this.seconds = 0;
     this.team = null;
-    this.notify();
+    this.#notify();
   }
 
   /** Ends the tick for good. */
   dispose(): void {
-    this.cancelTick();
-    this.listeners.clear();
+    this.#cancelTick();
+    this.#listeners.clear();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 
-  private onTick(): void {
+  #onTick(): void {
     if (this.seconds > 0) {
       this.seconds -= 1;
-      this.notify();
+      this.#notify();
     } else {
       this.stop();
     }
   }
 
-  private cancelTick(): void {
-    if (this.tick !== undefined) clearInterval(this.tick);
-    this.tick = undefined;
+  #cancelTick(): void {
+    if (this.#tick !== undefined) clearInterval(this.#tick);
+    this.#tick = undefined;
   }
 
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -15,8 +15,7 @@ import {
 import { cloneMatch, matchToJson, writeJsonText } from '../model/stored_form';
 import type { Change, RotationDirection, TeamRole } from './change';
 import type { Countdown } from './countdown';
-import { firstServerOfSet, otherRole, pointsOf } from './serve_order';
-import { sideSwitchDue, sideSwitchKey } from './side_switch';
+import { pointsOf } from './set_results';
 import { type KeptUndoLists, UndoHistory, type UndoView } from './undo_history';
 
 /** How many filed matches the history keeps. */
@@ -142,81 +141,87 @@ interface SetAside {
  * `subscribe`, and knows nothing of the screen.
  */
 export class MatchEngine {
-  private currentMatch = new Match();
-  private currentRules = new MatchRules();
-  private currentPreferences = new Preferences();
-  private latestChange: Change | null = null;
-  private readonly boardLayout = new BoardLayout();
-  private readonly undoHistory = new UndoHistory();
-  private readonly listeners = new Set<(change: Change | null) => void>();
+  #currentMatch = new Match();
+  #currentRules = new MatchRules();
+  #currentPreferences = new Preferences();
+  #latestChange: Change | null = null;
+  readonly #boardLayout = new BoardLayout();
+  readonly #undoHistory = new UndoHistory();
+  readonly #listeners = new Set<(change: Change | null) => void>();
   /** Saves and loads under way; `whenIdle` waits for them. */
-  private readonly pending = new Set<Promise<unknown>>();
-  private newMatchUnderWay: Promise<void> | null = null;
+  readonly #pending = new Set<Promise<unknown>>();
+  #newMatchUnderWay: Promise<void> | null = null;
   /** The side-switch call answered last, by its key. */
-  private answeredSideSwitch: string | null = null;
+  #answeredSideSwitch: string | null = null;
   /**
    * False until the stored match is in place, and while another tab keeps it. Meanwhile every
    * control that would change the match is ignored, so that an early tap cannot store a fresh
    * match over the stored one.
    */
-  private matchLoaded = false;
-  private tab: TabState = 'keeping';
-  private watchingTabs = false;
+  #matchLoaded = false;
+  #tab: TabState = 'keeping';
+  #watchingTabs = false;
   /** The match last wiped, until the next change. */
-  private setAside: SetAside | null = null;
+  #setAside: SetAside | null = null;
+  /** The rules of play that are off until chosen, once they have been chosen and loaded. */
+  #rulesOfPlay: typeof import('./rules_of_play') | undefined;
 
-  constructor(private readonly ports: EnginePorts) {}
+  readonly #ports: EnginePorts;
+
+  constructor(ports: EnginePorts) {
+    this.#ports = ports;
+  }
 
   // ---- views ----
 
   get match(): Match {
-    return this.currentMatch;
+    return this.#currentMatch;
   }
 
   get rules(): MatchRules {
-    return this.currentRules;
+    return this.#currentRules;
   }
 
   /** The preferences in force, read with the rules. */
   get preferences(): Preferences {
-    return this.currentPreferences;
+    return this.#currentPreferences;
   }
 
   /** The latest change of the match, undo and redo included; null before the match is loaded. */
   get lastChange(): Change | null {
-    return this.latestChange;
+    return this.#latestChange;
   }
 
   get layout(): Readonly<BoardLayout> {
-    return this.boardLayout;
+    return this.#boardLayout;
   }
 
   get undoState(): UndoView {
-    return this.undoHistory;
+    return this.#undoHistory;
   }
 
   get countdown(): Countdown {
-    return this.ports.countdown;
+    return this.#ports.countdown;
   }
 
   get loaded(): boolean {
-    return this.matchLoaded;
+    return this.#matchLoaded;
   }
 
   /** Whether this tab keeps the match. */
   get tabState(): TabState {
-    return this.tab;
+    return this.#tab;
   }
 
   /** True while the match last wiped by "Clear score" or "New Match" can be brought back. */
   get canRestore(): boolean {
-    return this.setAside !== null;
+    return this.#setAside !== null;
   }
 
   /** The team drawn on that side: home on the left unless the sides are switched. */
   team(side: Side): Team {
-    const { home, guest } = this.currentMatch;
-    return (side === 'left') !== this.boardLayout.teamsSwitched ? home : guest;
+    const { home, guest } = this.#currentMatch;
+    return (side === 'left') !== this.#boardLayout.teamsSwitched ? home : guest;
   }
 
   /**
@@ -224,14 +229,15 @@ export class MatchEngine {
    * undoing the point takes it away; switching sides answers it.
    */
   get sideSwitchCall(): boolean {
-    const { currentMatch: match } = this;
-    if (!sideSwitchDue(match, this.currentRules, this.currentPreferences.sideSwitch)) return false;
-    return this.answeredSideSwitch !== sideSwitchKey(match);
+    const rules = this.#rulesOfPlay;
+    const match = this.#currentMatch;
+    if (!rules?.sideSwitchDue(match, this.#currentRules, this.#currentPreferences.sideSwitch)) return false;
+    return this.#answeredSideSwitch !== rules.sideSwitchKey(match);
   }
 
   /** Timeouts the team on that side may still take in this set (negative after the limit was lowered). */
   timeoutsLeft(side: Side): number {
-    return this.currentRules.timeoutsNumber - this.team(side).timeouts;
+    return this.#currentRules.timeoutsNumber - this.team(side).timeouts;
   }
 
   /**
@@ -240,13 +246,13 @@ export class MatchEngine {
    * the unsubscribe.
    */
   subscribe(listener: (change: Change | null) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 
   /** Settles once every save and load that the engine has started has finished. */
   async whenIdle(): Promise<void> {
-    while (this.pending.size > 0) await Promise.allSettled([...this.pending]);
+    while (this.#pending.size > 0) await Promise.allSettled([...this.#pending]);
   }
 
   // ---- start-up ----
@@ -256,8 +262,8 @@ export class MatchEngine {
    * all are in place. Where another tab keeps the match, it is shown and nothing changes.
    */
   start(): Promise<void> {
-    return Promise.all([this.loadRules(), this.claimTab().then(() => this.loadMatch())]).then(() =>
-      this.endIfDecidedByRules(),
+    return Promise.all([this.#loadRules(), this.#claimTab().then(() => this.#loadMatch())]).then(() =>
+      this.#endIfDecidedByRules(),
     );
   }
 
@@ -265,97 +271,97 @@ export class MatchEngine {
 
   /** A point for the team on that side. */
   scorePoint(side: Side): void {
-    if (!this.matchLoaded || this.askForNewMatch()) return;
+    if (!this.#matchLoaded || this.#askForNewMatch()) return;
     const team = this.team(side);
-    const opponent = this.opponentOf(team);
+    const opponent = this.#opponentOf(team);
     team.score += 1;
-    this.noteFirstServer();
-    this.sideOut(team, opponent);
-    this.addEvent(this.isHome(team) ? SetEvent.addScoreHome : SetEvent.addScoreGuest);
-    const setWon = this.isSetWon(team, opponent);
+    this.#noteFirstServer();
+    this.#sideOut(team, opponent);
+    this.#addEvent(this.#isHome(team) ? SetEvent.addScoreHome : SetEvent.addScoreGuest);
+    const setWon = this.#isSetWon(team, opponent);
     if (setWon) {
-      this.closeSet(team, opponent);
+      this.#closeSet(team, opponent);
       team.rotations = 0;
       opponent.rotations = 0;
     }
-    this.stampDates();
-    this.saveWithSnapshot({
+    this.#stampDates();
+    this.#saveWithSnapshot({
       kind: 'point',
-      team: this.roleOf(team),
+      team: this.#roleOf(team),
       setWon,
-      matchWon: this.currentMatch.over,
+      matchWon: this.#currentMatch.over,
     });
   }
 
   /** Gives the set to the team on that side by hand, after asking. */
   awardSet(side: Side): void {
-    if (!this.matchLoaded) return;
+    if (!this.#matchLoaded) return;
     const team = this.team(side);
-    this.ask(this.ports.texts().closeSetQuestion, team.name, () => {
+    this.#ask(this.#ports.texts().closeSetQuestion, team.name, () => {
       // The match may have been replaced while the question was open.
-      if (team !== this.currentMatch.home && team !== this.currentMatch.guest) return;
-      if (this.askForNewMatch()) return;
-      this.closeSet(team, this.opponentOf(team));
-      this.saveWithSnapshot({ kind: 'set', team: this.roleOf(team), matchWon: this.currentMatch.over });
+      if (team !== this.#currentMatch.home && team !== this.#currentMatch.guest) return;
+      if (this.#askForNewMatch()) return;
+      this.#closeSet(team, this.#opponentOf(team));
+      this.#saveWithSnapshot({ kind: 'set', team: this.#roleOf(team), matchWon: this.#currentMatch.over });
     });
   }
 
   /** A timeout for the team on that side, within the limit; the countdown starts. */
   callTimeout(side: Side): void {
-    if (!this.matchLoaded || this.askForNewMatch()) return;
+    if (!this.#matchLoaded || this.#askForNewMatch()) return;
     const team = this.team(side);
-    if (team.timeouts >= this.currentRules.timeoutsNumber) return;
+    if (team.timeouts >= this.#currentRules.timeoutsNumber) return;
     team.timeouts += 1;
-    this.addEvent(this.isHome(team) ? SetEvent.addTimeoutHome : SetEvent.addTimeoutGuest);
-    this.ports.countdown.start(this.currentRules.timeoutsSeconds, this.roleOf(team));
-    this.saveWithSnapshot({ kind: 'timeout', team: this.roleOf(team) });
+    this.#addEvent(this.#isHome(team) ? SetEvent.addTimeoutHome : SetEvent.addTimeoutGuest);
+    this.#ports.countdown.start(this.#currentRules.timeoutsSeconds, this.#roleOf(team));
+    this.#saveWithSnapshot({ kind: 'timeout', team: this.#roleOf(team) });
   }
 
   // ---- serve and rotation ----
 
   /** The serve goes to the team on that side, without a rotation. */
   giveServe(side: Side): void {
-    if (!this.matchLoaded) return;
+    if (!this.#matchLoaded) return;
     const team = this.team(side);
-    this.assignServe(team, this.opponentOf(team));
-    this.saveWithSnapshot({ kind: 'serve', team: this.roleOf(team) });
+    this.#assignServe(team, this.#opponentOf(team));
+    this.#saveWithSnapshot({ kind: 'serve', team: this.#roleOf(team) });
   }
 
   /** Rotates the team on that side by one position, by hand. */
   rotate(side: Side, direction: RotationDirection): void {
-    if (!this.matchLoaded) return;
+    if (!this.#matchLoaded) return;
     const team = this.team(side);
     team.rotations += direction === 'forward' ? 1 : -1;
-    this.saveWithSnapshot({ kind: 'rotation', team: this.roleOf(team), direction });
+    this.#saveWithSnapshot({ kind: 'rotation', team: this.#roleOf(team), direction });
   }
 
   /** Typing in a player label: the record changes at once, nothing is stored. */
   editPlayerLabel(side: Side, player: number, text: string): void {
-    if (!this.matchLoaded) return;
+    if (!this.#matchLoaded) return;
     this.team(side).playerLabels[player - 1] = text;
-    this.notify(null);
+    this.#notify(null);
   }
 
   /** A confirmed player label is stored with a snapshot. */
   setPlayerLabel(side: Side, player: number, text: string): void {
-    if (!this.matchLoaded) return;
+    if (!this.#matchLoaded) return;
     const team = this.team(side);
     team.playerLabels[player - 1] = text;
-    this.saveWithSnapshot({ kind: 'label', team: this.roleOf(team), player });
+    this.#saveWithSnapshot({ kind: 'label', team: this.#roleOf(team), player });
   }
 
   // ---- undo and redo ----
 
   undo(): void {
-    if (!this.matchLoaded) return;
-    const step = this.undoHistory.undo();
-    if (step) this.replaceMatch(step.match, { kind: 'undo', undone: step.change });
+    if (!this.#matchLoaded) return;
+    const step = this.#undoHistory.undo();
+    if (step) this.#replaceMatch(step.match, { kind: 'undo', undone: step.change });
   }
 
   redo(): void {
-    if (!this.matchLoaded) return;
-    const step = this.undoHistory.redo();
-    if (step) this.replaceMatch(step.match, { kind: 'redo', redone: step.change });
+    if (!this.#matchLoaded) return;
+    const step = this.#undoHistory.redo();
+    if (step) this.#replaceMatch(step.match, { kind: 'redo', redone: step.change });
   }
 
   // ---- the match as a whole ----
@@ -365,14 +371,14 @@ export class MatchEngine {
    * is under way joins it.
    */
   startNewMatch(): Promise<void> {
-    if (!this.matchLoaded) return Promise.resolve();
-    this.newMatchUnderWay ??= this.track(
-      this.fileAndStartAfresh().finally(() => {
-        this.newMatchUnderWay = null;
+    if (!this.#matchLoaded) return Promise.resolve();
+    this.#newMatchUnderWay ??= this.#track(
+      this.#fileAndStartAfresh().finally(() => {
+        this.#newMatchUnderWay = null;
       }),
     );
-    const underWay = this.newMatchUnderWay;
-    this.ports.ads.showInterstitial();
+    const underWay = this.#newMatchUnderWay;
+    this.#ports.ads.showInterstitial();
     return underWay;
   }
 
@@ -381,9 +387,9 @@ export class MatchEngine {
    * it was can be brought back with `restoreSetAside` until the next change.
    */
   clearScore(): void {
-    if (!this.matchLoaded) return;
-    const aside = this.takeAside(null, []);
-    const match = this.currentMatch;
+    if (!this.#matchLoaded) return;
+    const aside = this.#takeAside(null, []);
+    const match = this.#currentMatch;
     for (const team of [match.home, match.guest]) {
       team.score = 0;
       team.timeouts = 0;
@@ -394,52 +400,53 @@ export class MatchEngine {
     match.guest.serving = false;
     match.over = false;
     match.log = new MatchLog();
-    this.ports.countdown.stop();
-    this.undoHistory.clear();
-    this.saveWithSnapshot({ kind: 'clearScore' });
-    this.offerBack(aside, 'clearScore');
-    this.ports.ads.showInterstitial();
+    this.#ports.countdown.stop();
+    this.#undoHistory.clear();
+    this.#saveWithSnapshot({ kind: 'clearScore' });
+    this.#offerBack(aside, 'clearScore');
+    this.#ports.ads.showInterstitial();
   }
 
   /** The teams change places on the board, answering a side-switch call; nothing is stored. */
   switchSides(): void {
-    if (this.sideSwitchCall) this.answeredSideSwitch = sideSwitchKey(this.currentMatch);
-    this.boardLayout.teamsSwitched = !this.boardLayout.teamsSwitched;
-    this.notify(null);
+    if (this.sideSwitchCall)
+      this.#answeredSideSwitch = this.#rulesOfPlay?.sideSwitchKey(this.#currentMatch) ?? null;
+    this.#boardLayout.teamsSwitched = !this.#boardLayout.teamsSwitched;
+    this.#notify(null);
   }
 
   /** The rotation layout with the courts, or the plain one. */
   toggleLayout(): void {
-    this.boardLayout.showRotation = !this.boardLayout.showRotation;
-    this.notify(null);
+    this.#boardLayout.showRotation = !this.#boardLayout.showRotation;
+    this.#notify(null);
   }
 
   // ---- screens ----
 
   /** The detail of the live match itself, drawn over the plain layout. */
   openMatchDetail(): Promise<void> {
-    return this.overBoard(() => this.ports.screens.openMatchDetail(this.currentMatch));
+    return this.#overBoard(() => this.#ports.screens.openMatchDetail(this.#currentMatch));
   }
 
   /** The settings; however the screen closes, the stored rules are reloaded. */
   async openSettings(): Promise<void> {
     try {
-      await this.overBoard(() => this.ports.screens.openSettings());
+      await this.#overBoard(() => this.#ports.screens.openSettings());
     } finally {
-      await this.loadRules();
-      this.endIfDecidedByRules();
+      await this.#loadRules();
+      this.#endIfDecidedByRules();
     }
   }
 
   openRating(): void {
-    this.ports.screens.openRating();
+    this.#ports.screens.openRating();
   }
 
   /** The team dialog for the team on that side; closing it, by any path, stores the match. */
   async editTeam(side: Side): Promise<void> {
-    if (!this.matchLoaded || this.askForNewMatch()) return;
+    if (!this.#matchLoaded || this.#askForNewMatch()) return;
     const team = this.team(side);
-    await this.ports.screens.editTeam({
+    await this.#ports.screens.editTeam({
       get name() {
         return team.name;
       },
@@ -448,78 +455,82 @@ export class MatchEngine {
       },
       rename: (name) => {
         team.name = name;
-        this.notify(null);
+        this.#notify(null);
       },
       recolor: (color) => {
         team.color = color;
-        this.notify(null);
+        this.#notify(null);
       },
     });
-    this.saveWithSnapshot({ kind: 'team', team: this.roleOf(team) });
+    this.#saveWithSnapshot({ kind: 'team', team: this.#roleOf(team) });
   }
 
   // ---- inside ----
 
-  private notify(change: Change | null): void {
-    if (change) this.latestChange = change;
-    for (const listener of [...this.listeners]) listener(change);
+  #notify(change: Change | null): void {
+    if (change) this.#latestChange = change;
+    for (const listener of [...this.#listeners]) listener(change);
   }
 
-  private track<T>(work: Promise<T>): Promise<T> {
-    this.pending.add(work);
-    const done = () => this.pending.delete(work);
+  #track<T>(work: Promise<T>): Promise<T> {
+    this.#pending.add(work);
+    const done = () => this.#pending.delete(work);
     work.then(done, done);
     return work;
   }
 
-  private async loadRules(): Promise<void> {
-    const [rules, preferences] = await this.track(
-      Promise.all([this.ports.store.loadRules(), this.ports.store.loadPreferences()]),
+  async #loadRules(): Promise<void> {
+    const [rules, preferences] = await this.#track(
+      Promise.all([this.#ports.store.loadRules(), this.#ports.store.loadPreferences()]),
     );
-    this.currentRules = rules;
-    this.currentPreferences = preferences;
-    this.notify(null);
+    // In place before the preferences that choose them take effect.
+    if (preferences.officialServe || preferences.sideSwitch !== 'none') {
+      this.#rulesOfPlay ??= await this.#track(import('./rules_of_play')).catch(() => undefined);
+    }
+    this.#currentRules = rules;
+    this.#currentPreferences = preferences;
+    this.#notify(null);
   }
 
-  private async loadMatch(): Promise<void> {
-    this.currentMatch = await this.track(this.ports.store.loadMatch());
-    this.localizePlaceholderNames();
-    this.undoHistory.clear();
-    this.undoHistory.record(this.currentMatch, { kind: 'start' });
-    this.matchLoaded = this.tab === 'keeping';
+  async #loadMatch(): Promise<void> {
+    this.#currentMatch = await this.#track(this.#ports.store.loadMatch());
+    this.#localizePlaceholderNames();
+    this.#undoHistory.clear();
+    this.#undoHistory.record(this.#currentMatch, { kind: 'start' });
+    this.#matchLoaded = this.#tab === 'keeping';
     // Shown at once, whichever of the two loads completes last.
-    this.notify({ kind: 'start' });
+    this.#notify({ kind: 'start' });
   }
 
   /** The placeholder names of a new match become the catalogue's. */
-  private localizePlaceholderNames(): void {
-    const texts = this.ports.texts();
-    const { home, guest } = this.currentMatch;
+  #localizePlaceholderNames(): void {
+    const texts = this.#ports.texts();
+    const { home, guest } = this.#currentMatch;
     if (home.name === homePlaceholder) home.name = texts.homeTeamName;
     if (guest.name === guestPlaceholder) guest.name = texts.guestTeamName;
   }
 
-  private save(): void {
-    void this.track(this.ports.store.saveMatch(this.currentMatch));
+  #save(): void {
+    void this.#track(this.#ports.store.saveMatch(this.#currentMatch));
   }
 
-  private saveWithSnapshot(change: Change): void {
-    this.setAside = null;
-    this.save();
-    this.undoHistory.record(this.currentMatch, change);
-    this.notify(change);
+  #saveWithSnapshot(change: Change): void {
+    this.#setAside = null;
+    this.#save();
+    this.#undoHistory.record(this.#currentMatch, change);
+    this.#notify(change);
   }
 
-  private replaceMatch(next: Match, change: Change): void {
-    this.setAside = null;
-    this.currentMatch = next;
-    this.notify(change);
-    this.save();
+  #replaceMatch(next: Match, change: Change): void {
+    this.#setAside = null;
+    this.#currentMatch = next;
+    this.#notify(change);
+    this.#save();
   }
 
   /** Asks; `onOk` runs only after OK, as soon as the answer is in. An open question is not work under way. */
-  private ask(message: string, detail: string | undefined, onOk: () => void): void {
-    this.ports.confirm(message, detail).then(
+  #ask(message: string, detail: string | undefined, onOk: () => void): void {
+    this.#ports.confirm(message, detail).then(
       (ok) => {
         if (ok) onOk();
       },
@@ -527,51 +538,51 @@ export class MatchEngine {
     );
   }
 
-  private opponentOf(team: Team): Team {
-    const { home, guest } = this.currentMatch;
+  #opponentOf(team: Team): Team {
+    const { home, guest } = this.#currentMatch;
     return team === home ? guest : home;
   }
 
-  private isHome(team: Team): boolean {
-    return team === this.currentMatch.home;
+  #isHome(team: Team): boolean {
+    return team === this.#currentMatch.home;
   }
 
-  private roleOf(team: Team): TeamRole {
-    return this.isHome(team) ? 'home' : 'guest';
+  #roleOf(team: Team): TeamRole {
+    return this.#isHome(team) ? 'home' : 'guest';
   }
 
   /** A set is won at the set's target with a lead of two; there is no upper limit. */
-  private isSetWon(team: Team, opponent: Team): boolean {
-    const { pointsPerSet, pointsLastSet, setsNumber } = this.currentRules;
+  #isSetWon(team: Team, opponent: Team): boolean {
+    const { pointsPerSet, pointsLastSet, setsNumber } = this.#currentRules;
     const s = team.score;
     const decidingSet = team.sets + opponent.sets === setsNumber - 1;
     return (s >= pointsPerSet || (decidingSet && s >= pointsLastSet)) && s - opponent.score >= 2;
   }
 
-  private closeSet(team: Team, opponent: Team): void {
-    if (this.askForNewMatch()) return;
+  #closeSet(team: Team, opponent: Team): void {
+    if (this.#askForNewMatch()) return;
     team.sets += 1;
     team.score = 0;
     opponent.score = 0;
     team.timeouts = 0;
     opponent.timeouts = 0;
-    this.addEvent(SetEvent.closeSet);
-    if (team.sets >= this.setsToWin() && team.sets > opponent.sets) this.currentMatch.over = true;
-    if (this.currentPreferences.officialServe && !this.currentMatch.over) this.serveOfficially();
-    this.currentMatch.firstServer = null;
-    this.ports.ads.showInterstitialAfterSet();
+    this.#addEvent(SetEvent.closeSet);
+    if (team.sets >= this.#setsToWin() && team.sets > opponent.sets) this.#currentMatch.over = true;
+    if (this.#currentPreferences.officialServe && !this.#currentMatch.over) this.#serveOfficially();
+    this.#currentMatch.firstServer = null;
+    this.#ports.ads.showInterstitialAfterSet();
   }
 
   /** On a match that is over, asks whether to start a new one and returns true; otherwise false. */
-  private askForNewMatch(): boolean {
-    if (!this.currentMatch.over) return false;
-    this.ask(this.ports.texts().newGameQuestion, undefined, () => void this.startNewMatch());
+  #askForNewMatch(): boolean {
+    if (!this.#currentMatch.over) return false;
+    this.#ask(this.#ports.texts().newGameQuestion, undefined, () => void this.startNewMatch());
     return true;
   }
 
   /** Appends to the current set, opening the next set's record after a closed one. */
-  private addEvent(event: SetEvent): void {
-    const sets = this.currentMatch.log.sets;
+  #addEvent(event: SetEvent): void {
+    const sets = this.#currentMatch.log.sets;
     let last = sets[sets.length - 1];
     if (last === undefined || last.events[last.events.length - 1] === SetEvent.closeSet) {
       last = new SetLog();
@@ -581,9 +592,9 @@ export class MatchEngine {
   }
 
   /** Stamps a point's time; the first event of the match also restamps its start. */
-  private stampDates(): void {
+  #stampDates(): void {
     const now = DateTime.now();
-    const log = this.currentMatch.log;
+    const log = this.#currentMatch.log;
     const first = log.sets[0];
     if (log.sets.length === 1 && first?.events.length === 1) {
       log.startDate = now;
@@ -595,13 +606,13 @@ export class MatchEngine {
   }
 
   /** Side-out: a team that wins a rally while receiving takes the serve and rotates once. */
-  private sideOut(team: Team, opponent: Team): void {
+  #sideOut(team: Team, opponent: Team): void {
     if (team.serving) return;
-    this.assignServe(team, opponent);
+    this.#assignServe(team, opponent);
     team.rotations += 1;
   }
 
-  private assignServe(team: Team, other: Team): void {
+  #assignServe(team: Team, other: Team): void {
     team.serving = true;
     other.serving = false;
   }
@@ -609,8 +620,8 @@ export class MatchEngine {
   // ---- the official serve order ----
 
   /** Before the first rally of a set is scored: remember who served it. */
-  private noteFirstServer(): void {
-    const match = this.currentMatch;
+  #noteFirstServer(): void {
+    const match = this.#currentMatch;
     const sets = match.log.sets;
     const last = sets[sets.length - 1];
     const newSet = last === undefined || last.events[last.events.length - 1] === SetEvent.closeSet;
@@ -621,23 +632,25 @@ export class MatchEngine {
    * A set has just closed and the match goes on: the team that did not serve first in it serves
    * first in the next, except before the deciding set, where a toss decides.
    */
-  private serveOfficially(): void {
-    const match = this.currentMatch;
+  #serveOfficially(): void {
+    const rules = this.#rulesOfPlay;
+    if (!rules) return;
+    const match = this.#currentMatch;
     const { home, guest } = match;
-    const next = otherRole(firstServerOfSet(match));
-    this.assignServe(next === 'home' ? home : guest, next === 'home' ? guest : home);
-    const { setsNumber } = this.currentRules;
-    if (setsNumber > 1 && home.sets + guest.sets === setsNumber - 1) this.askForToss();
+    const next = rules.otherRole(rules.firstServerOfSet(match));
+    this.#assignServe(next === 'home' ? home : guest, next === 'home' ? guest : home);
+    const { setsNumber } = this.#currentRules;
+    if (setsNumber > 1 && home.sets + guest.sets === setsNumber - 1) this.#askForToss();
   }
 
   /** Asks for the toss; the answer gives the serve, unless play has moved on meanwhile. */
-  private askForToss(): void {
-    const match = this.currentMatch;
+  #askForToss(): void {
+    const match = this.#currentMatch;
     const stillAtStart = () => {
       const last = match.log.sets[match.log.sets.length - 1];
-      return match === this.currentMatch && last?.events[last.events.length - 1] === SetEvent.closeSet;
+      return match === this.#currentMatch && last?.events[last.events.length - 1] === SetEvent.closeSet;
     };
-    this.ports.screens.askFirstServer({ left: this.team('left'), right: this.team('right') }).then(
+    this.#ports.screens.askFirstServer({ left: this.team('left'), right: this.team('right') }).then(
       (side) => {
         if (side !== undefined && stillAtStart()) this.giveServe(side);
       },
@@ -649,36 +662,36 @@ export class MatchEngine {
    * Files the match and puts a fresh one in its place. Where the history cannot be stored, the
    * match stays in play and the user is told.
    */
-  private async fileAndStartAfresh(): Promise<void> {
-    const filing = await this.fileMatch();
+  async #fileAndStartAfresh(): Promise<void> {
+    const filing = await this.#fileMatch();
     if (filing === 'refused') {
-      if (this.tab === 'keeping') this.ports.tell?.({ kind: 'notFiled' });
+      if (this.#tab === 'keeping') this.#ports.tell?.({ kind: 'notFiled' });
       return;
     }
-    this.ports.countdown.stop();
-    this.currentMatch = new Match();
-    this.localizePlaceholderNames();
-    this.boardLayout.teamsSwitched = false;
-    this.undoHistory.clear();
-    this.saveWithSnapshot({ kind: 'newMatch' });
-    this.ports.onNewMatch?.();
-    if (filing !== null) this.offerBack(filing, 'newMatch');
+    this.#ports.countdown.stop();
+    this.#currentMatch = new Match();
+    this.#localizePlaceholderNames();
+    this.#boardLayout.teamsSwitched = false;
+    this.#undoHistory.clear();
+    this.#saveWithSnapshot({ kind: 'newMatch' });
+    this.#ports.onNewMatch?.();
+    if (filing !== null) this.#offerBack(filing, 'newMatch');
   }
 
   /**
    * Appends the live match to the stored history, read afresh, unless nothing was recorded in it.
    * Gives the match set aside as it was filed, null when nothing was filed, or 'refused'.
    */
-  private async fileMatch(): Promise<SetAside | null | 'refused'> {
-    const sets = this.currentMatch.log.sets;
+  async #fileMatch(): Promise<SetAside | null | 'refused'> {
+    const sets = this.#currentMatch.log.sets;
     if (sets.length === 1 && sets[0]?.events.length === 0) return null;
     let aside: SetAside | null = null;
-    const stored = await this.track(
-      this.ports.store.updateFiledMatches((filed) => {
+    const stored = await this.#track(
+      this.#ports.store.updateFiledMatches((filed) => {
         // The match filed is the live match at the moment the history has been read.
-        filed.matches.push(this.currentMatch);
+        filed.matches.push(this.#currentMatch);
         const dropped = filed.matches.splice(0, Math.max(0, filed.matches.length - historyLimit));
-        aside = this.takeAside(matchText(this.currentMatch), dropped);
+        aside = this.#takeAside(matchText(this.#currentMatch), dropped);
         return undefined;
       }),
     );
@@ -693,17 +706,17 @@ export class MatchEngine {
    * Does nothing once the match has changed since.
    */
   restoreSetAside(): Promise<void> {
-    const aside = this.setAside;
-    if (!aside || !this.matchLoaded) return Promise.resolve();
-    this.setAside = null;
-    return this.track(this.bringBack(aside));
+    const aside = this.#setAside;
+    if (!aside || !this.#matchLoaded) return Promise.resolve();
+    this.#setAside = null;
+    return this.#track(this.#bringBack(aside));
   }
 
-  private async bringBack(aside: SetAside): Promise<void> {
+  async #bringBack(aside: SetAside): Promise<void> {
     if (aside.filedText !== null) {
       const text = aside.filedText;
-      const stored = await this.track(
-        this.ports.store.updateFiledMatches((filed) => {
+      const stored = await this.#track(
+        this.#ports.store.updateFiledMatches((filed) => {
           let index = filed.matches.length - 1;
           while (index >= 0 && matchText(filed.matches[index] as Match) !== text) index--;
           if (index < 0) return false;
@@ -714,50 +727,50 @@ export class MatchEngine {
         }),
       );
       // Left in the history, the match must not come back into play too: it would be filed twice.
-      if (stored === null || !this.matchLoaded) return;
+      if (stored === null || !this.#matchLoaded) return;
     }
-    this.currentMatch = cloneMatch(aside.match);
-    this.boardLayout.teamsSwitched = aside.teamsSwitched;
-    this.undoHistory.restore(aside.undo);
-    this.save();
-    this.notify({ kind: 'restore' });
-    this.ports.tell?.({ kind: 'restored' });
+    this.#currentMatch = cloneMatch(aside.match);
+    this.#boardLayout.teamsSwitched = aside.teamsSwitched;
+    this.#undoHistory.restore(aside.undo);
+    this.#save();
+    this.#notify({ kind: 'restore' });
+    this.#ports.tell?.({ kind: 'restored' });
   }
 
   /** The live match, its undo lists and sides as they are now. */
-  private takeAside(filedText: string | null, dropped: readonly Match[]): SetAside {
+  #takeAside(filedText: string | null, dropped: readonly Match[]): SetAside {
     return {
-      match: cloneMatch(this.currentMatch),
-      undo: this.undoHistory.keep(),
-      teamsSwitched: this.boardLayout.teamsSwitched,
+      match: cloneMatch(this.#currentMatch),
+      undo: this.#undoHistory.keep(),
+      teamsSwitched: this.#boardLayout.teamsSwitched,
       filedText,
       dropped,
     };
   }
 
-  private offerBack(aside: SetAside, by: 'clearScore' | 'newMatch'): void {
-    this.setAside = aside;
-    this.ports.tell?.({ kind: 'setAside', by });
+  #offerBack(aside: SetAside, by: 'clearScore' | 'newMatch'): void {
+    this.#setAside = aside;
+    this.#ports.tell?.({ kind: 'setAside', by });
   }
 
   // ---- rules changed during a match ----
 
   /** Sets a team needs to win the match: half the sets plus one (3 of 5, 2 of 3, 3 of 4, 1 of 1). */
-  private setsToWin(): number {
-    return Math.trunc(this.currentRules.setsNumber / 2) + 1;
+  #setsToWin(): number {
+    return Math.trunc(this.#currentRules.setsNumber / 2) + 1;
   }
 
   /**
    * Rules lowered in the middle of a match may already decide it: a team that holds the sets the
    * rules now ask for, and more than the other, has won. A tie decides nothing.
    */
-  private endIfDecidedByRules(): void {
-    if (!this.matchLoaded || this.currentMatch.over) return;
-    const { home, guest } = this.currentMatch;
+  #endIfDecidedByRules(): void {
+    if (!this.#matchLoaded || this.#currentMatch.over) return;
+    const { home, guest } = this.#currentMatch;
     const leader = home.sets > guest.sets ? home : guest.sets > home.sets ? guest : null;
-    if (leader === null || leader.sets < this.setsToWin()) return;
-    this.currentMatch.over = true;
-    this.saveWithSnapshot({ kind: 'decidedByRules', team: this.roleOf(leader) });
+    if (leader === null || leader.sets < this.#setsToWin()) return;
+    this.#currentMatch.over = true;
+    this.#saveWithSnapshot({ kind: 'decidedByRules', team: this.#roleOf(leader) });
   }
 
   // ---- one tab at a time ----
@@ -767,51 +780,51 @@ export class MatchEngine {
    * the other stops. The stored rules and match are loaded afresh, as at start-up.
    */
   async takeOver(): Promise<void> {
-    const tabs = this.ports.tabs;
-    if (!tabs || this.tab === 'keeping') return;
+    const tabs = this.#ports.tabs;
+    if (!tabs || this.#tab === 'keeping') return;
     if (!(await tabs.takeOver())) return;
-    this.tab = 'keeping';
-    this.ports.store.acceptWrites?.(true);
-    await Promise.all([this.loadRules(), this.loadMatch()]);
-    this.endIfDecidedByRules();
+    this.#tab = 'keeping';
+    this.#ports.store.acceptWrites?.(true);
+    await Promise.all([this.#loadRules(), this.#loadMatch()]);
+    this.#endIfDecidedByRules();
   }
 
   /** Settles once it is known whether this tab keeps the match; nothing is stored until then. */
-  private async claimTab(): Promise<void> {
-    const tabs = this.ports.tabs;
+  async #claimTab(): Promise<void> {
+    const tabs = this.#ports.tabs;
     if (!tabs) return;
-    if (!this.watchingTabs) {
-      this.watchingTabs = true;
-      tabs.onLost(() => this.standBy());
+    if (!this.#watchingTabs) {
+      this.#watchingTabs = true;
+      tabs.onLost(() => this.#standBy());
     }
-    this.ports.store.acceptWrites?.(false);
+    this.#ports.store.acceptWrites?.(false);
     const kept = await tabs.claim();
-    this.tab = kept ? 'keeping' : 'elsewhere';
-    this.ports.store.acceptWrites?.(kept);
-    if (!kept) this.notify(null);
+    this.#tab = kept ? 'keeping' : 'elsewhere';
+    this.#ports.store.acceptWrites?.(kept);
+    if (!kept) this.#notify(null);
   }
 
   /** Another tab has taken the match over: this one stops storing at once and changes nothing. */
-  private standBy(): void {
-    this.ports.store.acceptWrites?.(false);
-    this.tab = 'takenOver';
-    this.matchLoaded = false;
-    this.setAside = null;
-    this.notify(null);
+  #standBy(): void {
+    this.#ports.store.acceptWrites?.(false);
+    this.#tab = 'takenOver';
+    this.#matchLoaded = false;
+    this.#setAside = null;
+    this.#notify(null);
   }
 
   /**
    * A screen over the board: meanwhile the board is drawn in its plain layout, and when the
    * screen has closed the layout is the one it was.
    */
-  private async overBoard(open: () => Promise<void>): Promise<void> {
-    const showRotation = this.boardLayout.showRotation;
-    this.boardLayout.showRotation = false;
+  async #overBoard(open: () => Promise<void>): Promise<void> {
+    const showRotation = this.#boardLayout.showRotation;
+    this.#boardLayout.showRotation = false;
     try {
       await open();
     } finally {
-      this.boardLayout.showRotation = showRotation;
-      this.notify(null);
+      this.#boardLayout.showRotation = showRotation;
+      this.#notify(null);
     }
   }
 }

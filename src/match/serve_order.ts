@@ -1,15 +1,6 @@
-import { type Match, SetEvent, type SetLog } from '../model/records';
+import type { Match } from '../model/records';
 import type { TeamRole } from './change';
-
-/** The scorers of a set's points, in order. */
-export function pointsOf(set: SetLog): TeamRole[] {
-  const points: TeamRole[] = [];
-  for (const event of set.events) {
-    if (event === SetEvent.addScoreHome) points.push('home');
-    else if (event === SetEvent.addScoreGuest) points.push('guest');
-  }
-  return points;
-}
+import { pointsOf } from './set_results';
 
 export function otherRole(role: TeamRole): TeamRole {
   return role === 'home' ? 'guest' : 'home';

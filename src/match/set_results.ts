@@ -28,3 +28,13 @@ export function setScore(set: SetLog): SetScore {
 export function closedSetScores(log: MatchLog): SetScore[] {
   return log.sets.filter((set) => set.events[set.events.length - 1] === SetEvent.closeSet).map(setScore);
 }
+
+/** The scorers of a set's points, in order. */
+export function pointsOf(set: SetLog): TeamRole[] {
+  const points: TeamRole[] = [];
+  for (const event of set.events) {
+    if (event === SetEvent.addScoreHome) points.push('home');
+    else if (event === SetEvent.addScoreGuest) points.push('guest');
+  }
+  return points;
+}

@@ -1,5 +1,5 @@
 import { type Match, type MatchRules, SetEvent, type SideSwitchRule } from '../model/records';
-import { pointsOf } from './serve_order';
+import { pointsOf } from './set_results';
 
 /**
  * Whether the teams should change ends at the match's present score: with beach rules whenever

@@ -39,63 +39,63 @@ export interface UndoView {
  * nothing else refers to, and only fresh copies of entries are handed out.
  */
 export class UndoHistory implements UndoView {
-  private readonly done: UndoStep[] = [];
-  private readonly undone: UndoStep[] = [];
+  readonly #done: UndoStep[] = [];
+  readonly #undone: UndoStep[] = [];
 
   get undoList(): readonly Match[] {
-    return this.done.map((step) => step.after);
+    return this.#done.map((step) => step.after);
   }
 
   get redoList(): readonly Match[] {
-    return this.undone.map((step) => step.after);
+    return this.#undone.map((step) => step.after);
   }
 
   /** Takes a snapshot of the match after a change; the redo list is dropped. */
   record(match: Match, change: Change): void {
-    this.undone.length = 0;
-    this.done.push({ change, after: cloneMatch(match) });
-    while (this.done.length > undoLimit) this.done.shift();
+    this.#undone.length = 0;
+    this.#done.push({ change, after: cloneMatch(match) });
+    while (this.#done.length > undoLimit) this.#done.shift();
   }
 
   /** Takes back the latest change: the state before it and the change, or nothing. */
   undo(): { match: Match; change: Change } | undefined {
-    if (this.done.length < 2) return undefined;
-    const latest = this.done.pop() as UndoStep;
-    this.undone.unshift(latest);
-    const previous = this.done[this.done.length - 1] as UndoStep;
+    if (this.#done.length < 2) return undefined;
+    const latest = this.#done.pop() as UndoStep;
+    this.#undone.unshift(latest);
+    const previous = this.#done[this.#done.length - 1] as UndoStep;
     return { match: cloneMatch(previous.after), change: latest.change };
   }
 
   /** Brings back the change undone last: the state after it and the change, or nothing. */
   redo(): { match: Match; change: Change } | undefined {
-    const next = this.undone.shift();
+    const next = this.#undone.shift();
     if (next === undefined) return undefined;
-    this.done.push(next);
+    this.#done.push(next);
     return { match: cloneMatch(next.after), change: next.change };
   }
 
   clear(): void {
-    this.done.length = 0;
-    this.undone.length = 0;
+    this.#done.length = 0;
+    this.#undone.length = 0;
   }
 
   /** Both lists as they stand, to be put back later with `restore`. */
   keep(): KeptUndoLists {
-    return { done: [...this.done], undone: [...this.undone] };
+    return { done: [...this.#done], undone: [...this.#undone] };
   }
 
   /** Puts back lists taken with `keep`, exactly as they were. */
   restore(kept: KeptUndoLists): void {
-    this.done.splice(0, this.done.length, ...kept.done);
-    this.undone.splice(0, this.undone.length, ...kept.undone);
+    this.#done.splice(0, this.#done.length, ...kept.done);
+    this.#undone.splice(0, this.#undone.length, ...kept.undone);
   }
 
   get canUndo(): boolean {
-    return this.done.length > 1;
+    return this.#done.length > 1;
   }
 
   get canRedo(): boolean {
-    return this.undone.length > 0;
+    return this.#undone.length > 0;
   }
 
   get menuEnabled(): boolean {
@@ -103,10 +103,10 @@ export class UndoHistory implements UndoView {
   }
 
   get nextUndo(): UndoStep | undefined {
-    return this.canUndo ? this.done[this.done.length - 1] : undefined;
+    return this.canUndo ? this.#done[this.#done.length - 1] : undefined;
   }
 
   get nextRedo(): UndoStep | undefined {
-    return this.undone[0];
+    return this.#undone[0];
   }
 }

@@ -59,3 +59,9 @@ export function lazyCode<M>(load: () => Promise<M>): LazyCode<M> {
   state.loaded = undefined;
   return code;
 }
+
+/** Runs `use` with the code: at once where it is in, else once it is loaded (never where it cannot be). */
+export function withCode<M>(code: LazyCode<M>, use: (module: M) => void): void {
+  if (code.loaded) use(code.loaded);
+  else code().then(use, () => {});
+}

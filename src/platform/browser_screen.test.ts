@@ -5,6 +5,7 @@ import {
   ORIENTATION_LOCK_TIMEOUT_MS,
   type ScreenHost,
 } from './browser_screen';
+import { FullScreenAndWake } from './full_screen_and_wake';
 
 /** A hand-made page: a document that dispatches real events, and whatever else a test adds. */
 function fakePage(options: { installed?: boolean } = {}) {
@@ -107,9 +108,18 @@ describe('orientation lock', () => {
 });
 
 describe('full screen on the first touch', () => {
+  it('is asked for through the browser screen, once its code is in', async () => {
+    vi.useRealTimers();
+    const page = fakePage();
+    new BrowserScreen(page.host).requestFullScreenOnTouch();
+    await vi.waitFor(() =>
+      expect(page.addListener.mock.calls.filter(([type]) => type === 'pointerdown')).toHaveLength(1),
+    );
+  });
+
   it('adds one listener however often it is asked for', () => {
     const page = fakePage();
-    const screen = new BrowserScreen(page.host);
+    const screen = new FullScreenAndWake(page.host);
     for (let i = 0; i < 5; i++) screen.requestFullScreenOnTouch();
     expect(page.addListener.mock.calls.filter(([type]) => type === 'pointerdown')).toHaveLength(1);
   });
@@ -117,7 +127,7 @@ describe('full screen on the first touch', () => {
   it('asks on a touch tap only, and only until full screen is granted', async () => {
     const page = fakePage();
     const request = page.doc.documentElement.requestFullscreen;
-    new BrowserScreen(page.host).requestFullScreenOnTouch();
+    new FullScreenAndWake(page.host).requestFullScreenOnTouch();
 
     page.tap('mouse');
     page.tap('pen');
@@ -136,7 +146,7 @@ describe('full screen on the first touch', () => {
     const page = fakePage();
     const request = page.doc.documentElement.requestFullscreen;
     request.mockRejectedValueOnce(new TypeError('Permissions check failed'));
-    new BrowserScreen(page.host).requestFullScreenOnTouch();
+    new FullScreenAndWake(page.host).requestFullScreenOnTouch();
 
     page.tap('touch');
     page.tap('touch'); // while the first answer is pending
@@ -151,12 +161,12 @@ describe('full screen on the first touch', () => {
 
   it('leaves an installed app and a page already in full screen alone', () => {
     const installed = fakePage({ installed: true });
-    new BrowserScreen(installed.host).requestFullScreenOnTouch();
+    new FullScreenAndWake(installed.host).requestFullScreenOnTouch();
     expect(installed.addListener).not.toHaveBeenCalled();
 
     const full = fakePage();
     full.doc.fullscreenElement = full.doc.documentElement;
-    new BrowserScreen(full.host).requestFullScreenOnTouch();
+    new FullScreenAndWake(full.host).requestFullScreenOnTouch();
     full.tap('touch');
     expect(full.doc.documentElement.requestFullscreen).not.toHaveBeenCalled();
   });
@@ -176,7 +186,7 @@ describe('keep awake', () => {
       page.doc.visibilityState = state;
       page.doc.dispatchEvent(new Event('visibilitychange'));
     };
-    return { screen: new BrowserScreen(host), request, sentinels, setVisibility };
+    return { screen: new FullScreenAndWake(host), request, sentinels, setVisibility };
   }
 
   it('takes the lock once, and again when the page comes back into view', async () => {
@@ -218,9 +228,9 @@ describe('keep awake', () => {
     const throwing = () => {
       throw new Error('no wake lock here');
     };
-    const screen = new BrowserScreen({ ...page.host, navigator: { wakeLock: { request: throwing } } });
+    const screen = new FullScreenAndWake({ ...page.host, navigator: { wakeLock: { request: throwing } } });
     expect(() => screen.keepAwake()).not.toThrow();
     await settle();
-    expect(() => new BrowserScreen({}).keepAwake()).not.toThrow();
+    expect(() => new FullScreenAndWake({}).keepAwake()).not.toThrow();
   });
 });

@@ -1,60 +1,24 @@
 /**
  * The browser forms of the screen requests: orientation lock, full screen, keep awake and the
- * viewport size. Every request is safe to repeat on each redraw and never throws, also where the
- * browser has no such API (Node, a desktop browser without orientation lock or wake lock).
+ * viewport size (full screen and keep awake in full_screen_and_wake.ts). Every request is safe to
+ * repeat on each redraw and never throws, also where the browser has no such API (Node, a desktop
+ * browser without orientation lock or wake lock).
  */
 
-export type OrientationRequest = 'landscape' | 'portrait';
+import { browserHost, isFullScreen, type OrientationRequest, type ScreenHost } from './screen_host';
+
+export type { HostWakeLockSentinel, OrientationRequest, ScreenHost } from './screen_host';
 
 /** How long a lock request may stay unanswered before its caller is let go. */
 export const ORIENTATION_LOCK_TIMEOUT_MS = 1000;
-
-type Listener = (event: Event) => void;
-
-interface EventHost {
-  addEventListener(type: string, listener: Listener, options?: AddEventListenerOptions): void;
-  removeEventListener(type: string, listener: Listener, options?: EventListenerOptions): void;
-}
-
-export interface HostOrientation {
-  readonly type?: string;
-  /** Missing from most desktop browsers; refused outside full screen or an installed app. */
-  lock?(orientation: OrientationRequest): Promise<void>;
-}
-
-export interface HostWindow {
-  readonly innerWidth: number;
-  readonly innerHeight: number;
-  matchMedia?(query: string): { readonly matches: boolean };
-  readonly screen?: { readonly orientation?: HostOrientation };
-}
-
-export interface HostDocument extends EventHost {
-  readonly fullscreenElement?: unknown;
-  readonly visibilityState?: string;
-  readonly documentElement?: { requestFullscreen?(): Promise<void> };
-}
-
-export interface HostWakeLockSentinel {
-  readonly released?: boolean;
-  addEventListener?(type: 'release', listener: () => void): void;
-}
-
-export interface HostNavigator {
-  readonly wakeLock?: { request(type: 'screen'): Promise<HostWakeLockSentinel> };
-}
-
-/** The parts of the browser that the screen requests use; any of them may be missing. */
-export interface ScreenHost {
-  readonly window?: HostWindow;
-  readonly document?: HostDocument;
-  readonly navigator?: HostNavigator;
-}
 
 export interface ViewportSize {
   readonly width: number;
   readonly height: number;
 }
+
+/** Full screen at a touch and the wake lock (full_screen_and_wake.ts). */
+type FullScreenAndWake = Pick<ScreenPlatform, 'requestFullScreenOnTouch' | 'keepAwake'>;
 
 export interface ScreenPlatform {
   /** Completes (never rejects) once the browser has answered, refused, or taken too long. */
@@ -67,15 +31,6 @@ export interface ScreenPlatform {
   viewportSize(): ViewportSize | null;
 }
 
-/** The globals of the page, each left out where it does not exist. */
-export function browserHost(): ScreenHost {
-  return {
-    window: typeof window === 'undefined' ? undefined : window,
-    document: typeof document === 'undefined' ? undefined : document,
-    navigator: typeof navigator === 'undefined' ? undefined : navigator,
-  };
-}
-
 function swallow(promise: Promise<unknown>): Promise<void> {
   return promise.then(
     () => undefined,
@@ -85,92 +40,40 @@ function swallow(promise: Promise<unknown>): Promise<void> {
 
 export class BrowserScreen implements ScreenPlatform {
   /** The last lock asked of the browser and the full-screen state it was asked in. */
-  private lastLock: { orientation: OrientationRequest; fullScreen: boolean; done: Promise<void> } | null =
-    null;
-  private wantedOrientation: OrientationRequest | null = null;
-  private watchingFullScreen = false;
+  #lastLock: { orientation: OrientationRequest; fullScreen: boolean; done: Promise<void> } | null = null;
+  #wantedOrientation: OrientationRequest | null = null;
+  #watchingFullScreen = false;
 
-  private touchListenerAdded = false;
-  private fullScreenPending = false;
+  #touchAndWake: Promise<FullScreenAndWake> | undefined;
 
-  private wakeSentinel: HostWakeLockSentinel | null = null;
-  private wakePending = false;
-  /** Set when the browser refused the wake lock; cleared when the page becomes visible again. */
-  private wakeRefused = false;
-  private watchingVisibility = false;
+  readonly #host: ScreenHost;
 
-  constructor(private readonly host: ScreenHost = browserHost()) {}
+  constructor(host: ScreenHost = browserHost()) {
+    this.#host = host;
+  }
 
   lockOrientation(orientation: OrientationRequest): Promise<void> {
-    this.wantedOrientation = orientation;
-    this.watchFullScreen();
-    const fullScreen = this.isFullScreen();
-    const last = this.lastLock;
+    this.#wantedOrientation = orientation;
+    this.#watchFullScreen();
+    const fullScreen = this.#isFullScreen();
+    const last = this.#lastLock;
     // A lock already in force, refused or still pending in this full-screen state is not asked again.
     if (last && last.orientation === orientation && last.fullScreen === fullScreen) return last.done;
-    const done = this.askLock(orientation);
-    this.lastLock = { orientation, fullScreen, done };
+    const done = this.#askLock(orientation);
+    this.#lastLock = { orientation, fullScreen, done };
     return done;
   }
 
   requestFullScreenOnTouch(): void {
-    if (this.touchListenerAdded) return;
-    this.touchListenerAdded = true;
-    const doc = this.host.document;
-    if (!doc || this.isInstalledApp()) return;
-    const onPointerDown: Listener = (event) => {
-      if ((event as { pointerType?: unknown }).pointerType !== 'touch' || this.fullScreenPending) return;
-      const root = doc.documentElement;
-      if (this.isFullScreen() || this.isInstalledApp() || typeof root?.requestFullscreen !== 'function') {
-        doc.removeEventListener('pointerdown', onPointerDown, { capture: true });
-        return;
-      }
-      this.fullScreenPending = true;
-      let request: Promise<void>;
-      try {
-        request = Promise.resolve(root.requestFullscreen());
-      } catch (error) {
-        request = Promise.reject(error);
-      }
-      // Done once full screen is granted; a refused request is tried again on the next tap.
-      request.then(
-        () => {
-          this.fullScreenPending = false;
-          doc.removeEventListener('pointerdown', onPointerDown, { capture: true });
-        },
-        () => {
-          this.fullScreenPending = false;
-        },
-      );
-    };
-    try {
-      doc.addEventListener('pointerdown', onPointerDown, { capture: true, passive: true });
-    } catch {
-      // no events on this document: no full screen
-    }
+    this.#fullScreenAndWake((part) => part.requestFullScreenOnTouch());
   }
 
   keepAwake(): void {
-    if (typeof this.host.navigator?.wakeLock?.request !== 'function') return;
-    const doc = this.host.document;
-    if (doc && !this.watchingVisibility) {
-      this.watchingVisibility = true;
-      try {
-        // The browser releases the lock whenever the page is hidden.
-        doc.addEventListener('visibilitychange', () => {
-          if (doc.visibilityState !== 'visible') return;
-          this.wakeRefused = false;
-          this.takeWakeLock();
-        });
-      } catch {
-        // no visibility events: the lock is taken once
-      }
-    }
-    if (!this.wakeRefused) this.takeWakeLock();
+    this.#fullScreenAndWake((part) => part.keepAwake());
   }
 
   viewportSize(): ViewportSize | null {
-    const win = this.host.window;
+    const win = this.#host.window;
     if (!win) return null;
     try {
       return { width: win.innerWidth, height: win.innerHeight };
@@ -179,10 +82,10 @@ export class BrowserScreen implements ScreenPlatform {
     }
   }
 
-  private askLock(orientation: OrientationRequest): Promise<void> {
+  #askLock(orientation: OrientationRequest): Promise<void> {
     let answer: Promise<void>;
     try {
-      const screenOrientation = this.host.window?.screen?.orientation;
+      const screenOrientation = this.#host.window?.screen?.orientation;
       if (typeof screenOrientation?.lock !== 'function') return Promise.resolve();
       answer = swallow(Promise.resolve(screenOrientation.lock(orientation)));
     } catch {
@@ -198,68 +101,35 @@ export class BrowserScreen implements ScreenPlatform {
   }
 
   /** Entering (or leaving) full screen changes what the browser allows: ask for the lock again. */
-  private watchFullScreen(): void {
-    const doc = this.host.document;
-    if (!doc || this.watchingFullScreen) return;
-    this.watchingFullScreen = true;
+  #watchFullScreen(): void {
+    const doc = this.#host.document;
+    if (!doc || this.#watchingFullScreen) return;
+    this.#watchingFullScreen = true;
     try {
       doc.addEventListener('fullscreenchange', () => {
-        if (this.wantedOrientation) void this.lockOrientation(this.wantedOrientation);
+        if (this.#wantedOrientation) void this.lockOrientation(this.#wantedOrientation);
       });
     } catch {
       // no full-screen events: the lock stays as first answered
     }
   }
 
-  private takeWakeLock(): void {
-    const wakeLock = this.host.navigator?.wakeLock;
-    if (!wakeLock || this.wakePending) return;
-    if (this.wakeSentinel && this.wakeSentinel.released !== true) return;
-    if (this.host.document?.visibilityState === 'hidden') return;
-    this.wakePending = true;
-    let request: Promise<HostWakeLockSentinel>;
-    try {
-      request = Promise.resolve(wakeLock.request('screen'));
-    } catch (error) {
-      request = Promise.reject(error);
-    }
-    request.then(
-      (sentinel) => {
-        this.wakePending = false;
-        this.wakeSentinel = sentinel;
-        try {
-          sentinel.addEventListener?.('release', () => {
-            if (this.wakeSentinel === sentinel) this.wakeSentinel = null;
-          });
-        } catch {
-          // the released flag still tells
-        }
-      },
-      () => {
-        this.wakePending = false;
-        this.wakeRefused = true;
+  #isFullScreen(): boolean {
+    return isFullScreen(this.#host);
+  }
+
+  /**
+   * Full screen at a touch and the wake lock, whose code is loaded when they are first asked for
+   * (the board asks as it is first drawn, and nothing waits for them).
+   */
+  #fullScreenAndWake(use: (part: FullScreenAndWake) => void): void {
+    this.#touchAndWake ??= import('./full_screen_and_wake').then(
+      (module) => new module.FullScreenAndWake(this.#host),
+      (error: unknown) => {
+        this.#touchAndWake = undefined;
+        throw error;
       },
     );
-  }
-
-  private isFullScreen(): boolean {
-    try {
-      return this.host.document?.fullscreenElement != null;
-    } catch {
-      return false;
-    }
-  }
-
-  private isInstalledApp(): boolean {
-    const win = this.host.window;
-    if (typeof win?.matchMedia !== 'function') return false;
-    try {
-      return (
-        win.matchMedia('(display-mode: fullscreen)').matches ||
-        win.matchMedia('(display-mode: standalone)').matches
-      );
-    } catch {
-      return false;
-    }
+    this.#touchAndWake.then(use, () => {});
   }
 }

@@ -12,12 +12,12 @@ function audioContextClass(): AudioContextClass | undefined {
   return scope.AudioContext ?? scope.webkitAudioContext;
 }
 
-/** A vibration of the given length in milliseconds, where the device has one. */
-export function vibrate(millis: number): void {
+/** A vibration (its length or pattern in milliseconds), where the device has one and the browser allows it. */
+export function vibrate(pattern: number | number[]): void {
   try {
-    globalThis.navigator?.vibrate?.(millis);
+    globalThis.navigator?.vibrate?.(pattern);
   } catch {
-    // no vibration then
+    // Refused (no user gesture yet, or not allowed in this frame): no vibration then.
   }
 }
 

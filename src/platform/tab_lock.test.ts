@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { claimKey, type TabLock, type TabLockHost, tabLock } from './tab_lock';
+import { claimKey } from './stored_claim';
+import { type TabLock, type TabLockHost, tabLock } from './tab_lock';
 
 const watched = ['volley_gameData'];
 

@@ -1,19 +1,21 @@
+import { withAllTexts } from '../l10n/languages';
 import type { ScreenNavigator, TeamEditor } from '../match/match_engine';
 import type { Match } from '../model/records';
 import { type LazyCode, lazyCode } from '../platform/background';
-import { screenStack } from '../ui/screen_stack';
 
 /**
- * The code of the screens over the scoreboard, loaded on first use; `screenParts` fetches it
- * ahead, once the scoreboard is drawn, so that the first tap on a screen finds it in place.
+ * The code of the screens over the scoreboard, loaded on first use with the texts they show;
+ * `screenParts` fetches it ahead, once the scoreboard is drawn, so that the first tap on a screen
+ * finds it in place.
  */
 const load = {
-  settings: lazyCode(() => import('./settings/settings_screen')),
-  matchDetail: lazyCode(() => import('./history/match_detail')),
-  historyList: lazyCode(() => import('./history/history_list')),
-  rating: lazyCode(() => import('./rating/rating')),
-  teamDialog: lazyCode(() => import('./team/team_dialog')),
+  settings: lazyCode(withAllTexts(() => import('./settings/settings_screen'))),
+  matchDetail: lazyCode(withAllTexts(() => import('./history/match_detail'))),
+  historyList: lazyCode(withAllTexts(() => import('./history/history_list'))),
+  rating: lazyCode(withAllTexts(() => import('./rating/rating'))),
+  teamDialog: lazyCode(withAllTexts(() => import('./team/team_dialog'))),
 };
+const loadTossDialog = withAllTexts(() => import('./scoreboard/toss_dialog'));
 
 /** What the screens load on first use, in the order in which it is fetched ahead. */
 export const screenParts: readonly (() => Promise<unknown>)[] = [
@@ -60,17 +62,11 @@ export const screenNavigator: ScreenNavigator = {
   openSettings,
   openRating,
   editTeam,
-  askFirstServer: (teams) => import('./scoreboard/toss_dialog').then((m) => m.openTossDialog(teams)),
+  askFirstServer: (teams) => loadTossDialog().then((m) => m.openTossDialog(teams)),
 };
 
 function openSettings(): Promise<void> {
-  return openWhenLoaded('settings', load.settings, async ({ SettingsScreen }) => {
-    await screenStack.open<void>(
-      'screen',
-      (close) => <SettingsScreen close={() => close()} onRate={openRating} />,
-      { closableByBack: true },
-    );
-  });
+  return openWhenLoaded('settings', load.settings, (module) => module.openSettingsScreen(openRating));
 }
 
 function openRating(): void {
@@ -83,27 +79,13 @@ function editTeam(team: TeamEditor): Promise<void> {
 
 /** From the scoreboard the detail shows the live match, and also leads to the previous matches. */
 function openMatchDetail(match: Match, fromScoreboard: boolean): Promise<void> {
-  return openWhenLoaded('matchDetail', load.matchDetail, async ({ MatchDetail }) => {
-    await screenStack.open(
-      'screen',
-      (close) => (
-        <MatchDetail
-          match={match}
-          onPreviousMatches={fromScoreboard ? () => void openHistoryList() : undefined}
-          close={() => close()}
-        />
-      ),
-      { closableByBack: true },
-    );
-  });
+  return openWhenLoaded('matchDetail', load.matchDetail, (module) =>
+    module.openMatchDetail(match, fromScoreboard ? () => void openHistoryList() : undefined),
+  );
 }
 
 function openHistoryList(): Promise<void> {
-  return openWhenLoaded('historyList', load.historyList, async ({ HistoryList }) => {
-    await screenStack.open(
-      'screen',
-      () => <HistoryList onOpenMatch={(match) => void openMatchDetail(match, false)} />,
-      { closableByBack: true },
-    );
-  });
+  return openWhenLoaded('historyList', load.historyList, (module) =>
+    module.openHistoryList((match) => void openMatchDetail(match, false)),
+  );
 }

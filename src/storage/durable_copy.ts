@@ -44,23 +44,27 @@ function isDurableText(value: unknown): value is DurableText {
 
 /** The copy in IndexedDB: one record per key, each write committed with strict durability. */
 class IndexedDbCopy implements DurableCopy {
-  private database: Promise<IDBDatabase> | undefined;
+  #database: Promise<IDBDatabase> | undefined;
 
-  constructor(private readonly factory: IDBFactory) {}
+  readonly #factory: IDBFactory;
+
+  constructor(factory: IDBFactory) {
+    this.#factory = factory;
+  }
 
   read(key: string): Promise<DurableText | null> {
     return new Promise((resolve) => {
       const timer = setTimeout(() => resolve(null), readMillis);
-      this.readNow(key).then((found) => {
+      this.#readNow(key).then((found) => {
         clearTimeout(timer);
         resolve(found);
       });
     });
   }
 
-  private async readNow(key: string): Promise<DurableText | null> {
+  async #readNow(key: string): Promise<DurableText | null> {
     try {
-      const db = await this.opened();
+      const db = await this.#opened();
       const found = await new Promise<unknown>((resolve, reject) => {
         const request = db.transaction(copiesStore, 'readonly').objectStore(copiesStore).get(key);
         request.onsuccess = () => resolve(request.result);
@@ -74,7 +78,7 @@ class IndexedDbCopy implements DurableCopy {
 
   async write(key: string, copy: DurableText): Promise<void> {
     try {
-      const db = await this.opened();
+      const db = await this.#opened();
       await new Promise<void>((resolve, reject) => {
         const transaction = db.transaction(copiesStore, 'readwrite', { durability: 'strict' });
         transaction.objectStore(copiesStore).put({ text: copy.text, savedAt: copy.savedAt }, key);
@@ -87,26 +91,26 @@ class IndexedDbCopy implements DurableCopy {
     }
   }
 
-  private opened(): Promise<IDBDatabase> {
-    this.database ??= new Promise((resolve, reject) => {
-      const request = this.factory.open(databaseName, 1);
+  #opened(): Promise<IDBDatabase> {
+    this.#database ??= new Promise((resolve, reject) => {
+      const request = this.#factory.open(databaseName, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(copiesStore);
       request.onsuccess = () => {
         const db = request.result;
         // A later version of the app wants the database: let it have it, and open again if needed.
         db.onversionchange = () => {
           db.close();
-          this.database = undefined;
+          this.#database = undefined;
         };
         resolve(db);
       };
       request.onerror = () => reject(request.error);
       request.onblocked = () => reject(new Error('the durable copy is blocked by another tab'));
     });
-    const opening = this.database;
+    const opening = this.#database;
     // A failed opening is tried again at the next read or write.
     opening.catch(() => {
-      if (this.database === opening) this.database = undefined;
+      if (this.#database === opening) this.#database = undefined;
     });
     return opening;
   }

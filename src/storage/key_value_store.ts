@@ -55,24 +55,28 @@ export class MemoryStore implements KeyValueStore {
  * after a save still sees that save. Every successful write tries the texts kept in memory again.
  */
 export class LocalStorageStore implements KeyValueStore {
-  private readonly unsaved = new Map<string, string>();
+  readonly #unsaved = new Map<string, string>();
 
-  constructor(private readonly storage: Storage) {}
+  readonly #storage: Storage;
+
+  constructor(storage: Storage) {
+    this.#storage = storage;
+  }
 
   getString(key: string): string | null {
-    const pending = this.unsaved.get(key);
+    const pending = this.#unsaved.get(key);
     if (pending !== undefined) return pending;
-    return this.storage.getItem(key);
+    return this.#storage.getItem(key);
   }
 
   setString(key: string, value: string, whenRefused: WhenRefused = 'keep'): boolean {
-    if (!this.tryWrite(key, value)) {
-      if (whenRefused === 'keep') this.unsaved.set(key, value);
+    if (!this.#tryWrite(key, value)) {
+      if (whenRefused === 'keep') this.#unsaved.set(key, value);
       return false;
     }
-    this.unsaved.delete(key);
-    for (const [waiting, text] of [...this.unsaved]) {
-      if (this.tryWrite(waiting, text)) this.unsaved.delete(waiting);
+    this.#unsaved.delete(key);
+    for (const [waiting, text] of [...this.#unsaved]) {
+      if (this.#tryWrite(waiting, text)) this.#unsaved.delete(waiting);
     }
     return true;
   }
@@ -82,12 +86,12 @@ export class LocalStorageStore implements KeyValueStore {
   }
 
   allStored(): boolean {
-    return this.unsaved.size === 0;
+    return this.#unsaved.size === 0;
   }
 
-  private tryWrite(key: string, value: string): boolean {
+  #tryWrite(key: string, value: string): boolean {
     try {
-      this.storage.setItem(key, value);
+      this.#storage.setItem(key, value);
       return true;
     } catch {
       return false;
@@ -95,9 +99,9 @@ export class LocalStorageStore implements KeyValueStore {
   }
 
   remove(key: string): void {
-    this.unsaved.delete(key);
+    this.#unsaved.delete(key);
     try {
-      this.storage.removeItem(key);
+      this.#storage.removeItem(key);
     } catch {
       // Blocked storage: the key is gone from this session all the same.
     }

@@ -28,23 +28,23 @@ export type SavingProblem = 'storageFull' | 'unreadableKept';
 
 /** Whether saving keeps up, announced at each change. */
 export class SavingStatus {
-  private current: SavingProblem | null = null;
-  private readonly listeners = new Set<(problem: SavingProblem | null) => void>();
+  #current: SavingProblem | null = null;
+  readonly #listeners = new Set<(problem: SavingProblem | null) => void>();
 
   /** The problem in force, or null while everything is stored. */
   get problem(): SavingProblem | null {
-    return this.current;
+    return this.#current;
   }
 
   subscribe(listener: (problem: SavingProblem | null) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 
   set(problem: SavingProblem | null): void {
-    if (problem === this.current) return;
-    this.current = problem;
-    for (const listener of [...this.listeners]) listener(problem);
+    if (problem === this.#current) return;
+    this.#current = problem;
+    for (const listener of [...this.#listeners]) listener(problem);
   }
 }
 
@@ -55,54 +55,57 @@ export class SavingStatus {
  */
 export class Repository {
   readonly saving = new SavingStatus();
-  private store: Promise<KeyValueStore> | undefined;
-  private writesAccepted = true;
+  #store: Promise<KeyValueStore> | undefined;
+  #writesAccepted = true;
   /**
    * Keys whose unreadable text could not be copied aside: the text stays stored untouched, and
    * saves of the record are kept here (null: none yet) until the copy aside succeeds.
    */
-  private readonly held = new Map<string, string | null>();
+  readonly #held = new Map<string, string | null>();
   /** Unreadable texts found while writes were not accepted, to be copied aside before a write. */
-  private readonly asideLater = new Map<string, string>();
+  readonly #asideLater = new Map<string, string>();
   /** Changes of the history, one after the other. */
-  private historyChanges: Promise<unknown> = Promise.resolve();
+  #historyChanges: Promise<unknown> = Promise.resolve();
   /**
    * The history as last read, with the text it was read from. Reading 100 long matches takes a
    * while; as long as the stored text is the same, a copy of that reading is handed out instead.
    */
-  private lastHistory: { text: string; filed: FiledMatches } | undefined;
+  #lastHistory: { text: string; filed: FiledMatches } | undefined;
 
   /**
    * `openStore` is called once, at the first load or save. `durable`, where there is one, keeps a
    * second copy of the running match and the history, which a load prefers when it is newer.
    */
-  constructor(
-    private readonly openStore: () => KeyValueStore,
-    private readonly durable?: DurableCopy,
-  ) {}
+  readonly #openStore: () => KeyValueStore;
+  readonly #durable: DurableCopy | undefined;
+
+  constructor(openStore: () => KeyValueStore, durable?: DurableCopy) {
+    this.#openStore = openStore;
+    this.#durable = durable;
+  }
 
   loadRules(): Promise<MatchRules> {
-    return this.loadRecord(rulesKey, storedForms.rules, () => new MatchRules());
+    return this.#loadRecord(rulesKey, storedForms.rules, () => new MatchRules());
   }
 
   saveRules(rules: MatchRules): Promise<void> {
-    return this.saveRecord(rulesKey, storedForms.rules, rules);
+    return this.#saveRecord(rulesKey, storedForms.rules, rules);
   }
 
   loadMatch(): Promise<Match> {
-    return this.loadRecord(matchKey, storedForms.match, () => new Match());
+    return this.#loadRecord(matchKey, storedForms.match, () => new Match());
   }
 
   saveMatch(match: Match): Promise<void> {
-    return this.saveRecord(matchKey, storedForms.match, match);
+    return this.#saveRecord(matchKey, storedForms.match, match);
   }
 
   loadFiledMatches(): Promise<FiledMatches> {
-    return this.loadRecord(filedMatchesKey, storedForms.filedMatches, () => new FiledMatches());
+    return this.#loadRecord(filedMatchesKey, storedForms.filedMatches, () => new FiledMatches());
   }
 
   saveFiledMatches(filed: FiledMatches): Promise<void> {
-    return this.saveRecord(filedMatchesKey, storedForms.filedMatches, filed);
+    return this.#saveRecord(filedMatchesKey, storedForms.filedMatches, filed);
   }
 
   /**
@@ -115,28 +118,28 @@ export class Repository {
     const run = async (): Promise<FiledMatches | null> => {
       let store: KeyValueStore;
       try {
-        store = await this.opened();
+        store = await this.#opened();
       } catch {
         return null;
       }
       const form = storedForms.filedMatches;
-      const filed = await this.readRecord(store, filedMatchesKey, form, () => new FiledMatches());
+      const filed = await this.#readRecord(store, filedMatchesKey, form, () => new FiledMatches());
       if (change(filed) === false) return filed;
       // Not waiting for the durable copy: the caller goes on at once with what is stored.
-      const { stored } = this.write(store, filedMatchesKey, writeJsonText(form.toJson(filed)), 'drop');
+      const { stored } = this.#write(store, filedMatchesKey, writeJsonText(form.toJson(filed)), 'drop');
       return stored ? filed : null;
     };
-    const result = this.historyChanges.then(run, run);
-    this.historyChanges = result;
+    const result = this.#historyChanges.then(run, run);
+    this.#historyChanges = result;
     return result;
   }
 
   loadPreferences(): Promise<Preferences> {
-    return this.loadRecord(preferencesKey, storedForms.preferences, () => new Preferences());
+    return this.#loadRecord(preferencesKey, storedForms.preferences, () => new Preferences());
   }
 
   savePreferences(preferences: Preferences): Promise<void> {
-    return this.saveRecord(preferencesKey, storedForms.preferences, preferences);
+    return this.#saveRecord(preferencesKey, storedForms.preferences, preferences);
   }
 
   /**
@@ -145,7 +148,7 @@ export class Repository {
    */
   async loadStoredText(key: string): Promise<string | null> {
     try {
-      const store = await this.opened();
+      const store = await this.#opened();
       return store.getString(key);
     } catch {
       return null;
@@ -155,7 +158,7 @@ export class Repository {
   /** Removes the copy of an unreadable text kept aside for `key`; nothing else can be removed. */
   async discardUnreadable(key: string): Promise<void> {
     try {
-      const store = await this.opened();
+      const store = await this.#opened();
       store.remove(key + unreadableSuffix);
     } catch {
       // A failed removal leaves the copy in place, which loses nothing.
@@ -164,10 +167,10 @@ export class Repository {
 
   async saveRating(stars: number): Promise<void> {
     try {
-      const store = await this.opened();
-      if (!this.writesAccepted) return;
+      const store = await this.#opened();
+      if (!this.#writesAccepted) return;
       store.setInt(ratingKey, stars);
-      this.report(store);
+      this.#report(store);
     } catch {
       // A failed save is not reported.
     }
@@ -178,22 +181,22 @@ export class Repository {
    * keeps the match). Loads go on as before.
    */
   acceptWrites(accepted: boolean): void {
-    this.writesAccepted = accepted;
+    this.#writesAccepted = accepted;
   }
 
   /**
    * The store, opened once. The same settled promise is handed to every operation, so operations
    * that wait for it resume in the order in which they were started.
    */
-  private opened(): Promise<KeyValueStore> {
-    this.store ??= new Promise((resolve) => resolve(this.openStore()));
-    return this.store;
+  #opened(): Promise<KeyValueStore> {
+    this.#store ??= new Promise((resolve) => resolve(this.#openStore()));
+    return this.#store;
   }
 
-  private async saveRecord<T>(key: string, form: StoredForm<T>, record: T): Promise<void> {
+  async #saveRecord<T>(key: string, form: StoredForm<T>, record: T): Promise<void> {
     try {
-      const store = await this.opened();
-      await this.write(store, key, writeJsonText(form.toJson(record)), 'keep').durable;
+      const store = await this.#opened();
+      await this.#write(store, key, writeJsonText(form.toJson(record)), 'keep').durable;
     } catch {
       // A failed save is reported through `saving`, never to the caller.
     }
@@ -204,90 +207,90 @@ export class Repository {
    * changes at once; `durable` settles once the durable copy is on disk. `stored` is false when
    * the text was not stored (refused, held in memory, or writes are not accepted here).
    */
-  private write(
+  #write(
     store: KeyValueStore,
     key: string,
     text: string,
     whenRefused: WhenRefused,
   ): { stored: boolean; durable: Promise<void> } {
     const done = Promise.resolve();
-    if (!this.writesAccepted) return { stored: false, durable: done };
-    const unreadable = this.asideLater.get(key);
+    if (!this.#writesAccepted) return { stored: false, durable: done };
+    const unreadable = this.#asideLater.get(key);
     if (unreadable !== undefined) {
-      this.asideLater.delete(key);
-      this.keepUnreadable(store, key, unreadable);
+      this.#asideLater.delete(key);
+      this.#keepUnreadable(store, key, unreadable);
     }
-    if (this.held.has(key) && !this.releaseHeld(store, key)) {
-      if (whenRefused === 'keep') this.held.set(key, text);
-      this.report(store);
+    if (this.#held.has(key) && !this.#releaseHeld(store, key)) {
+      if (whenRefused === 'keep') this.#held.set(key, text);
+      this.#report(store);
       return { stored: false, durable: done };
     }
-    const durable = durableKeys.has(key) ? this.durable : undefined;
+    const durable = durableKeys.has(key) ? this.#durable : undefined;
     const savedAt = durable ? Math.max(Date.now(), stampOf(store, key) + 1) : 0;
     const stored = store.setString(key, text, whenRefused);
     // A text kept in memory is also kept in the durable copy, so that a reload finds it there.
     const copy = durable && (stored || whenRefused === 'keep');
     if (copy) store.setString(key + savedAtSuffix, String(savedAt), whenRefused);
-    this.report(store);
+    this.#report(store);
     return { stored, durable: copy ? durable.write(key, { text, savedAt }) : done };
   }
 
   /** Tries again to copy a held key's unreadable text aside; true once the key may be written. */
-  private releaseHeld(store: KeyValueStore, key: string): boolean {
+  #releaseHeld(store: KeyValueStore, key: string): boolean {
     const original = store.getString(key);
     if (original !== null && !store.setString(key + unreadableSuffix, original, 'drop')) return false;
-    this.held.delete(key);
+    this.#held.delete(key);
     return true;
   }
 
-  private report(store: KeyValueStore): void {
-    this.saving.set(this.held.size > 0 ? 'unreadableKept' : store.allStored() ? null : 'storageFull');
+  #report(store: KeyValueStore): void {
+    this.saving.set(this.#held.size > 0 ? 'unreadableKept' : store.allStored() ? null : 'storageFull');
   }
 
-  private async loadRecord<T>(key: string, form: StoredForm<T>, defaults: () => T): Promise<T> {
+  async #loadRecord<T>(key: string, form: StoredForm<T>, defaults: () => T): Promise<T> {
     let store: KeyValueStore;
     try {
-      store = await this.opened();
+      store = await this.#opened();
     } catch {
       return defaults();
     }
-    return this.readRecord(store, key, form, defaults);
+    return this.#readRecord(store, key, form, defaults);
   }
 
-  private async readRecord<T>(
+  async #readRecord<T>(
     store: KeyValueStore,
     key: string,
     form: StoredForm<T>,
     defaults: () => T,
   ): Promise<T> {
-    const copy = this.durable && durableKeys.has(key) ? await this.durable.read(key) : null;
+    const copy = this.#durable && durableKeys.has(key) ? await this.#durable.read(key) : null;
     let text: string | null = null;
     try {
-      const heldText = this.held.get(key);
-      if (heldText) return this.parse(key, heldText, form);
-      if (copy && copy.savedAt > stampOf(store, key) && !this.held.has(key)) {
+      const heldText = this.#held.get(key);
+      if (heldText) return this.#parse(key, heldText, form);
+      if (copy && copy.savedAt > stampOf(store, key) && !this.#held.has(key)) {
         const newer = tryParseRecord(copy.text, form);
         if (newer !== undefined) {
-          this.restoreFromDurable(store, key, form, copy);
+          this.#restoreFromDurable(store, key, form, copy);
           return newer;
         }
       }
       text = store.getString(key);
       if (text === null) return defaults();
-      return this.parse(key, text, form);
+      return this.#parse(key, text, form);
     } catch {
-      if (text !== null && !this.held.has(key)) this.keepUnreadable(store, key, text);
+      if (text !== null && !this.#held.has(key)) this.#keepUnreadable(store, key, text);
       return defaults();
     }
   }
 
   /** Reads a stored text as its record; the history is read once for as long as its text stays the same. */
-  private parse<T>(key: string, text: string, form: StoredForm<T>): T {
+  #parse<T>(key: string, text: string, form: StoredForm<T>): T {
     if (key !== filedMatchesKey) return parseRecord(text, form);
-    const last = this.lastHistory;
+    const last = this.#lastHistory;
     if (last?.text === text) return copyHistory(last.filed) as T;
     const filed = parseRecord(text, storedForms.filedMatches);
-    this.lastHistory = { text, filed: copyHistory(filed) };
+    this.#lastHistory = { text, filed: copyHistory(filed) };
     return filed as T;
   }
 
@@ -295,39 +298,34 @@ export class Repository {
    * The durable copy is newer than the stored text (the browser lost its last writes): put it back
    * in its place, once a stored text that cannot be read has been copied aside.
    */
-  private restoreFromDurable<T>(
-    store: KeyValueStore,
-    key: string,
-    form: StoredForm<T>,
-    copy: DurableText,
-  ): void {
-    if (!this.writesAccepted) return;
+  #restoreFromDurable<T>(store: KeyValueStore, key: string, form: StoredForm<T>, copy: DurableText): void {
+    if (!this.#writesAccepted) return;
     const replaced = store.getString(key);
     if (replaced !== null && tryParseRecord(replaced, form) === undefined) {
-      this.keepUnreadable(store, key, replaced);
-      if (this.held.has(key)) {
-        this.held.set(key, copy.text);
+      this.#keepUnreadable(store, key, replaced);
+      if (this.#held.has(key)) {
+        this.#held.set(key, copy.text);
         return;
       }
     }
     store.setString(key, copy.text);
     store.setString(key + savedAtSuffix, String(copy.savedAt));
-    this.report(store);
+    this.#report(store);
   }
 
   /**
    * Copies an unreadable text aside before a later save can replace it. Where even that is
    * refused, the text stays where it is and the record's saves are held in memory.
    */
-  private keepUnreadable(store: KeyValueStore, key: string, text: string): void {
+  #keepUnreadable(store: KeyValueStore, key: string, text: string): void {
     try {
-      if (!this.writesAccepted) {
-        this.asideLater.set(key, text);
+      if (!this.#writesAccepted) {
+        this.#asideLater.set(key, text);
         return;
       }
       if (store.setString(key + unreadableSuffix, text, 'drop')) return;
-      this.held.set(key, null);
-      this.report(store);
+      this.#held.set(key, null);
+      this.#report(store);
     } catch {
       // Nothing more can be done; the original text is still in place.
     }

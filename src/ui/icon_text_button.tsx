@@ -1,11 +1,11 @@
-import { SvgIcon } from './icons';
+import { SvgPath } from './icons';
 import { ScreenIcon, type ScreenIconName } from './screen_icons';
 import { textDir, upper } from './text';
 
 export interface IconTextButtonProps {
   testId: string;
   /** A shared icon by name, or the SVG of an icon used in one place only. */
-  icon: ScreenIconName | { svg: string };
+  icon: ScreenIconName | { d: string };
   iconSize: number;
   /** The label, shown in capitals. */
   label: string;
@@ -30,7 +30,7 @@ export function IconTextButton(props: IconTextButtonProps) {
       {typeof props.icon === 'string' ? (
         <ScreenIcon name={props.icon} size={props.iconSize} color={props.iconColor} />
       ) : (
-        <SvgIcon svg={props.icon.svg} size={props.iconSize} color={props.iconColor} />
+        <SvgPath d={props.icon.d} size={props.iconSize} color={props.iconColor} />
       )}
       <span dir={textDir()}>{upper(props.label)}</span>
     </button>

@@ -1,26 +1,17 @@
-import add from '@material-symbols/svg-400/outlined/add.svg?raw';
-import areaChart from '@material-symbols/svg-400/outlined/area_chart.svg?raw';
-import close from '@material-symbols/svg-400/outlined/close.svg?raw';
-import redo from '@material-symbols/svg-400/outlined/redo.svg?raw';
-import rotateScreen from '@material-symbols/svg-400/outlined/rotate_90_degrees_cw.svg?raw';
-import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
-import volleyball from '@material-symbols/svg-400/outlined/sports_volleyball.svg?raw';
-import star from '@material-symbols/svg-400/outlined/star.svg?raw';
-import swapHoriz from '@material-symbols/svg-400/outlined/swap_horiz.svg?raw';
-import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
-import undo from '@material-symbols/svg-400/outlined/undo.svg?raw';
+import add from '@material-symbols/svg-400/outlined/add.svg?path';
+import areaChart from '@material-symbols/svg-400/outlined/area_chart.svg?path';
+import rotateScreen from '@material-symbols/svg-400/outlined/rotate_90_degrees_cw.svg?path';
+import settings from '@material-symbols/svg-400/outlined/settings.svg?path';
+import volleyball from '@material-symbols/svg-400/outlined/sports_volleyball.svg?path';
+import star from '@material-symbols/svg-400/outlined/star.svg?path';
+import swapHoriz from '@material-symbols/svg-400/outlined/swap_horiz.svg?path';
+import timer from '@material-symbols/svg-400/outlined/timer.svg?path';
+import undo from '@material-symbols/svg-400/outlined/undo.svg?path';
 
-/** The outline of a Material Symbols SVG: its one path, drawn in a 960-unit box. */
-export function pathOf(svg: string): string {
-  return /\sd="([^"]+)"/.exec(svg)?.[1] ?? '';
-}
-
-/** The icons of the scoreboard and its menus; those of the other screens are in screen_icons.tsx. */
+/** The icons that the scoreboard draws; those of its menus and the other screens are in screen_icons.tsx. */
 const paths = {
   add,
   areaChart,
-  close,
-  redo,
   rotateScreen,
   settings,
   star,
@@ -32,23 +23,14 @@ const paths = {
 
 export type IconName = keyof typeof paths;
 
-const outlines = Object.fromEntries(
-  Object.entries(paths).map(([name, svg]) => [name, pathOf(svg)]),
-) as Record<IconName, string>;
-
 export function Icon(props: { name: IconName; size: number; color?: string; class?: string }) {
-  return <SvgPath d={outlines[props.name]} size={props.size} color={props.color} class={props.class} />;
+  return <SvgPath d={paths[props.name]} size={props.size} color={props.color} class={props.class} />;
 }
 
 /**
- * An icon from a Material Symbols SVG imported with `?raw` by the module that needs it, for icons
- * used in one place only.
+ * An icon drawn from its outline: the path of a Material Symbols icon, in its 960-unit box, as
+ * `import outline from '…/name.svg?path'` gives it.
  */
-export function SvgIcon(props: { svg: string; size: number; color?: string; class?: string }) {
-  return <SvgPath d={pathOf(props.svg)} size={props.size} color={props.color} class={props.class} />;
-}
-
-/** An icon drawn from its outline (see `pathOf`). */
 export function SvgPath(props: {
   d: string;
   size: number;

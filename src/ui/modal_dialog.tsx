@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { texts } from '../l10n/languages';
 import { type RouteOptions, screenStack } from './screen_stack';
 import { textDir, upper } from './text';
+import './text_button.css';
 import './modal_dialog.css';
 
 /**

@@ -1,5 +1,6 @@
 import { useSubscription } from './subscription';
 import { textDir, upper } from './text';
+import './notice.css';
 
 /** How long a notice stays, unless it says otherwise. */
 const noticeMillis = 4000;

@@ -1,11 +1,11 @@
-import { Icon, type IconName } from './icons';
 import { ModalDialog, openDialog } from './modal_dialog';
+import { ScreenIcon, type ScreenIconName } from './screen_icons';
 import { textDir } from './text';
 import './popup_menu.css';
 
 export interface MenuEntry<V> {
   value: V;
-  icon: IconName;
+  icon: ScreenIconName;
   iconColor: string;
   iconSize: number;
   text: string;
@@ -56,7 +56,7 @@ export function showPopupMenu<V>(
               aria-disabled={!entry.enabled}
               onClick={() => close(entry.value)}
             >
-              <Icon name={entry.icon} size={entry.iconSize} color={entry.iconColor} />
+              <ScreenIcon name={entry.icon} size={entry.iconSize} color={entry.iconColor} />
               <span class="popup-menu-text">
                 <span>{entry.text}</span>
                 {entry.detail && (

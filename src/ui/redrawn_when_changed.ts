@@ -11,15 +11,15 @@ export function redrawnWhenChanged<P extends object>(
   shown: (props: P) => readonly unknown[],
 ): ComponentType<P> {
   return class extends Component<P> {
-    private drawn: readonly unknown[] = [];
+    #drawn: readonly unknown[] = [];
 
     override shouldComponentUpdate(next: P): boolean {
       const now = shown(next);
-      return now.length !== this.drawn.length || now.some((value, i) => value !== this.drawn[i]);
+      return now.length !== this.#drawn.length || now.some((value, i) => value !== this.#drawn[i]);
     }
 
     override render(props: P) {
-      this.drawn = shown(props);
+      this.#drawn = shown(props);
       return h(draw, props);
     }
   };

@@ -1,81 +1,39 @@
 import type { ComponentChild } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { type Route, screenStack } from './screen_stack';
-import { useSubscription } from './subscription';
-
-/** The control to give the focus back to when each open route closes, by route id. */
-const openers = new Map<number, HTMLElement | null>();
+import { useEffect, useLayoutEffect } from 'preact/hooks';
+import { useRedraw } from './subscription';
 
 /**
- * The first screen with the routes of the stack over it. Only the top one can be reached: every
- * layer beneath it is inert, out of the Tab order and of the accessibility tree. A screen takes
- * the focus when it opens (its title, or the screen itself), and every route gives it back to the
- * control that opened it when it closes. The first screen is drawn afresh whenever the stack
- * changes (what it shows may depend on what lies over it), so it is given as a function.
+ * The code of the routes over the first screen, which starts with none: loaded right after the
+ * first frame (a screen that opens a route brings it too).
+ */
+let routeLayers: typeof import('./route_layers') | undefined;
+
+/**
+ * The first screen with the routes of the stack over it (see route_layers.tsx); while a route is
+ * open, the first screen is inert. The first screen is drawn afresh whenever the stack changes
+ * (what it shows may depend on what lies over it), so it is given as a function.
  */
 export function StackedLayers(props: { base: () => ComponentChild }) {
-  useSubscription((listener) => screenStack.subscribe(listener));
-  const routes = screenStack.routes;
+  const redraw = useRedraw();
+  const layers = routeLayers;
+  useEffect(() => {
+    if (layers) return;
+    import('./route_layers').then(
+      (module) => {
+        routeLayers = module;
+        redraw();
+      },
+      () => {},
+    );
+  }, [layers, redraw]);
+  useLayoutEffect(() => layers?.screenStack.subscribe(redraw), [layers, redraw]);
+  const routes = layers?.screenStack.routes ?? [];
   return (
     <>
       <div class="base-layer" inert={routes.length > 0}>
         {props.base()}
       </div>
-      {routes.map((route, index) => (
-        <Layer key={route.id} route={route} covered={index < routes.length - 1} />
-      ))}
+      {layers && <layers.RouteLayers routes={routes} />}
     </>
   );
-}
-
-function Layer(props: { route: Route; covered: boolean }) {
-  const { route } = props;
-  const ref = useRef<HTMLDivElement>(null);
-  // Read while drawing, before a dialog inside takes the focus.
-  const [focused] = useState(() => focusedControl());
-  useLayoutEffect(() => {
-    openers.set(route.id, focused);
-    if (route.kind === 'screen' && ref.current) focusScreen(ref.current);
-    return () => {
-      const opener = openers.get(route.id);
-      openers.delete(route.id);
-      // Once the change is drawn: the dialog this layer held is gone (a modal one keeps the
-      // focus from everything else while it is there), and what lies over the opener is known.
-      queueMicrotask(() => giveFocusBack(opener));
-    };
-  }, []);
-  return (
-    <div
-      ref={ref}
-      class={route.kind === 'screen' ? 'screen-layer' : 'dialog-layer'}
-      data-route={route.id}
-      inert={props.covered}
-    >
-      {route.content}
-    </div>
-  );
-}
-
-function giveFocusBack(opener: HTMLElement | null | undefined): void {
-  if (!opener?.isConnected) return;
-  if (!opener.closest('[inert]')) {
-    opener.focus({ preventScroll: true });
-    return;
-  }
-  // Covered by a route opened as this one closed (the stars handing over to the feedback): that
-  // one gives the focus back here, unless it has an opener of its own.
-  const top = screenStack.routes[screenStack.routes.length - 1];
-  if (!top) return;
-  if (!openers.get(top.id)?.isConnected) openers.set(top.id, opener);
-}
-
-function focusedControl(): HTMLElement | null {
-  const focused = document.activeElement;
-  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
-}
-
-function focusScreen(layer: HTMLElement): void {
-  const target = layer.querySelector<HTMLElement>('h1') ?? layer;
-  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-  target.focus({ preventScroll: true });
 }

@@ -1,4 +1,5 @@
 import { upper } from './text';
+import './text_button.css';
 
 export interface TextButtonProps {
   testId: string;

@@ -1,5 +1,5 @@
 import type { Side } from '../../match/match_engine';
-import { pointsOf } from '../../match/serve_order';
+import { pointsOf } from '../../match/set_results';
 import { guestPlaceholder, homePlaceholder, type Match, SetEvent, type Team } from '../../model/records';
 
 /** One team as the display draws it, on its side. */

@@ -1,4 +1,4 @@
-import volleyball from '@material-symbols/svg-400/outlined/sports_volleyball.svg?raw';
+import volleyball from '@material-symbols/svg-400/outlined/sports_volleyball.svg?path';
 import { useEffect, useState } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
 import { countdownText } from '../../match/countdown';
@@ -9,7 +9,7 @@ import { matchFromText, peekStoredMatch } from '../../storage/read_only';
 import { matchKey } from '../../storage/repository';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
-import { SvgIcon } from '../../ui/icons';
+import { SvgPath } from '../../ui/icons';
 import { useRedraw } from '../../ui/subscription';
 import { upper } from '../../ui/text';
 import { useViewport } from '../../ui/viewport';
@@ -122,7 +122,7 @@ function TeamPanel(props: {
           aria-hidden={!team.serving}
           style={{ visibility: team.serving ? 'visible' : 'hidden' }}
         >
-          <SvgIcon svg={volleyball} size={sizes.name} color="#ffc107" />
+          <SvgPath d={volleyball} size={sizes.name} color="#ffc107" />
         </span>
         <span
           class="display-name"

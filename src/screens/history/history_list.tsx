@@ -27,6 +27,11 @@ function rowKey(match: Match): number {
   return key;
 }
 
+/** Opens the list of filed matches; settles once it has closed, by whatever path. */
+export async function openHistoryList(onOpenMatch: (match: Match) => void): Promise<void> {
+  await screenStack.open('screen', () => <HistoryList onOpenMatch={onOpenMatch} />, { closableByBack: true });
+}
+
 /** The filed matches, newest first; a tap opens one, the bin deletes one after a question. */
 export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
   const redraw = useRedraw();

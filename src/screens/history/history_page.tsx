@@ -1,11 +1,13 @@
-import printSvg from '@material-symbols/svg-400/outlined/print.svg?raw';
-import shareSvg from '@material-symbols/svg-400/outlined/share.svg?raw';
+import printPath from '@material-symbols/svg-400/outlined/print.svg?path';
+import sharePath from '@material-symbols/svg-400/outlined/share.svg?path';
 import type { ComponentChildren } from 'preact';
 import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
 import { textDir, upper } from '../../ui/text';
 import type { HistorySizes } from './history_sizes';
+import '../../ui/text_button.css';
+import '../../ui/screen.css';
 import './history.css';
 
 const pages = {
@@ -44,8 +46,8 @@ export function HistoryPage(props: {
 }
 
 const footerButtons = {
-  share: { icon: { svg: shareSvg }, color: 'var(--text)', label: 'shareButton' },
-  print: { icon: { svg: printSvg }, color: 'var(--text)', label: 'printButton' },
+  share: { icon: { d: sharePath }, color: 'var(--text)', label: 'shareButton' },
+  print: { icon: { d: printPath }, color: 'var(--text)', label: 'printButton' },
   previous: { icon: 'history', color: 'var(--red)', label: 'previousMatches' },
   back: { icon: 'arrowBack', color: 'var(--blue)', label: 'cancelButton' },
 } as const satisfies Record<string, { icon: IconTextButtonProps['icon']; color: string; label: TextKey }>;

@@ -6,6 +6,7 @@ import { ScreenService } from '../../platform/screen';
 import { shareText } from '../../platform/share';
 import { useDrawnInTurns } from '../../ui/drawn_in_turns';
 import { showNotice } from '../../ui/notice';
+import { screenStack } from '../../ui/screen_stack';
 import { useViewport } from '../../ui/viewport';
 import { prepareFormats } from './history_format';
 import { FooterButton, HistoryPage } from './history_page';
@@ -38,6 +39,18 @@ interface MatchDetailProps {
   onPreviousMatches?: () => void;
   /** Closes this screen. */
   close: () => void;
+}
+
+/**
+ * Opens the detail of a match; `onPreviousMatches` leads on to the previous matches. Settles once
+ * it has closed, by whatever path.
+ */
+export async function openMatchDetail(match: Match, onPreviousMatches?: () => void): Promise<void> {
+  await screenStack.open(
+    'screen',
+    (close) => <MatchDetail match={match} onPreviousMatches={onPreviousMatches} close={() => close()} />,
+    { closableByBack: true },
+  );
 }
 
 /** One match: its times, teams and sets, and a timeline per set. */

@@ -4,6 +4,7 @@ import { texts } from '../../l10n/languages';
 import { CancelOkActions, ModalDialog, openDialog } from '../../ui/modal_dialog';
 import { ScreenIcon } from '../../ui/screen_icons';
 import { upper } from '../../ui/text';
+import '../../ui/text_button.css';
 import './rating_dialogs.css';
 
 const starCount = 5;

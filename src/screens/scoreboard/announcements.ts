@@ -94,14 +94,21 @@ export type AnnouncedEngine = Pick<MatchEngine, 'subscribe' | 'match' | 'rules' 
 
 /**
  * Tells `announce` about every change of the match, and once when a timeout's countdown reaches
- * zero; its seconds are never read out as they pass. Returns the unsubscribe.
+ * zero; its seconds are never read out as they pass. `earlier` are the changes made before the
+ * announcements were in place, told now. Returns the unsubscribe.
  */
-export function announceChanges(engine: AnnouncedEngine, announce: (text: string) => void): () => void {
-  const stopChanges = engine.subscribe((change) => {
+export function announceChanges(
+  engine: AnnouncedEngine,
+  announce: (text: string) => void,
+  earlier: readonly Change[] = [],
+): () => void {
+  const onChange = (change: Change | null) => {
     if (change === null) return;
     const text = announcementOf(change, engine.match, engine.rules, texts());
     if (text !== null) announce(text);
-  });
+  };
+  const stopChanges = engine.subscribe(onChange);
+  for (const change of earlier) onChange(change);
   const countdown = engine.countdown;
   // The countdown shows 00:00 for its last second before it stops; a stop by hand says nothing.
   let atZero = false;

@@ -21,27 +21,13 @@ export interface PanelSizes {
   band: number;
 }
 
-/** Both half courts with their control row. */
-export interface CourtSizes {
-  icon: number;
-  /** One half court, border included. */
-  width: number;
-  height: number;
-  /** The space kept above the courts and on their outer sides. */
-  margin: number;
-  /** The side of a player card and the size of its label. */
-  card: number;
-  label: number;
-}
-
 /** The match's buttons (new, undo, sides), and the screens' (layout, statistics, rating, settings, display). */
 const matchButtons = 3;
 const screenButtons = screenButtonCount;
 /** All of them in one row, as the upright board draws them. */
 const controlsInRow = matchButtons + screenButtons;
 /** The least space between two panels, and between two player cards. */
-const gap = 6;
-const courtBorder = 2;
+export const gap = 6;
 
 const landscapeBase = {
   phone: { icon: 28, timerDigits: 50, nameOneLine: 38, nameTwoLines: 26, setCard: 58, band: 36 },
@@ -51,11 +37,6 @@ const landscapeBase = {
 const portraitBase = {
   phone: { icon: 26, timerDigits: 48, nameOneLine: 25, nameTwoLines: 20, setCard: 48, band: 34 },
   tablet: { icon: 40, timerDigits: 80, nameOneLine: 60, nameTwoLines: 35, setCard: 90, band: 56 },
-};
-
-const courtBase = {
-  phone: { label: 30, card: 55, k: 60 },
-  tablet: { label: 60, card: 110, k: 115 },
 };
 
 /** The line under the countdown's digits that names the team while it runs. */
@@ -76,7 +57,7 @@ function timerRowWidth(s: { icon: number; timerDigits: number }): number {
   return 2 * 1.8 * s.icon + 2.9 * s.timerDigits;
 }
 
-function scaled<T extends Record<string, number>>(sizes: T, k: number): T {
+export function scaled<T extends Record<string, number>>(sizes: T, k: number): T {
   const out = { ...sizes };
   for (const key of Object.keys(out) as (keyof T)[]) (out[key] as number) = (sizes[key] as number) * k;
   return out;
@@ -126,14 +107,14 @@ export interface UprightSizes {
   content: number;
 }
 
-function uprightBase(W: number, tablet: boolean) {
+export function uprightBase(W: number, tablet: boolean) {
   const b = tablet ? portraitBase.tablet : portraitBase.phone;
   // All the controls in one row.
   const icon = Math.min(b.icon, (W - 8) / (controlsInRow * 1.8));
   return { ...b, icon, scoreCard: tablet ? 250 : 0.37 * W };
 }
 
-function uprightContent(s: ReturnType<typeof uprightBase>): number {
+export function uprightContent(s: ReturnType<typeof uprightBase>): number {
   return (
     timerRowHeight(s) +
     Math.max(2.5 * s.nameTwoLines, 1.2 * s.setCard) +
@@ -154,81 +135,4 @@ export function uprightSizes(W: number, B: number, tablet: boolean): UprightSize
   const setPair = 2.3 * 1.1 * s.setCard;
   const nameWidth = Math.min(0.32 * W, (W - setPair) / 2 - 2 * gap);
   return { panels: { ...s, nameWidth }, content: uprightContent(s) };
-}
-
-/** The courts' least height: control row, margin, three player cards with gaps. */
-function courtsLeast(icon: number, card: number, label: number): number {
-  return 1.8 * icon + label / 2 + 3 * card + 4 * gap + 2 * courtBorder + gap;
-}
-
-function courtSizes(
-  width: number,
-  height: number,
-  icon: number,
-  base: { label: number; card: number },
-  k: number,
-): CourtSizes {
-  const margin = (base.label * k) / 2;
-  const halfWidth = (width - 2 * margin - 2 * gap) / 2;
-  const halfHeight = height - 1.8 * icon - margin - gap;
-  const inner = { width: halfWidth - 2 * courtBorder, height: halfHeight - 2 * courtBorder };
-  const card = Math.min(base.card * k, (inner.width - 3 * gap) / 2, (inner.height - 4 * gap) / 3);
-  return {
-    icon,
-    width: halfWidth,
-    height: halfHeight,
-    margin,
-    card,
-    label: (card * base.label) / base.card,
-  };
-}
-
-/** Where the six player cards of a half court go: an area in its middle, a card in each corner. */
-export function placingArea(court: CourtSizes, tablet: boolean): { width: number; height: number } {
-  const k = (tablet ? courtBase.tablet : courtBase.phone).k * (court.card / (tablet ? 110 : 55));
-  const inner = { width: court.width - 2 * courtBorder, height: court.height - 2 * courtBorder };
-  return {
-    width: Math.max(2 * court.card + gap, Math.min(inner.width - 2 * gap, court.width / 2 + k)),
-    height: Math.max(3 * court.card + 2 * gap, Math.min(inner.height - 2 * gap, (2 / 3) * court.height + k)),
-  };
-}
-
-/** The rotation layout: the upright board and the courts, one above the other or side by side. */
-export interface RotationSizes {
-  stacked: boolean;
-  /** The board's block. */
-  board: { width: number; height: number; sizes: UprightSizes };
-  /** The courts' block, control row included. */
-  courts: { width: number; height: number; sizes: CourtSizes };
-}
-
-export function rotationSizes(W: number, B: number, tablet: boolean): RotationSizes {
-  const court = tablet ? courtBase.tablet : courtBase.phone;
-  if (B >= W) {
-    const base = uprightBase(W, tablet);
-    base.scoreCard = Math.min(base.scoreCard, (W - 4 * gap - 0.3 * base.scoreCard) / 2.4);
-    const needed = uprightContent(base) + courtsLeast(base.icon, court.card, court.label);
-    const k = Math.min(1, B / needed);
-    const upper = uprightContent(scaled(base, k));
-    // The board takes what it needs, or up to half the height; the courts take the rest.
-    const boardHeight = Math.max(
-      upper,
-      Math.min(0.5 * B, B - courtsLeast(base.icon * k, court.card * k, court.label * k)),
-    );
-    const board = uprightSizes(W, boardHeight, tablet);
-    const lower = B - boardHeight;
-    return {
-      stacked: true,
-      board: { width: W, height: boardHeight, sizes: board },
-      courts: { width: W, height: lower, sizes: courtSizes(W, lower, board.panels.icon, court, k) },
-    };
-  }
-  const half = W / 2;
-  const board = uprightSizes(half, B, tablet);
-  const k = Math.min(1, B / courtsLeast(board.panels.icon, court.card, court.label));
-  return {
-    stacked: false,
-    board: { width: half, height: B, sizes: board },
-    courts: { width: half, height: B, sizes: courtSizes(half, B, board.panels.icon, court, k) },
-  };
 }

@@ -65,9 +65,14 @@ function boardHasKeys(): boolean {
 
 /**
  * Scoring from a keyboard or a presentation clicker. Each press acts once: a key held down
- * repeats nothing. Returns the uninstall.
+ * repeats nothing. `earlier` are the presses made before the keys were in place, taken now.
+ * Returns the uninstall.
  */
-export function installKeyboard(engine: MatchEngine, showKeySheet: () => void): () => void {
+export function installKeyboard(
+  engine: MatchEngine,
+  showKeySheet: () => void,
+  earlier: readonly KeyboardEvent[] = [],
+): () => void {
   let timeoutArmedAt: number | null = null;
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.defaultPrevented || !boardHasKeys()) return;
@@ -101,5 +106,6 @@ export function installKeyboard(engine: MatchEngine, showKeySheet: () => void): 
     }
   };
   document.addEventListener('keydown', onKeyDown);
+  for (const press of earlier) onKeyDown(press);
   return () => document.removeEventListener('keydown', onKeyDown);
 }

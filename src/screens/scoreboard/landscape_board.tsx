@@ -1,8 +1,9 @@
 import type { MatchEngine } from '../../match/match_engine';
 import { landscapeSizes } from './board_sizes';
 import { MatchButtons } from './match_buttons';
+import type { SetCardState } from './results_band';
 import { ScreenButtons } from './screen_buttons';
-import { ResultsBand, type SetCardState } from './set_results';
+import { ResultsBand } from './set_results';
 import { nameFontSize, ScoreCard, SetCardPair, TeamName } from './team_panels';
 import { TimeoutRow } from './timeout_row';
 

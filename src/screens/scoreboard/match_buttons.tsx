@@ -1,29 +1,18 @@
-import { texts } from '../../l10n/languages';
+import { texts, withAllTexts } from '../../l10n/languages';
 import type { MatchEngine } from '../../match/match_engine';
-import type { UndoStep } from '../../match/undo_history';
-import { lazyCode } from '../../platform/background';
+import { lazyCode, withCode } from '../../platform/background';
 import { Icon } from '../../ui/icons';
-import type { MenuEntry } from '../../ui/popup_menu';
 import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
-import { changeText } from './change_text';
 
-/** The menus' code, loaded when a menu is first opened (and fetched ahead with the board's parts). */
-export const loadPopupMenu = lazyCode(() => import('../../ui/popup_menu'));
-
-async function showPopupMenu<V>(
-  anchor: Element,
-  entries: readonly MenuEntry<V>[],
-  name: string,
-): Promise<V | undefined> {
-  const menu = loadPopupMenu.loaded ?? (await loadPopupMenu().catch(() => undefined));
-  return menu?.showPopupMenu(anchor, entries, name);
-}
+/**
+ * The menus, with the words of the undo menu's entries: loaded when a menu is first opened, and
+ * fetched ahead with the board's parts. Once in, a menu opens in the tap's own task.
+ */
+export const loadMatchMenus = lazyCode(withAllTexts(() => import('./match_menus')));
 
 /** New match or clear score, undo or redo, and switching sides. */
 export const MatchButtons = redrawnWhenChanged(drawMatchButtons, ({ engine, iconSize }) => [
   engine.undoState.menuEnabled,
-  // The undo menu names the teams' changes in the order they are drawn.
-  engine.layout.teamsSwitched,
   iconSize,
   texts(),
 ]);
@@ -32,8 +21,6 @@ function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
   const { engine, iconSize: x } = props;
   const t = texts();
   const undo = engine.undoState;
-  const left = engine.layout.teamsSwitched ? 'guest' : 'home';
-  const said = (step: UndoStep | undefined) => step && changeText(t, step.change, step.after, left);
   const box = { width: `${1.8 * x}px`, height: `${1.8 * x}px` };
   return (
     <>
@@ -44,33 +31,9 @@ function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
         data-testid="menu-new"
         aria-label={t.newMatchMenuName}
         aria-haspopup="menu"
-        onClick={async (e) => {
-          const choice = await showPopupMenu(
-            e.currentTarget,
-            [
-              {
-                value: 'new' as const,
-                icon: 'add',
-                iconColor: 'var(--blue)',
-                iconSize: x,
-                text: t.newMatch,
-                enabled: true,
-                testId: 'menu-new-match',
-              },
-              {
-                value: 'clear' as const,
-                icon: 'close',
-                iconColor: 'var(--red)',
-                iconSize: x,
-                text: t.clearScore,
-                enabled: true,
-                testId: 'menu-clear-score',
-              },
-            ],
-            t.newMatchMenuName,
-          );
-          if (choice === 'new') void engine.startNewMatch();
-          else if (choice === 'clear') engine.clearScore();
+        onClick={(e) => {
+          const anchor = e.currentTarget;
+          withCode(loadMatchMenus, (menus) => void menus.openNewMatchMenu(engine, anchor, x));
         }}
       >
         <Icon name="add" size={x} color="var(--text-muted)" />
@@ -83,36 +46,10 @@ function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
         aria-label={t.undoMenuName}
         aria-haspopup="menu"
         aria-disabled={!undo.menuEnabled}
-        onClick={async (e) => {
+        onClick={(e) => {
           if (!undo.menuEnabled) return;
-          const choice = await showPopupMenu(
-            e.currentTarget,
-            [
-              {
-                value: 'undo' as const,
-                icon: 'undo',
-                iconColor: 'var(--blue)',
-                iconSize: 0.9 * x,
-                text: t.undoButton,
-                detail: said(undo.nextUndo),
-                enabled: undo.canUndo,
-                testId: 'menu-undo-undo',
-              },
-              {
-                value: 'redo' as const,
-                icon: 'redo',
-                iconColor: 'var(--red)',
-                iconSize: 0.9 * x,
-                text: t.redoButton,
-                detail: said(undo.nextRedo),
-                enabled: undo.canRedo,
-                testId: 'menu-undo-redo',
-              },
-            ],
-            t.undoMenuName,
-          );
-          if (choice === 'undo') engine.undo();
-          else if (choice === 'redo') engine.redo();
+          const anchor = e.currentTarget;
+          withCode(loadMatchMenus, (menus) => void menus.openUndoMenu(engine, anchor, x));
         }}
       >
         <Icon name="undo" size={0.9 * x} color={undo.menuEnabled ? 'var(--text-muted)' : 'var(--text-dim)'} />

@@ -1,6 +1,6 @@
 import { texts } from '../../l10n/languages';
 import type { EngineNotice, MatchEngine } from '../../match/match_engine';
-import type { SavingStatus } from '../../storage/repository';
+import type { SavingProblem } from '../../storage/repository';
 import { announce } from '../../ui/announcer';
 import { closeNotice, showNotice } from '../../ui/notice';
 
@@ -17,6 +17,8 @@ export function tellUser(engine: MatchEngine, notice: EngineNotice): void {
   const t = texts();
   switch (notice.kind) {
     case 'setAside': {
+      // Told too late: the match has changed since, and UNDO would bring nothing back.
+      if (!engine.canRestore) return;
       const id = showNotice(notice.by === 'clearScore' ? t.scoreCleared : t.matchFiled, {
         action: { label: t.undoButton, run: () => void engine.restoreSetAside() },
         millis: undoMillis,
@@ -39,11 +41,9 @@ export function tellUser(engine: MatchEngine, notice: EngineNotice): void {
   }
 }
 
-/** Says once when saving falls behind, and when it works again. Returns the unsubscribe. */
-export function watchSaving(saving: SavingStatus): () => void {
-  return saving.subscribe((problem) => {
-    const t = texts();
-    if (problem === null) showNotice(t.savingWorksAgain);
-    else showNotice(problem === 'storageFull' ? t.storageFull : t.unreadableKept, { millis: problemMillis });
-  });
+/** Says that saving has fallen behind (once for each change of problem), or that it works again. */
+export function tellSaving(problem: SavingProblem | null): void {
+  const t = texts();
+  if (problem === null) showNotice(t.savingWorksAgain);
+  else showNotice(problem === 'storageFull' ? t.storageFull : t.unreadableKept, { millis: problemMillis });
 }

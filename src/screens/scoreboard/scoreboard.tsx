@@ -1,53 +1,110 @@
 import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { BANNER_SIZE } from '../../ads/ad_network';
 import type { Ads } from '../../ads/ads';
+import { withAllTexts } from '../../l10n/languages';
+import type { Change } from '../../match/change';
 import type { MatchEngine } from '../../match/match_engine';
+import { afterNextPaint, type LazyCode, lazyCode } from '../../platform/background';
 import { ScreenService } from '../../platform/screen';
-import { announce } from '../../ui/announcer';
 import { useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
-import { announceChanges } from './announcements';
 import { uprightSizes } from './board_sizes';
-import { useCourtsideSignals } from './courtside_signals';
-import { installKeyboard } from './keyboard';
 import { LandscapeBoard } from './landscape_board';
-import { publishLiveBoard } from './live_publisher';
-import { loadPopupMenu } from './match_buttons';
+import { loadMatchMenus } from './match_buttons';
 import { PortraitBoard } from './portrait_board';
-import { useSetCard } from './set_results';
-import { SideSwitchCall } from './side_switch_call';
-import { TabNotice } from './tab_notice';
-import { UpdateNotice } from './update_notice';
+import { loadResultsBand, useSetCard } from './set_results';
 import './scoreboard.css';
 
 /**
  * The rotation layout, loaded on first use: the board always starts in its plain layout, so the
  * first screen does without it.
  */
-let rotationLayout: typeof import('./rotation_layout') | undefined;
-function loadRotationLayout(): Promise<unknown> {
-  return import('./rotation_layout').then((module) => {
-    rotationLayout = module;
-  });
-}
+const loadRotationLayout = lazyCode(withAllTexts(() => import('./rotation_layout')));
+
+/** The announcements, keys, signals and spectator feed: in place right after the board is drawn. */
+const loadServices = lazyCode(withAllTexts(() => import('./board_services')));
+/** What the board shows only at times, loaded when it is first due (and fetched ahead). */
+const loadUpdateNotice = lazyCode(withAllTexts(() => import('./update_notice')));
+const loadTabNotice = lazyCode(withAllTexts(() => import('./tab_notice')));
+const loadSideSwitchCall = lazyCode(withAllTexts(() => import('./side_switch_call')));
 
 /** What the scoreboard draws later than its first screen, for fetching ahead. */
 export const boardParts: readonly (() => Promise<unknown>)[] = [
-  loadPopupMenu,
+  loadResultsBand,
+  loadSideSwitchCall,
+  loadTabNotice,
+  loadMatchMenus,
   loadRotationLayout,
-  () => import('./key_sheet'),
+  withAllTexts(() => import('./key_sheet')),
 ];
 
-/** The home screen: the live match, drawn from the engine's records on every change. */
-export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
+/** The code once it is in; while it is wanted and still on its way, it is loaded and the board redrawn. */
+function useCode<M>(code: LazyCode<M>, wanted: boolean, redraw: () => void): M | undefined {
+  useEffect(() => {
+    if (wanted && !code.loaded) void code().then(redraw, () => {});
+  }, [code, wanted, redraw]);
+  return code.loaded;
+}
+
+/**
+ * Starts the board's services right after the board is first drawn. Until they are in place,
+ * the changes of the match and the key presses are kept for them.
+ */
+function useBoardServices(engine: MatchEngine, drawn: boolean): void {
+  useLayoutEffect(() => {
+    if (!drawn) return;
+    const changes: Change[] = [];
+    const keys: KeyboardEvent[] = [];
+    const keep = (e: KeyboardEvent) => void keys.push(e);
+    const stopKeeping = engine.subscribe((change) => {
+      if (change) changes.push(change);
+    });
+    document.addEventListener('keydown', keep);
+    let stop = () => {
+      stopKeeping();
+      document.removeEventListener('keydown', keep);
+    };
+    let running = true;
+    void afterNextPaint()
+      .then(loadServices)
+      .then(
+        (services) => {
+          stop();
+          if (running) stop = services.startBoardServices(engine, { changes, keys });
+        },
+        () => stop(),
+      );
+    return () => {
+      running = false;
+      stop();
+    };
+  }, [engine, drawn]);
+}
+
+/**
+ * The home screen: the live match, drawn from the engine's records on every change. The
+ * advertising comes a moment after the board is first drawn; until then there is no banner.
+ */
+export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined }) {
   const { engine, ads } = props;
   useSubscription((listener) => engine.subscribe(listener));
-  useSubscription((listener) => ads.subscribe(listener));
   const redraw = useRedraw();
+  useLayoutEffect(() => {
+    if (!ads) return;
+    const stop = ads.subscribe(redraw);
+    ads.load();
+    return () => {
+      stop();
+      ads.dispose();
+    };
+  }, [ads, redraw]);
   const size = useViewport();
   const { width, height } = size;
   const setCard = useSetCard(engine, ads);
-  useCourtsideSignals(engine);
+  // The board is drawn once the stored match is in place (its first change is announced then), so
+  // that it never shows a fresh match first nor takes a tap that would be ignored.
+  const loaded = engine.lastChange !== null;
+  useBoardServices(engine, loaded);
 
   // Asked when the board starts and whenever its layout changes; the service asks again by itself
   // once full screen is entered.
@@ -67,8 +124,6 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
   // Start-up, after the screen requests above and before the first frame is painted, so that
   // the stored match is read in time to be in that frame.
   useLayoutEffect(() => {
-    const stopAnnouncing = announceChanges(engine, announce);
-    ads.load();
     void engine.start();
     // Names are measured in the body font: measured again whenever a font has arrived.
     document.fonts?.addEventListener('loadingdone', redraw);
@@ -79,37 +134,23 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
     };
     document.addEventListener('contextmenu', noMenu);
     return () => {
-      stopAnnouncing();
       document.fonts?.removeEventListener('loadingdone', redraw);
       document.removeEventListener('contextmenu', noMenu);
-      ads.dispose();
     };
-  }, [engine, ads, redraw]);
-
-  // Keys and a clicker score too; spectator displays follow every change.
-  useEffect(() => {
-    const showKeySheet = () => void import('./key_sheet').then((sheet) => sheet.openKeySheet());
-    const stops = [installKeyboard(engine, showKeySheet), publishLiveBoard(engine)];
-    return () => {
-      for (const stop of stops) stop();
-    };
-  }, [engine]);
+  }, [engine, redraw]);
 
   // The rotation layout is drawn once its code is in place.
-  const RotationLayout = rotationLayout?.RotationLayout;
-  useEffect(() => {
-    if (showRotation && !RotationLayout) void loadRotationLayout().then(redraw, () => {});
-  }, [showRotation, RotationLayout, redraw]);
+  const RotationLayout = useCode(loadRotationLayout, showRotation, redraw)?.RotationLayout;
 
-  const banner = ads.banner !== null;
+  const banner = !!ads?.banner;
   const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
   const tablet = ScreenService.isTablet(size);
   const board = { engine, width, height: bodyHeight, tablet, setCard };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
-  // The board is drawn once the stored match is in place (its first change is announced then), so
-  // that it never shows a fresh match first nor takes a tap that would be ignored.
-  const loaded = engine.lastChange !== null;
+  const switchCall = useCode(loadSideSwitchCall, engine.sideSwitchCall, redraw);
+  const tabNotice = useCode(loadTabNotice, engine.tabState !== 'keeping', redraw);
+  const updateNotice = useCode(loadUpdateNotice, loaded, redraw);
   return (
     // The board is drawn as the court is, in every language: a right-to-left page must not swap
     // the teams' sides, so the board keeps its own direction (names set theirs from their text).
@@ -128,17 +169,17 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads }) {
           <LandscapeBoard {...board} />
         )}
         {/* Under the courts where they stand beside the board, else under the board. */}
-        <SideSwitchCall engine={engine} overCourts={showRotation && !portrait} />
+        {switchCall && <switchCall.SideSwitchCall engine={engine} overCourts={showRotation && !portrait} />}
       </div>
       {/* Before the update button, which stays above it. */}
-      <TabNotice engine={engine} />
-      <UpdateNotice />
+      {tabNotice && <tabNotice.TabNotice engine={engine} />}
+      {updateNotice && <updateNotice.UpdateNotice />}
       {banner && (
         <div
           class="banner-strip"
           data-testid="banner"
           style={{ height: `${BANNER_SIZE.height}px` }}
-          ref={(el) => ads.mountBanner(el)}
+          ref={(el) => ads?.mountBanner(el)}
         />
       )}
     </div>

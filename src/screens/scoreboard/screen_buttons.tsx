@@ -1,8 +1,8 @@
-import connectedTv from '@material-symbols/svg-400/outlined/connected_tv.svg?raw';
+import connectedTv from '@material-symbols/svg-400/outlined/connected_tv.svg?path';
 import { texts } from '../../l10n/languages';
 import type { MatchEngine } from '../../match/match_engine';
 import { openDisplayWindow } from '../../platform/display_window';
-import { Icon, type IconName, SvgIcon } from '../../ui/icons';
+import { Icon, type IconName, SvgPath } from '../../ui/icons';
 import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
 
 /** The number of buttons in the row, for the layouts that place it. */
@@ -52,7 +52,7 @@ function drawScreenButtons(props: { engine: MatchEngine; iconSize: number }) {
         title={texts().openDisplay}
         onClick={openDisplayWindow}
       >
-        <SvgIcon svg={connectedTv} size={x} color="var(--text-muted)" />
+        <SvgPath d={connectedTv} size={x} color="var(--text-muted)" />
       </button>
     </>
   );

@@ -1,25 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import type { Ads } from '../../ads/ads';
-import { fill } from '../../l10n/fill';
-import { texts } from '../../l10n/languages';
 import type { Change, TeamRole } from '../../match/change';
 import type { MatchEngine } from '../../match/match_engine';
-import { closedSetScores, type SetScore } from '../../match/set_results';
-import { argbToCss, textColorOn } from '../../ui/colors';
+import { closedSetScores } from '../../match/set_results';
+import { lazyCode } from '../../platform/background';
+import { useRedraw } from '../../ui/subscription';
+import type { OpenSetCard, ResultsBandProps, SetCardState } from './results_band';
 
 /** How long the card of a set just ended stays on the board, unless a tap closes it sooner. */
 export const setCardMillis = 5000;
-
-/** The set whose card is open: its number and its winner. */
-export interface OpenSetCard {
-  readonly set: number;
-  readonly team: TeamRole;
-}
-
-export interface SetCardState {
-  readonly open: OpenSetCard | null;
-  close(): void;
-}
 
 /** The team that won a set by the change, if it ended one. */
 function setWinner(change: Change): TeamRole | null {
@@ -32,7 +21,7 @@ function setWinner(change: Change): TeamRole | null {
  * a tap, and only then comes the advertisement that the set end made due. When the set is taken
  * back, or a new match starts, the card closes without it.
  */
-export function useSetCard(engine: MatchEngine, ads: Ads): SetCardState {
+export function useSetCard(engine: MatchEngine, ads: Ads | undefined): SetCardState {
   const [open, setOpen] = useState<OpenSetCard | null>(null);
   useLayoutEffect(
     () =>
@@ -46,7 +35,7 @@ export function useSetCard(engine: MatchEngine, ads: Ads): SetCardState {
           change.kind === 'newMatch' ||
           change.kind === 'clearScore'
         ) {
-          ads.dropDueInterstitial();
+          ads?.dropDueInterstitial();
           setOpen(null);
         }
       }),
@@ -54,7 +43,7 @@ export function useSetCard(engine: MatchEngine, ads: Ads): SetCardState {
   );
   const close = useCallback(() => {
     setOpen(null);
-    ads.showDueInterstitial();
+    ads?.showDueInterstitial();
   }, [ads]);
   // One timer per card, started when it opens.
   useEffect(() => {
@@ -65,88 +54,24 @@ export function useSetCard(engine: MatchEngine, ads: Ads): SetCardState {
   return { open, close };
 }
 
-/** A set's score as the board draws it: the left team's points first. */
-function leftFirst(engine: MatchEngine, score: SetScore): [number, number] {
-  return engine.team('left') === engine.match.home ? [score.home, score.guest] : [score.guest, score.home];
-}
-
-/** Roughly how wide a text is, in ems, for choosing a size that fits: Chinese, Japanese and Korean signs are square. */
-function ems(text: string): number {
-  let width = 0;
-  for (const ch of text) width += (ch.codePointAt(0) ?? 0) >= 0x2e80 ? 1 : 0.56;
-  return width;
-}
+/**
+ * The band's code (results_band.tsx): loaded as soon as there is something to show in it, and
+ * fetched ahead with the board's parts, long before a set can end.
+ */
+export const loadResultsBand = lazyCode(() => import('./results_band'));
 
 /**
  * The band under the score cards: the closed sets' scores, who won once the match is over, and
- * for a few seconds after a set the card with its result. It holds no control but the card, and
- * the card covers nothing but the band.
+ * for a few seconds after a set the card with its result. Empty until there is something to show
+ * and its code is in; its cell keeps its size meanwhile, so nothing moves when it arrives.
  */
-export function ResultsBand(props: {
-  engine: MatchEngine;
-  setCard: SetCardState;
-  width: number;
-  height: number;
-}) {
-  const { engine, width, height } = props;
-  const t = texts();
-  const match = engine.match;
-  const scores = closedSetScores(match.log);
-  const strip = scores
-    .map((score) => {
-      const [left, right] = leftFirst(engine, score);
-      return `${left}–${right}`;
-    })
-    .join(' · ');
-  const winner = match.over ? (match.home.sets > match.guest.sets ? match.home : match.guest) : null;
-  const loser = winner === match.home ? match.guest : match.home;
-  const winnerText = winner
-    ? fill(t.matchWinner, { team: winner.name, sets: `${winner.sets}–${loser.sets}` })
-    : '';
-  const room = width - 16;
-  const fontSize = Math.max(10, Math.min(0.46 * height, room / Math.max(1, ems(`${winnerText}   ${strip}`))));
-
-  const open = props.setCard.open;
-  const closed = open ? scores[open.set - 1] : undefined;
-  let card = null;
-  if (open && closed) {
-    const team = match[open.team];
-    const [won, lost] = open.team === 'home' ? [closed.home, closed.guest] : [closed.guest, closed.home];
-    const text = fill(t.setCardText, { set: open.set, team: team.name, score: `${won}–${lost}` });
-    card = (
-      <button
-        type="button"
-        class="set-end-card card"
-        data-testid="set-card"
-        dir="auto"
-        style={{
-          background: argbToCss(team.color),
-          color: argbToCss(textColorOn(team.color)),
-          fontSize: `${Math.max(11, Math.min(0.5 * height, room / ems(text)))}px`,
-          maxWidth: `${width}px`,
-        }}
-        onClick={props.setCard.close}
-      >
-        {text}
-      </button>
-    );
-  }
-  return (
-    <div class="results-band" style={{ height: `${height}px`, fontSize: `${fontSize}px` }}>
-      {winner && (
-        <span class="match-winner" data-testid="match-winner" dir="auto">
-          {winnerText}
-        </span>
-      )}
-      {strip && (
-        <>
-          <span class="visually-hidden">{t.setResults}</span>
-          <span class="set-results" data-testid="set-results" dir="ltr">
-            {strip}
-          </span>
-        </>
-      )}
-      {card}
-    </div>
-  );
+export function ResultsBand(props: ResultsBandProps) {
+  const { engine, setCard } = props;
+  const redraw = useRedraw();
+  const wanted = setCard.open !== null || engine.match.over || closedSetScores(engine.match.log).length > 0;
+  useEffect(() => {
+    if (wanted && !loadResultsBand.loaded) loadResultsBand().then(redraw, () => {});
+  }, [wanted, redraw]);
+  const band = loadResultsBand.loaded;
+  return band ? <band.ResultsBand {...props} /> : null;
 }

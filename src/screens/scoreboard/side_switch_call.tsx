@@ -1,13 +1,9 @@
-import { useLayoutEffect } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
 import type { MatchEngine } from '../../match/match_engine';
-import { vibrate } from '../../platform/vibrate';
 import { Icon } from '../../ui/icons';
 import { upper } from '../../ui/text';
 import { TextButton } from '../../ui/text_button';
-
-/** Two long pulses: unlike the short tap of a point. */
-const callPattern = [300, 150, 300];
+import './side_switch_call.css';
 
 /**
  * The call to change ends, over the board while the score asks for it. It holds nothing up: play
@@ -16,15 +12,6 @@ const callPattern = [300, 150, 300];
  */
 export function SideSwitchCall(props: { engine: MatchEngine; overCourts: boolean }) {
   const { engine } = props;
-  useLayoutEffect(
-    () =>
-      engine.subscribe((change) => {
-        if (change?.kind === 'point' && engine.sideSwitchCall && engine.preferences.vibration) {
-          vibrate(callPattern);
-        }
-      }),
-    [engine],
-  );
   if (!engine.sideSwitchCall) return null;
   const t = texts();
   return (

@@ -4,6 +4,7 @@ import type { MatchEngine } from '../../match/match_engine';
 import { screenStack } from '../../ui/screen_stack';
 import { useSubscription } from '../../ui/subscription';
 import { textDir, upper } from '../../ui/text';
+import '../../ui/text_button.css';
 import './tab_notice.css';
 
 /**

@@ -1,7 +1,7 @@
-import updateIcon from '@material-symbols/svg-400/outlined/mobile_arrow_down.svg?raw';
+import updateIcon from '@material-symbols/svg-400/outlined/mobile_arrow_down.svg?path';
 import { texts } from '../../l10n/languages';
 import { applyUpdate, subscribeToUpdates, updateState } from '../../platform/app_update';
-import { SvgIcon } from '../../ui/icons';
+import { SvgPath } from '../../ui/icons';
 import { useSubscription } from '../../ui/subscription';
 import './update_notice.css';
 
@@ -18,7 +18,7 @@ export function UpdateNotice() {
       title={texts().updateAppName}
       onClick={applyUpdate}
     >
-      <SvgIcon svg={updateIcon} size={22} />
+      <SvgPath d={updateIcon} size={22} />
     </button>
   );
 }

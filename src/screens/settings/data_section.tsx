@@ -1,6 +1,6 @@
-import downloadSvg from '@material-symbols/svg-400/outlined/download.svg?raw';
-import uploadSvg from '@material-symbols/svg-400/outlined/upload.svg?raw';
-import warningSvg from '@material-symbols/svg-400/outlined/warning.svg?raw';
+import downloadPath from '@material-symbols/svg-400/outlined/download.svg?path';
+import uploadPath from '@material-symbols/svg-400/outlined/upload.svg?path';
+import warningPath from '@material-symbols/svg-400/outlined/warning.svg?path';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
@@ -21,7 +21,7 @@ import { type KeptAsideCopy, keptAsideCopies, type ReadKey } from '../../storage
 import { filedMatchesKey, matchKey, preferencesKey, repository, rulesKey } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
-import { SvgIcon } from '../../ui/icons';
+import { SvgPath } from '../../ui/icons';
 import { showNotice } from '../../ui/notice';
 import { textDir } from '../../ui/text';
 import { TextButton, type TextButtonProps } from '../../ui/text_button';
@@ -107,10 +107,10 @@ export function DataSection() {
   };
 
   const dataButtons: Omit<IconTextButtonProps, 'class' | 'iconSize'>[] = [
-    { testId: 'settings-export', icon: { svg: downloadSvg }, label: t.exportMatches, onClick: exportMatches },
+    { testId: 'settings-export', icon: { d: downloadPath }, label: t.exportMatches, onClick: exportMatches },
     {
       testId: 'settings-import',
-      icon: { svg: uploadSvg },
+      icon: { d: uploadPath },
       label: t.importMatches,
       onClick: () => fileInput.current?.click(),
     },
@@ -158,7 +158,7 @@ export function DataSection() {
         const lineId = `recover-${copy.key}`;
         return (
           <div key={copy.key} class="recover-line" data-testid="settings-recover" dir={textDir()}>
-            <SvgIcon svg={warningSvg} size={20} color="var(--error)" />
+            <SvgPath d={warningPath} size={20} color="var(--error)" />
             <span id={lineId} class="recover-text">
               {t[recoverTexts[copy.key]]}
             </span>

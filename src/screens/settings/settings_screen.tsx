@@ -8,6 +8,7 @@ import { openInBrowser } from '../../platform/external';
 import { ScreenService } from '../../platform/screen';
 import { repository } from '../../storage/repository';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
+import { screenStack } from '../../ui/screen_stack';
 import { textDir, upper } from '../../ui/text';
 import { DataSection } from './data_section';
 import { PreferencesSection } from './preferences_section';
@@ -22,6 +23,7 @@ import {
   ruleFields,
   rulesFromTexts,
 } from './rules_form';
+import '../../ui/screen.css';
 import './settings.css';
 
 type Button = Omit<IconTextButtonProps, 'class' | 'iconSize'>;
@@ -33,6 +35,15 @@ const problemTexts: Record<FieldProblem, TextKey> = {
   belowOne: 'ruleAtLeastOne',
   tooLarge: 'ruleTooLarge',
 };
+
+/** Opens the settings over the scoreboard; settles once they have closed, by whatever path. */
+export async function openSettingsScreen(onRate: () => void): Promise<void> {
+  await screenStack.open<void>(
+    'screen',
+    (close) => <SettingsScreen close={() => close()} onRate={onRate} />,
+    { closableByBack: true },
+  );
+}
 
 /**
  * Editing the match rules and the preferences. Only a save stores them; cancel and Back leave the

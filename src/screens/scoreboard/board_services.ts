@@ -1,0 +1,31 @@
+import type { Change } from '../../match/change';
+import type { MatchEngine } from '../../match/match_engine';
+import { announce } from '../../ui/announcer';
+import { announceChanges } from './announcements';
+import { courtsideSignals } from './courtside_signals';
+import { installKeyboard } from './keyboard';
+import { publishLiveBoard } from './live_publisher';
+
+/** What reached the board before its services were in place: changes of the match and key presses. */
+export interface EarlyInput {
+  readonly changes: readonly Change[];
+  readonly keys: readonly KeyboardEvent[];
+}
+
+/**
+ * What the board does beside drawing: the announcements for screen readers, the keys, the
+ * vibrations and beeps, and the feed of the spectator displays. The first frame does without
+ * them; what came earlier is taken now, as if it came at this moment. Returns the stop.
+ */
+export function startBoardServices(engine: MatchEngine, early: EarlyInput): () => void {
+  const showKeySheet = () => void import('./key_sheet').then((sheet) => sheet.openKeySheet());
+  const stops = [
+    announceChanges(engine, announce, early.changes),
+    courtsideSignals(engine, early.changes),
+    installKeyboard(engine, showKeySheet, early.keys),
+    publishLiveBoard(engine),
+  ];
+  return () => {
+    for (const stop of stops) stop();
+  };
+}
