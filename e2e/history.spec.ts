@@ -163,6 +163,28 @@ test.describe('history with three filed matches', () => {
   });
 });
 
+test('a match opened from far down the list comes back to the same place in it', async ({ page }) => {
+  await seedStorage(page, { [historyKey]: `{"games":[${Array(40).fill(oldest).join(',')}]}` });
+  await openApp(page);
+  await tap(page, 'stats');
+  await tap(page, 'detail-previous-matches');
+  const list = page.getByTestId('history-list').locator('.history-scroll');
+  await expect(page.getByTestId('history-row')).toHaveCount(40);
+  await list.evaluate((el) => {
+    el.scrollTop = 600;
+  });
+  const row = page.getByTestId('history-row').nth(15);
+  await row.scrollIntoViewIfNeeded();
+  const scrolled = await list.evaluate((el) => el.scrollTop);
+  await row.locator('.history-row-open').tap();
+  await expect(page.getByTestId('history-detail')).toHaveCount(2);
+  await topDetail(page).getByTestId('detail-back').tap();
+  await expect(page.getByTestId('history-detail')).toHaveCount(1);
+  await expect(row).toBeVisible();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  expect(scrolled).toBeGreaterThan(0);
+});
+
 test('a long set scrolls sideways in its own row', async ({ page }) => {
   const rallies = Array.from({ length: 60 }, (_, i) => (i % 3 === 0 ? 'addScoreGuest' : 'addScoreHome'));
   const long = match(team('Lions', blue, 1, 0, 0, true), team('Tigers', red, 0), twinStart, twinEnd, [

@@ -373,6 +373,27 @@ describe('the durable copy', () => {
     expect(store.getString(matchKey)).toBe(winner === 'durable' ? scored(2) : scored(1));
   });
 
+  it('is read once per key, and again once this tab takes the match over', async () => {
+    const reads: string[] = [];
+    const read = durable.read.bind(durable);
+    durable.read = (key) => {
+      reads.push(key);
+      return read(key);
+    };
+    await repository.loadMatch();
+    await repository.loadMatch();
+    await repository.loadFiledMatches();
+    await repository.updateFiledMatches(() => false);
+    expect(reads).toEqual([matchKey, filedMatchesKey]);
+
+    // Meanwhile another tab stored what this one's localStorage does not hold.
+    repository.acceptWrites(false);
+    durable.copies.set(matchKey, { text: scored(2), savedAt: Date.now() + 1000 });
+    repository.acceptWrites(true);
+    expect((await repository.loadMatch()).home.score).toBe(2);
+    expect(reads).toEqual([matchKey, filedMatchesKey, matchKey]);
+  });
+
   it('is passed over when it cannot be read, and a stored text without stamp counts as oldest', async () => {
     store.setString(matchKey, scored(1));
     durable.copies.set(matchKey, { text: '{"homeData":', savedAt: 5 });

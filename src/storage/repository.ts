@@ -64,6 +64,13 @@ export class Repository {
   readonly #held = new Map<string, string | null>();
   /** Unreadable texts found while writes were not accepted, to be copied aside before a write. */
   readonly #asideLater = new Map<string, string>();
+  /**
+   * The keys whose durable copy has been compared with the stored text since the page started, or
+   * since this tab last took the match over. From then on the stored text is never the older: this
+   * tab writes both, and keeps in memory what the browser refused to store. So the durable copy is
+   * read once per key, and a later load answers without waiting for it.
+   */
+  readonly #durableChecked = new Set<string>();
   /** Changes of the history, one after the other. */
   #historyChanges: Promise<unknown> = Promise.resolve();
   /**
@@ -182,6 +189,8 @@ export class Repository {
    */
   acceptWrites(accepted: boolean): void {
     this.#writesAccepted = accepted;
+    // Another tab kept the match meanwhile, and its durable copy may hold what it could not store.
+    if (accepted) this.#durableChecked.clear();
   }
 
   /**
@@ -263,7 +272,11 @@ export class Repository {
     form: StoredForm<T>,
     defaults: () => T,
   ): Promise<T> {
-    const copy = this.#durable && durableKeys.has(key) ? await this.#durable.read(key) : null;
+    let copy: DurableText | null = null;
+    if (this.#durable && durableKeys.has(key) && !this.#durableChecked.has(key)) {
+      copy = await this.#durable.read(key);
+      this.#durableChecked.add(key);
+    }
     let text: string | null = null;
     try {
       const heldText = this.#held.get(key);

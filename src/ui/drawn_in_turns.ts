@@ -1,12 +1,15 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
 
 /**
- * How many of `total` items a long screen draws: the first `first` in the frame in which it
- * opens, so that it opens at once, and all of them from the frame after on.
+ * How many of `total` items a long screen draws: the first `first` in the frame in which they are
+ * first there (the screen opens, or its items arrive), so that they show at once, and all of them
+ * from the frame after on.
  */
 export function useDrawnInTurns(total: number, first: number): number {
   const [all, setAll] = useState(false);
+  const some = total > 0;
   useLayoutEffect(() => {
+    if (!some) return;
     // Right after the first frame has been painted (an effect could run before it, with a redraw).
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -16,6 +19,6 @@ export function useDrawnInTurns(total: number, first: number): number {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [some]);
   return all ? total : Math.min(total, first);
 }

@@ -8,22 +8,28 @@ const openers = new Map<number, HTMLElement | null>();
 
 /**
  * The routes of the stack over the first screen. Only the top one can be reached: every layer
- * beneath it is inert, out of the Tab order and of the accessibility tree. A screen takes the
- * focus when it opens (its title, or the screen itself), and every route gives it back to the
- * control that opened it when it closes.
+ * beneath it is inert, out of the Tab order and of the accessibility tree, and a layer that a
+ * screen covers is not drawn at all (opening a screen over a long one costs nothing for it). A
+ * screen takes the focus when it opens (its title, or the screen itself), and every route gives it
+ * back to the control that opened it when it closes.
  */
 export function RouteLayers(props: { routes: readonly Route[] }) {
   const { routes } = props;
   return (
     <>
       {routes.map((route, index) => (
-        <Layer key={route.id} route={route} covered={index < routes.length - 1} />
+        <Layer
+          key={route.id}
+          route={route}
+          covered={index < routes.length - 1}
+          underScreen={routes.slice(index + 1).some((above) => above.kind === 'screen')}
+        />
       ))}
     </>
   );
 }
 
-function Layer(props: { route: Route; covered: boolean }) {
+function Layer(props: { route: Route; covered: boolean; underScreen: boolean }) {
   const { route } = props;
   const ref = useRef<HTMLDivElement>(null);
   // Read while drawing, before a dialog inside takes the focus.
@@ -42,7 +48,7 @@ function Layer(props: { route: Route; covered: boolean }) {
   return (
     <div
       ref={ref}
-      class={route.kind === 'screen' ? 'screen-layer' : 'dialog-layer'}
+      class={`${route.kind === 'screen' ? 'screen-layer' : 'dialog-layer'}${props.underScreen ? ' under-screen' : ''}`}
       data-route={route.id}
       inert={props.covered}
     >

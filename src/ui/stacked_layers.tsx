@@ -10,7 +10,7 @@ let routeLayers: typeof import('./route_layers') | undefined;
 
 /**
  * The first screen with the routes of the stack over it (see route_layers.tsx); while a route is
- * open, the first screen is inert. The first screen is drawn afresh whenever the stack changes
+ * open, the first screen is inert, and while a screen covers it, it is not drawn at all. The first screen is drawn afresh whenever the stack changes
  * (what it shows may depend on what lies over it), so it is given as a function.
  */
 export function StackedLayers(props: { base: () => ComponentChild }) {
@@ -30,7 +30,10 @@ export function StackedLayers(props: { base: () => ComponentChild }) {
   const routes = layers?.screenStack.routes ?? [];
   return (
     <>
-      <div class="base-layer" inert={routes.length > 0}>
+      <div
+        class={routes.some((route) => route.kind === 'screen') ? 'base-layer under-screen' : 'base-layer'}
+        inert={routes.length > 0}
+      >
         {props.base()}
       </div>
       {layers && <layers.RouteLayers routes={routes} />}

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
-import { FiledMatches, type Match } from '../../model/records';
+import type { FiledMatches, Match } from '../../model/records';
 import { matchToJson, writeJsonText } from '../../model/stored_form';
 import { ScreenService } from '../../platform/screen';
 import { repository } from '../../storage/repository';
@@ -27,17 +27,28 @@ function rowKey(match: Match): number {
   return key;
 }
 
-/** Opens the list of filed matches; settles once it has closed, by whatever path. */
-export async function openHistoryList(onOpenMatch: (match: Match) => void): Promise<void> {
-  await screenStack.open('screen', () => <HistoryList onOpenMatch={onOpenMatch} />, { closableByBack: true });
+/** The list being read before it opens: a second tap meanwhile opens nothing more. */
+let opening: Promise<void> | undefined;
+
+/**
+ * Opens the list of filed matches, read first, so that its rows are drawn with it in the frame
+ * in which it opens (the history is read once and kept, so this takes no time of its own).
+ * Settles once the list has closed, by whatever path.
+ */
+export function openHistoryList(onOpenMatch: (match: Match) => void): Promise<void> {
+  opening ??= repository.loadFiledMatches().then((filed) => {
+    opening = undefined;
+    return screenStack.open('screen', () => <HistoryList filed={filed} onOpenMatch={onOpenMatch} />, {
+      closableByBack: true,
+    });
+  });
+  return opening;
 }
 
 /** The filed matches, newest first; a tap opens one, the bin deletes one after a question. */
-export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
+export function HistoryList(props: { filed: FiledMatches; onOpenMatch: (match: Match) => void }) {
   const redraw = useRedraw();
-  const [state] = useState(() => ({ filed: new FiledMatches() }));
-  // Asked for while the screen is first drawn, so that its rows are in the frame in which it opens.
-  useState(() => void loadFiledMatches());
+  const [state] = useState(() => ({ filed: props.filed }));
   const size = useViewport();
   const { width } = size;
   const sizes = historySizes(ScreenService.isTablet(size));
@@ -45,11 +56,6 @@ export function HistoryList(props: { onOpenMatch: (match: Match) => void }) {
   const t = texts();
   // The rows that fill the screen first, the others a frame later.
   const drawn = useDrawnInTurns(state.filed.matches.length, Math.ceil(size.height / 60) + 1);
-
-  async function loadFiledMatches(): Promise<void> {
-    state.filed = await repository.loadFiledMatches();
-    redraw();
-  }
 
   /**
    * Takes the match off the list at once, then out of the stored history, read afresh so that a
