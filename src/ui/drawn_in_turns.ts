@@ -1,5 +1,10 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
 
+/** False while a screen draws its first frame, true from the frame after on. */
+export function useAfterFirstFrame(): boolean {
+  return useDrawnInTurns(1, 0) === 1;
+}
+
 /**
  * How many of `total` items a long screen draws: the first `first` in the frame in which they are
  * first there (the screen opens, or its items arrive), so that they show at once, and all of them

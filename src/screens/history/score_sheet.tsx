@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import type { Match, SetLog, Team } from '../../model/records';
+import { useAfterFirstFrame } from '../../ui/drawn_in_turns';
 import { textDir } from '../../ui/text';
 import { playedSets, setScore, whenLine } from './match_report';
 import { convertEventToData, elapsedText, getGuestScore, getHomeScore } from './timeline_data';
@@ -29,8 +30,10 @@ export function usePrintSheet(match: Match): void {
       host.current = null;
     };
   }, []);
+  // Drawn after the detail's first frame, so that the detail opens at once; nobody prints sooner.
+  const drawn = useAfterFirstFrame();
   useLayoutEffect(() => {
-    if (host.current) render(<ScoreSheet match={match} />, host.current);
+    if (drawn && host.current) render(<ScoreSheet match={match} />, host.current);
   });
 }
 
