@@ -48,8 +48,13 @@ class IndexedDbCopy implements DurableCopy {
 
   readonly #factory: IDBFactory;
 
+  /**
+   * The database starts opening at once: the first load waits for it, and opening takes a while
+   * that it can spend beside the start-up's other work (the tab lock, the first frame's code).
+   */
   constructor(factory: IDBFactory) {
     this.#factory = factory;
+    this.#opened().catch(() => {});
   }
 
   read(key: string): Promise<DurableText | null> {
