@@ -63,6 +63,23 @@ export const engine: MatchEngine = new MatchEngine({
 });
 
 /**
+ * Settles right after the first frame that shows the stored match (or, should the store never
+ * answer, a few seconds on): the rest of start-up waits for it, so that none of it stands between
+ * the page and that frame. Until the match is read (the tab lock and the durable copy answer
+ * asynchronously), the first frames show the empty board.
+ */
+export const boardDrawn: Promise<void> = Promise.race([
+  new Promise<void>((resolve) => {
+    const stop = engine.subscribe((change) => {
+      if (!change) return;
+      stop();
+      resolve();
+    });
+  }),
+  new Promise<void>((resolve) => setTimeout(resolve, 3000)),
+]).then(afterNextPaint);
+
+/**
  * What the first screen does without: fetched once it is drawn, so that the first tap on any of
  * it finds it in place, and kept by the service worker for offline use. Last comes a first
  * reading of the history, which the repository keeps for the history screens.
@@ -83,7 +100,7 @@ export const laterParts: readonly (() => Promise<unknown>)[] = [
 export function App() {
   const redraw = useRedraw();
   useEffect(() => {
-    void afterNextPaint().then(() => {
+    void boardDrawn.then(() => {
       for (const load of frameParts) load().then(redraw, () => {});
     });
     return repository.saving.subscribe((problem) =>
@@ -95,7 +112,7 @@ export function App() {
   const ads = loadAds.loaded?.ads;
   return (
     <>
-      <StackedLayers base={() => <Scoreboard engine={engine} ads={ads} />} />
+      <StackedLayers base={() => <Scoreboard engine={engine} ads={ads} />} layersAfter={boardDrawn} />
       {notice && <notice.NoticeHost />}
       {announcer && <announcer.Announcer />}
     </>

@@ -1,6 +1,6 @@
 import { render } from 'preact';
 import './styles.css';
-import { App, laterParts, loadAppUpdate } from './app';
+import { App, boardDrawn, laterParts, loadAppUpdate } from './app';
 import { deviceLanguages } from './l10n/device_languages';
 import {
   chooseLocaleFromLanguages,
@@ -8,7 +8,7 @@ import {
   textDirection,
   withAllTexts,
 } from './l10n/languages';
-import { afterNextPaint, loadInBackground } from './platform/background';
+import { loadInBackground } from './platform/background';
 import { onDisplayRoute } from './platform/display_window';
 import { ScreenService } from './platform/screen';
 
@@ -36,10 +36,10 @@ function main(): void {
     const root = document.getElementById('app');
     if (!root) return;
     render(<App />, root);
-    // Once the scoreboard is drawn: what keeps the dialogs in view over full screen (none opens
+    // Once the scoreboard shows the stored match: what keeps the dialogs in view over full screen (none opens
     // sooner) and the request, at a tap, that the browser keep the stored data; the offline copy;
     // then the code of everything else.
-    void afterNextPaint().then(() => {
+    void boardDrawn.then(() => {
       void import('./platform/start_later').then(
         (later) => later.startLater(),
         () => {},
