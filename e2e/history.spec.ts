@@ -267,6 +267,11 @@ for (const [locale, language] of [
       const header = topDetail(page).getByTestId('detail-header');
       await expect(header.getByTestId('match-date')).toHaveText(startDay as string);
       await expect(header.getByTestId('match-time')).toHaveText(`${startTime} -> ${endTime}`);
+
+      // The back arrow points the way back, which in Arabic is to the right.
+      const arrow = page.getByTestId('history-back').locator('svg');
+      const turned = await arrow.evaluate((svg) => getComputedStyle(svg).transform);
+      expect(turned).toBe(language === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
     });
   });
 }

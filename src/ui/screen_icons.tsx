@@ -36,6 +36,9 @@ const paths = {
 
 export type ScreenIconName = IconName | keyof typeof paths;
 
+/** Icons that point the way the page reads, and so are turned round in a right-to-left page. */
+const pointing: ReadonlySet<ScreenIconName> = new Set(['arrowBack']);
+
 export function ScreenIcon(props: { name: ScreenIconName; size: number; color?: string; class?: string }) {
   const { name } = props;
   if (!Object.hasOwn(paths, name)) return <Icon {...props} name={name as IconName} />;
@@ -44,7 +47,7 @@ export function ScreenIcon(props: { name: ScreenIconName; size: number; color?: 
       d={paths[name as keyof typeof paths]}
       size={props.size}
       color={props.color}
-      class={props.class}
+      class={pointing.has(name) ? [props.class, 'along-text'].filter(Boolean).join(' ') : props.class}
     />
   );
 }
