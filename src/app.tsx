@@ -6,7 +6,7 @@ import { afterNextPaint, lazyCode, withCode } from './platform/background';
 import { openTabLock } from './platform/tab_lock';
 import { screenNavigator, screenParts } from './screens/navigator';
 import { boardParts, Scoreboard } from './screens/scoreboard/scoreboard';
-import { filedMatchesKey, matchKey, repository } from './storage/repository';
+import { filedMatchesKey, matchKey, repository, type SavingProblem } from './storage/repository';
 import { StackedLayers } from './ui/stacked_layers';
 import { useRedraw } from './ui/subscription';
 
@@ -103,9 +103,12 @@ export function App() {
     void boardDrawn.then(() => {
       for (const load of frameParts) load().then(redraw, () => {});
     });
-    return repository.saving.subscribe((problem) =>
-      withCode(loadSafetyNotices, (n) => n.tellSaving(problem)),
-    );
+    const tell = (problem: SavingProblem | null) => withCode(loadSafetyNotices, (n) => n.tellSaving(problem));
+    const stop = repository.saving.subscribe(tell);
+    // A problem found before the frame listened (the first loads can be that quick) is told now.
+    const found = repository.saving.problem;
+    if (found !== null) tell(found);
+    return stop;
   }, [redraw]);
   const notice = loadNotice.loaded;
   const announcer = loadAnnouncer.loaded;
