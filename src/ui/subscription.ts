@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useReducer } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useReducer } from 'preact/hooks';
+import type { LazyCode } from '../platform/background';
 
 /** A stable callback that redraws the calling component. */
 export function useRedraw(): () => void {
@@ -11,4 +12,16 @@ export function useSubscription(subscribe: (listener: () => void) => () => void)
   const redraw = useRedraw();
   // Subscribed once for the component's life.
   useLayoutEffect(() => subscribe(redraw), []);
+}
+
+/**
+ * The code once it is in. While it is wanted and still on its way, it is loaded and the calling
+ * component redrawn when it arrives.
+ */
+export function useLazyCode<M>(code: LazyCode<M>, wanted: boolean): M | undefined {
+  const redraw = useRedraw();
+  useEffect(() => {
+    if (wanted && !code.loaded) void code().then(redraw, () => {});
+  }, [code, wanted, redraw]);
+  return code.loaded;
 }

@@ -1,12 +1,12 @@
-import { useEffect, useLayoutEffect } from 'preact/hooks';
+import { useLayoutEffect } from 'preact/hooks';
 import { BANNER_SIZE } from '../../ads/ad_network';
 import type { Ads } from '../../ads/ads';
 import { withAllTexts } from '../../l10n/languages';
 import type { Change } from '../../match/change';
 import type { MatchEngine } from '../../match/match_engine';
-import { afterNextPaint, type LazyCode, lazyCode } from '../../platform/background';
+import { afterNextPaint, lazyCode } from '../../platform/background';
 import { ScreenService } from '../../platform/screen';
-import { useRedraw, useSubscription } from '../../ui/subscription';
+import { useLazyCode, useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
 import { uprightSizes } from './board_sizes';
 import { LandscapeBoard } from './landscape_board';
@@ -37,14 +37,6 @@ export const boardParts: readonly (() => Promise<unknown>)[] = [
   loadRotationLayout,
   withAllTexts(() => import('./key_sheet')),
 ];
-
-/** The code once it is in; while it is wanted and still on its way, it is loaded and the board redrawn. */
-function useCode<M>(code: LazyCode<M>, wanted: boolean, redraw: () => void): M | undefined {
-  useEffect(() => {
-    if (wanted && !code.loaded) void code().then(redraw, () => {});
-  }, [code, wanted, redraw]);
-  return code.loaded;
-}
 
 /**
  * Starts the board's services right after the board is first drawn. Until they are in place,
@@ -121,8 +113,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined })
     document.documentElement.classList.toggle('high-contrast', highContrast);
   }, [highContrast]);
 
-  // Start-up, after the screen requests above and before the first frame is painted, so that
-  // the stored match is read in time to be in that frame.
+  // Start-up, after the screen requests above; the board is drawn once the stored match is in.
   useLayoutEffect(() => {
     void engine.start();
     // Names are measured in the body font: measured again whenever a font has arrived.
@@ -140,7 +131,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined })
   }, [engine, redraw]);
 
   // The rotation layout is drawn once its code is in place.
-  const RotationLayout = useCode(loadRotationLayout, showRotation, redraw)?.RotationLayout;
+  const RotationLayout = useLazyCode(loadRotationLayout, showRotation)?.RotationLayout;
 
   const banner = !!ads?.banner;
   const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
@@ -148,9 +139,9 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined })
   const board = { engine, width, height: bodyHeight, tablet, setCard };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
-  const switchCall = useCode(loadSideSwitchCall, engine.sideSwitchCall, redraw);
-  const tabNotice = useCode(loadTabNotice, engine.tabState !== 'keeping', redraw);
-  const updateNotice = useCode(loadUpdateNotice, loaded, redraw);
+  const switchCall = useLazyCode(loadSideSwitchCall, engine.sideSwitchCall);
+  const tabNotice = useLazyCode(loadTabNotice, engine.tabState !== 'keeping');
+  const updateNotice = useLazyCode(loadUpdateNotice, loaded);
   return (
     // The board is drawn as the court is, in every language: a right-to-left page must not swap
     // the teams' sides, so the board keeps its own direction (names set theirs from their text).

@@ -4,7 +4,7 @@ import type { Change, TeamRole } from '../../match/change';
 import type { MatchEngine } from '../../match/match_engine';
 import { closedSetScores } from '../../match/set_results';
 import { lazyCode } from '../../platform/background';
-import { useRedraw } from '../../ui/subscription';
+import { useLazyCode } from '../../ui/subscription';
 import type { OpenSetCard, ResultsBandProps, SetCardState } from './results_band';
 
 /** How long the card of a set just ended stays on the board, unless a tap closes it sooner. */
@@ -67,11 +67,7 @@ export const loadResultsBand = lazyCode(() => import('./results_band'));
  */
 export function ResultsBand(props: ResultsBandProps) {
   const { engine, setCard } = props;
-  const redraw = useRedraw();
   const wanted = setCard.open !== null || engine.match.over || closedSetScores(engine.match.log).length > 0;
-  useEffect(() => {
-    if (wanted && !loadResultsBand.loaded) loadResultsBand().then(redraw, () => {});
-  }, [wanted, redraw]);
-  const band = loadResultsBand.loaded;
+  const band = useLazyCode(loadResultsBand, wanted);
   return band ? <band.ResultsBand {...props} /> : null;
 }
