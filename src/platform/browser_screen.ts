@@ -5,6 +5,7 @@
  * browser without orientation lock or wake lock).
  */
 
+import { lazyCode, withCode } from './background';
 import { browserHost, isFullScreen, type OrientationRequest, type ScreenHost } from './screen_host';
 
 export type { HostWakeLockSentinel, OrientationRequest, ScreenHost } from './screen_host';
@@ -19,6 +20,7 @@ export interface ViewportSize {
 
 /** Full screen at a touch and the wake lock (full_screen_and_wake.ts). */
 type FullScreenAndWake = Pick<ScreenPlatform, 'requestFullScreenOnTouch' | 'keepAwake'>;
+const loadFullScreenAndWake = lazyCode(() => import('./full_screen_and_wake'));
 
 export interface ScreenPlatform {
   /** Completes (never rejects) once the browser has answered, refused, or taken too long. */
@@ -44,7 +46,7 @@ export class BrowserScreen implements ScreenPlatform {
   #wantedOrientation: OrientationRequest | null = null;
   #watchingFullScreen = false;
 
-  #touchAndWake: Promise<FullScreenAndWake> | undefined;
+  #touchAndWake: FullScreenAndWake | undefined;
 
   readonly #host: ScreenHost;
 
@@ -123,13 +125,9 @@ export class BrowserScreen implements ScreenPlatform {
    * (the board asks as it is first drawn, and nothing waits for them).
    */
   #fullScreenAndWake(use: (part: FullScreenAndWake) => void): void {
-    this.#touchAndWake ??= import('./full_screen_and_wake').then(
-      (module) => new module.FullScreenAndWake(this.#host),
-      (error: unknown) => {
-        this.#touchAndWake = undefined;
-        throw error;
-      },
-    );
-    this.#touchAndWake.then(use, () => {});
+    withCode(loadFullScreenAndWake, (module) => {
+      this.#touchAndWake ??= new module.FullScreenAndWake(this.#host);
+      use(this.#touchAndWake);
+    });
   }
 }
