@@ -15,13 +15,16 @@ const loadConfirm = lazyCode(withAllTexts(() => import('./ui/confirm')));
 
 /** What the app tells the user beside the board, loaded when first told (and ahead). */
 const loadSafetyNotices = lazyCode(withAllTexts(() => import('./screens/scoreboard/safety_notices')));
-/** The notice bar: in place right after the first frame, or with the first notice. */
+/** The notice bar: in place once the board shows the stored match, or with the first notice. */
 const loadNotice = lazyCode(() => import('./ui/notice'));
-/** The screen reader's live region: in place right after the first frame, before anything is told. */
+/**
+ * The screen reader's live region: in place once the board shows the stored match, before
+ * anything is told.
+ */
 const loadAnnouncer = lazyCode(() => import('./ui/announcer'));
 /**
- * The advertising, started right after the first frame (the board has no banner until a banner
- * has arrived, which takes longer still).
+ * The advertising, started once the board shows the stored match (the board has no banner until
+ * a banner has arrived, which takes longer still).
  */
 const loadAds = lazyCode(() =>
   import('./ads/ads').then((module) => {
@@ -29,7 +32,7 @@ const loadAds = lazyCode(() =>
     return module;
   }),
 );
-/** What the frame puts in place right after its first frame is drawn. */
+/** What the frame puts in place once the board shows the stored match (`boardDrawn`). */
 const frameParts: readonly (() => Promise<unknown>)[] = [loadAnnouncer, loadAds, loadNotice];
 
 /** The offline copy and its updates: start-up loads them once the board is drawn. */

@@ -36,9 +36,9 @@ function main(): void {
     const root = document.getElementById('app');
     if (!root) return;
     render(<App />, root);
-    // Once the scoreboard shows the stored match: what keeps the dialogs in view over full screen (none opens
-    // sooner) and the request, at a tap, that the browser keep the stored data; the offline copy;
-    // then the code of everything else.
+    // Once the scoreboard shows the stored match: what keeps the dialogs in view over full screen
+    // (none opens sooner) and the request, at a tap, that the browser keep the stored data; the
+    // offline copy; then the code of everything else.
     void boardDrawn.then(() => {
       void import('./platform/start_later').then(
         (later) => later.startLater(),

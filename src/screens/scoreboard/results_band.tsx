@@ -29,7 +29,10 @@ function leftFirst(engine: MatchEngine, score: SetScore): [number, number] {
   return engine.team('left') === engine.match.home ? [score.home, score.guest] : [score.guest, score.home];
 }
 
-/** Roughly how wide a text is, in ems, for choosing a size that fits: Chinese, Japanese and Korean signs are square. */
+/**
+ * Roughly how wide a text is, in ems, for choosing a size that fits: Chinese, Japanese and Korean
+ * signs are square.
+ */
 function ems(text: string): number {
   let width = 0;
   for (const ch of text) width += (ch.codePointAt(0) ?? 0) >= 0x2e80 ? 1 : 0.56;
