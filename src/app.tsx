@@ -2,9 +2,9 @@ import { useEffect } from 'preact/hooks';
 import { loadAllTexts, texts, withAllTexts } from './l10n/languages';
 import { TickingCountdown } from './match/countdown';
 import { MatchEngine } from './match/match_engine';
-import { afterNextPaint, lazyCode, withCode } from './platform/background';
+import { afterNextPaint, lazyCode, loadInBackground, withCode } from './platform/background';
 import { openTabLock } from './platform/tab_lock';
-import { screenNavigator, screenParts } from './screens/navigator';
+import { BoardController } from './screens/scoreboard/board_controller';
 import { boardParts, Scoreboard } from './screens/scoreboard/scoreboard';
 import { filedMatchesKey, matchKey, repository, type SavingProblem } from './storage/repository';
 import { StackedLayers } from './ui/stacked_layers';
@@ -38,31 +38,51 @@ const frameParts: readonly (() => Promise<unknown>)[] = [loadAnnouncer, loadAds,
 /** The offline copy and its updates: start-up loads them once the board is drawn. */
 export const loadAppUpdate = lazyCode(() => import('./platform/app_update'));
 
-/**
- * The one match engine of the app, with the services it works through. It claims the tab lock
- * when the scoreboard starts it, so that one tab at a time keeps the match.
- */
+/** What opens the screens over the board, loaded when the first opens (and fetched ahead). */
+const loadScreens = lazyCode(() => import('./screens/navigator'));
+
+/** The history of filed matches, loaded with the first match filed (and fetched ahead). */
+const loadFiling = lazyCode(() => import('./match/filing'));
+
+/** The official serve order and the side-switch calls, loaded once a preference turns them on. */
+const loadOptionalRules = lazyCode(() => import('./match/optional_rules'));
+
+/** The one match engine of the app, with the services it works through. */
 export const engine: MatchEngine = new MatchEngine({
   store: repository,
+  history: {
+    file: (live) => loadFiling().then((filing) => filing.storedHistory(repository).file(live)),
+    takeOut: (copy) => loadFiling().then((filing) => filing.storedHistory(repository).takeOut(copy)),
+  },
   confirm: (message, detail) =>
     loadConfirm.loaded?.confirm(message, detail) ??
     loadConfirm().then((module) => module.confirm(message, detail)),
   countdown: new TickingCountdown(),
-  // After a set the board shows the set's result first; its set card shows the advertisement.
-  ads: {
-    showInterstitial: () => withCode(loadAds, ({ ads }) => ads.showInterstitial()),
-    showInterstitialAfterSet: () => withCode(loadAds, ({ ads }) => ads.markInterstitialDue()),
-  },
-  screens: screenNavigator,
   texts,
-  // Until the offline copy is in place, no update can be waiting.
-  onNewMatch: () => loadAppUpdate.loaded?.atNaturalBreak(),
-  tabs: openTabLock([matchKey, filedMatchesKey]),
+  optionalRules: loadOptionalRules,
+  onPause: (pause) => board.pause(pause),
   // Not while the page reloads into a new version: an offer to undo would not outlive it.
   tell: (notice) => {
     if (!loadAppUpdate.loaded?.reloadingForUpdate())
       withCode(loadSafetyNotices, (n) => n.tellUser(engine, notice));
   },
+});
+
+/**
+ * The scoreboard's controller: it claims the tab lock when the scoreboard starts it, so that one
+ * tab at a time keeps the match, and opens the screens and the advertisements around the match.
+ */
+export const board: BoardController = new BoardController(engine, {
+  screens: lazyCode(() => loadScreens().then((screens) => screens.screenNavigator(repository))),
+  // After a set the board shows the set's result first; its set card shows the advertisement.
+  ads: {
+    showInterstitial: () => withCode(loadAds, ({ ads }) => ads.showInterstitial()),
+    showInterstitialAfterSet: () => withCode(loadAds, ({ ads }) => ads.markInterstitialDue()),
+  },
+  tabs: openTabLock([matchKey, filedMatchesKey]),
+  acceptWrites: (accepted) => repository.acceptWrites(accepted),
+  // Until the offline copy is in place, no update can be waiting.
+  onNewMatch: () => loadAppUpdate.loaded?.atNaturalBreak(),
 });
 
 /**
@@ -92,7 +112,8 @@ export const laterParts: readonly (() => Promise<unknown>)[] = [
   loadSafetyNotices,
   ...boardParts,
   loadConfirm,
-  ...screenParts,
+  loadFiling,
+  () => loadScreens().then((screens) => loadInBackground(screens.screenParts)),
   () => repository.loadFiledMatches(),
 ];
 
@@ -118,7 +139,7 @@ export function App() {
   const ads = loadAds.loaded?.ads;
   return (
     <>
-      <StackedLayers base={() => <Scoreboard engine={engine} ads={ads} />} layersAfter={boardDrawn} />
+      <StackedLayers base={() => <Scoreboard board={board} ads={ads} />} layersAfter={boardDrawn} />
       {notice && <notice.NoticeHost />}
       {announcer && <announcer.Announcer />}
     </>

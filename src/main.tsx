@@ -10,7 +10,7 @@ import {
 } from './l10n/languages';
 import { loadInBackground } from './platform/background';
 import { onDisplayRoute } from './platform/display_window';
-import { ScreenService } from './platform/screen';
+import { fullScreen, landscapeOnly } from './platform/screen';
 
 function main(): void {
   const locale = chooseLocaleFromLanguages(deviceLanguages(globalThis.navigator));
@@ -29,10 +29,10 @@ function main(): void {
   }
   document.title = 'Quillet';
 
-  ScreenService.fullScreen();
+  fullScreen();
   // The frame starts once the landscape request has been taken, refused or not, and the texts
   // are in.
-  void Promise.allSettled([ScreenService.landscapeOnly(), language]).then(() => {
+  void Promise.allSettled([landscapeOnly(), language]).then(() => {
     const root = document.getElementById('app');
     if (!root) return;
     render(<App />, root);

@@ -150,6 +150,8 @@ export const catalogue: Messages = {
   recoverHistory: 'تعذّرت قراءة سجل المباريات المحفوظ. احتفظنا بنسخة منه.',
   recoverRules: 'تعذّرت قراءة قواعد المباراة المحفوظة. احتفظنا بنسخة منها.',
   recoverPreferences: 'تعذّرت قراءة التفضيلات المحفوظة. احتفظنا بنسخة منها.',
+  recoverMatchState:
+    'تعذّرت قراءة ما حُفظ للمباراة الجارية من ترتيب الإرسال ومكان الفريقين. احتفظنا بنسخة منه.',
   recoverDownload: 'تنزيل',
   recoverDiscard: 'حذف',
   recoverDownloadName: 'تنزيل النسخة التالفة',

@@ -150,6 +150,8 @@ export const catalogue: Messages = {
   recoverHistory: 'Die gespeicherten früheren Spiele waren nicht lesbar. Eine Kopie wurde aufbewahrt.',
   recoverRules: 'Die gespeicherten Spielregeln waren nicht lesbar. Eine Kopie wurde aufbewahrt.',
   recoverPreferences: 'Die gespeicherten Einstellungen waren nicht lesbar. Eine Kopie wurde aufbewahrt.',
+  recoverMatchState:
+    'Die gespeicherte Aufschlagreihenfolge und die Seiten der Teams im laufenden Spiel waren nicht lesbar. Eine Kopie wurde aufbewahrt.',
   recoverDownload: 'Herunterladen',
   recoverDiscard: 'Verwerfen',
   recoverDownloadName: 'Beschädigte Kopie herunterladen',

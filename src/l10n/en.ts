@@ -150,6 +150,8 @@ export const catalogue: Messages = {
   recoverHistory: 'The saved match history could not be read. A copy was kept.',
   recoverRules: 'The saved match rules could not be read. A copy was kept.',
   recoverPreferences: 'The saved preferences could not be read. A copy was kept.',
+  recoverMatchState:
+    'The saved serve order and sides of the current match could not be read. A copy was kept.',
   recoverDownload: 'Download',
   recoverDiscard: 'Discard',
   recoverDownloadName: 'Download the damaged copy',

@@ -150,6 +150,8 @@ export const catalogue: Messages = {
   recoverHistory: 'No se pudo leer el historial de partidos guardado. Se ha conservado una copia.',
   recoverRules: 'No se pudieron leer las reglas del partido guardadas. Se ha conservado una copia.',
   recoverPreferences: 'No se pudieron leer las preferencias guardadas. Se ha conservado una copia.',
+  recoverMatchState:
+    'No se pudieron leer el orden de saque ni el campo de cada equipo guardados del partido en curso. Se ha conservado una copia.',
   recoverDownload: 'Descargar',
   recoverDiscard: 'Descartar',
   recoverDownloadName: 'Descargar la copia dañada',

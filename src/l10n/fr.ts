@@ -151,6 +151,8 @@ export const catalogue: Messages = {
   recoverHistory: 'L’historique des matchs enregistré était illisible. Une copie a été conservée.',
   recoverRules: 'Les règles du match enregistrées étaient illisibles. Une copie a été conservée.',
   recoverPreferences: 'Les préférences enregistrées étaient illisibles. Une copie a été conservée.',
+  recoverMatchState:
+    'L’ordre de service et les côtés des équipes enregistrés pour le match en cours étaient illisibles. Une copie a été conservée.',
   recoverDownload: 'Télécharger',
   recoverDiscard: 'Supprimer',
   recoverDownloadName: 'Télécharger la copie endommagée',

@@ -151,6 +151,8 @@ export const catalogue: Messages = {
   recoverHistory: 'A tárolt korábbi mérkőzések nem olvashatók. Egy másolatot megőriztünk.',
   recoverRules: 'A tárolt játékszabályok nem olvashatók. Egy másolatot megőriztünk.',
   recoverPreferences: 'A tárolt beállítások nem olvashatók. Egy másolatot megőriztünk.',
+  recoverMatchState:
+    'A folyamatban lévő mérkőzés tárolt adogatási sorrendje és a csapatok térfelei nem olvashatók. Egy másolatot megőriztünk.',
   recoverDownload: 'Letöltés',
   recoverDiscard: 'Elvetés',
   recoverDownloadName: 'A sérült másolat letöltése',

@@ -150,6 +150,8 @@ export const catalogue: Messages = {
   recoverHistory: 'Riwayat pertandingan yang tersimpan tidak dapat dibaca. Salinannya disimpan.',
   recoverRules: 'Aturan pertandingan yang tersimpan tidak dapat dibaca. Salinannya disimpan.',
   recoverPreferences: 'Preferensi yang tersimpan tidak dapat dibaca. Salinannya disimpan.',
+  recoverMatchState:
+    'Urutan servis dan posisi lapangan tim yang tersimpan untuk pertandingan berjalan tidak dapat dibaca. Salinannya disimpan.',
   recoverDownload: 'Unduh',
   recoverDiscard: 'Buang',
   recoverDownloadName: 'Unduh salinan yang rusak',

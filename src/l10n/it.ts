@@ -152,6 +152,8 @@ export const catalogue: Messages = {
   recoverRules:
     'Non è stato possibile leggere le regole della partita salvate. Ne è stata conservata una copia.',
   recoverPreferences: 'Non è stato possibile leggere le preferenze salvate. Ne è stata conservata una copia.',
+  recoverMatchState:
+    'Non è stato possibile leggere l’ordine di battuta e i campi delle squadre salvati per la partita in corso. Ne è stata conservata una copia.',
   recoverDownload: 'Scarica',
   recoverDiscard: 'Elimina',
   recoverDownloadName: 'Scarica la copia danneggiata',

@@ -150,6 +150,8 @@ export const catalogue: Messages = {
   recoverHistory: '保存されていた試合履歴を読み込めませんでした。コピーを残してあります。',
   recoverRules: '保存されていた試合ルールを読み込めませんでした。コピーを残してあります。',
   recoverPreferences: '保存されていた環境設定を読み込めませんでした。コピーを残してあります。',
+  recoverMatchState:
+    '保存されていた進行中の試合のサーブ順とチームのコートを読み込めませんでした。コピーを残してあります。',
   recoverDownload: 'ダウンロード',
   recoverDiscard: '破棄',
   recoverDownloadName: '破損したコピーをダウンロード',

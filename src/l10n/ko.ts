@@ -150,6 +150,8 @@ export const catalogue: Messages = {
   recoverHistory: '저장된 경기 기록을 읽을 수 없습니다. 사본을 보관해 두었습니다.',
   recoverRules: '저장된 경기 규칙을 읽을 수 없습니다. 사본을 보관해 두었습니다.',
   recoverPreferences: '저장된 환경설정을 읽을 수 없습니다. 사본을 보관해 두었습니다.',
+  recoverMatchState:
+    '저장된 진행 중인 경기의 서브 순서와 팀 위치를 읽을 수 없습니다. 사본을 보관해 두었습니다.',
   recoverDownload: '다운로드',
   recoverDiscard: '삭제',
   recoverDownloadName: '손상된 사본 다운로드',

@@ -205,6 +205,7 @@ export interface Messages {
   readonly recoverHistory: string;
   readonly recoverRules: string;
   readonly recoverPreferences: string;
+  readonly recoverMatchState: string;
   readonly recoverDownload: string;
   readonly recoverDiscard: string;
   /** The accessible names of the two buttons of a damaged copy. */

@@ -150,6 +150,8 @@ export const catalogue: Messages = {
   recoverHistory: 'Nie udało się odczytać zapisanej historii meczów. Zachowano jej kopię.',
   recoverRules: 'Nie udało się odczytać zapisanych zasad meczu. Zachowano ich kopię.',
   recoverPreferences: 'Nie udało się odczytać zapisanych preferencji. Zachowano ich kopię.',
+  recoverMatchState:
+    'Nie udało się odczytać zapisanej kolejności zagrywki i stron drużyn w bieżącym meczu. Zachowano ich kopię.',
   recoverDownload: 'Pobierz',
   recoverDiscard: 'Odrzuć',
   recoverDownloadName: 'Pobierz uszkodzoną kopię',

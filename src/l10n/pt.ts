@@ -150,6 +150,8 @@ export const catalogue: Messages = {
   recoverHistory: 'Não foi possível ler o histórico de partidas salvo. Uma cópia foi guardada.',
   recoverRules: 'Não foi possível ler as regras da partida salvas. Uma cópia foi guardada.',
   recoverPreferences: 'Não foi possível ler as preferências salvas. Uma cópia foi guardada.',
+  recoverMatchState:
+    'Não foi possível ler a ordem de saque e os lados das equipes salvos da partida em andamento. Uma cópia foi guardada.',
   recoverDownload: 'Baixar',
   recoverDiscard: 'Descartar',
   recoverDownloadName: 'Baixar a cópia danificada',

@@ -152,6 +152,8 @@ export const catalogue: Messages = {
   recoverHistory: 'Istoricul meciurilor salvat nu a putut fi citit. A fost păstrată o copie.',
   recoverRules: 'Regulile meciului salvate nu au putut fi citite. A fost păstrată o copie.',
   recoverPreferences: 'Preferințele salvate nu au putut fi citite. A fost păstrată o copie.',
+  recoverMatchState:
+    'Ordinea serviciului și terenurile echipelor salvate pentru meciul în desfășurare nu au putut fi citite. A fost păstrată o copie.',
   recoverDownload: 'Descarcă',
   recoverDiscard: 'Șterge',
   recoverDownloadName: 'Descarcă copia deteriorată',

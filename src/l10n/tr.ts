@@ -150,6 +150,8 @@ export const catalogue: Messages = {
   recoverHistory: 'Kayıtlı maç geçmişi okunamadı. Bir kopyası saklandı.',
   recoverRules: 'Kayıtlı maç kuralları okunamadı. Bir kopyası saklandı.',
   recoverPreferences: 'Kayıtlı tercihler okunamadı. Bir kopyası saklandı.',
+  recoverMatchState:
+    'Devam eden maçın kayıtlı servis sırası ve takımların saha tarafları okunamadı. Bir kopyası saklandı.',
   recoverDownload: 'İndir',
   recoverDiscard: 'Sil',
   recoverDownloadName: 'Bozuk kopyayı indir',

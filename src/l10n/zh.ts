@@ -150,6 +150,7 @@ export const catalogue: Messages = {
   recoverHistory: '无法读取已保存的比赛记录，已保留一份副本。',
   recoverRules: '无法读取已保存的比赛规则，已保留一份副本。',
   recoverPreferences: '无法读取已保存的偏好设置，已保留一份副本。',
+  recoverMatchState: '无法读取当前比赛已保存的发球顺序和双方场地，已保留一份副本。',
   recoverDownload: '下载',
   recoverDiscard: '删除',
   recoverDownloadName: '下载损坏的副本',

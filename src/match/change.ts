@@ -28,3 +28,28 @@ export type Change =
   | { readonly kind: 'restore' }
   | { readonly kind: 'undo'; readonly undone: Change }
   | { readonly kind: 'redo'; readonly redone: Change };
+
+/**
+ * Tells its listeners of each change, with null for a change that only shows, and remembers the
+ * latest change of the match.
+ */
+export class ChangeSignal {
+  #latest: Change | null = null;
+  readonly #listeners = new Set<(change: Change | null) => void>();
+
+  /** The latest change announced; null before any was. */
+  get latest(): Change | null {
+    return this.#latest;
+  }
+
+  subscribe(listener: (change: Change | null) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** Tells every listener, with null for a change that only shows. */
+  announce(change: Change | null): void {
+    if (change) this.#latest = change;
+    for (const listener of [...this.#listeners]) listener(change);
+  }
+}

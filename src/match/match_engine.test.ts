@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClockForTesting } from '../model/date_time';
 import { FiledMatches, Match, SetEvent } from '../model/records';
-import { filedMatchesToJson, writeJsonText } from '../model/stored_form';
-import { Harness, matchText } from './engine_test_kit';
-import type { TeamEditor } from './match_engine';
+import { filedMatchesToJson, readJsonText, rulesFromJson, writeJsonText } from '../model/stored_form';
+import { Harness, matchText, storeOf } from '../test_support/engine_test_kit';
+import type { TeamEditor } from './engine_ports';
+import { timeoutsLeft } from './rules_of_play';
 
 /** Rally number i happens i minutes after 10:00, 250 µs past the minute. */
 const T0 = new Date(2024, 4, 18, 10, 0, 0).getTime();
@@ -152,11 +153,7 @@ describe('sets and the match', () => {
     expect(h.match.over).toBe(true);
     const before = await h.storedMatch();
     const snapshots = h.engine.undoState.undoList.length;
-    for (const tap of [
-      () => h.play('G'),
-      () => h.play('g'),
-      () => void h.engine.editTeam(h.sideOf('home')),
-    ]) {
+    for (const tap of [() => h.play('G'), () => h.play('g'), () => void h.board.editTeam(h.sideOf('home'))]) {
       tap();
       expect(await h.answer(false)).toBe('Start a new game?');
     }
@@ -262,7 +259,7 @@ describe('timeouts', () => {
     expect(h.timerCalls).toEqual(['start 30 home', 'start 30 guest']);
     const snapshots = h.engine.undoState.undoList.length;
     h.play('hh');
-    expect([h.home.timeouts, h.engine.timeoutsLeft(h.sideOf('home'))]).toEqual([2, 0]);
+    expect([h.home.timeouts, timeoutsLeft(h.engine.rules, h.home.timeouts)]).toEqual([2, 0]);
     h.play('h');
     expect(h.home.timeouts).toBe(2);
     expect(h.timerCalls).toHaveLength(3);
@@ -275,7 +272,7 @@ describe('timeouts', () => {
     h.play('hh');
     h.engine.rules.timeoutsNumber = 1;
     h.play('h');
-    expect([h.home.timeouts, h.engine.timeoutsLeft(h.sideOf('home'))]).toEqual([2, -1]);
+    expect([h.home.timeouts, timeoutsLeft(h.engine.rules, h.home.timeouts)]).toEqual([2, -1]);
     h.engine.rules.timeoutsNumber = 2;
     h.home.score = 24;
     h.play('H h');
@@ -299,8 +296,8 @@ describe('set records and dates', () => {
     h.play('g');
     expect(h.match.log.sets).toHaveLength(2);
     expect(h.match.log.sets[1]?.events).toEqual([tG]);
-    expect(h.match.log.sets[1]?.startDate?.toIso8601String()).toBe(at(5));
-    expect(h.match.log.sets[1]?.endDate?.toIso8601String()).toBe(at(5));
+    expect(h.match.log.sets[1]?.startDate?.toString()).toBe(at(5));
+    expect(h.match.log.sets[1]?.endDate?.toString()).toBe(at(5));
   });
 
   it('restamps the match start with its first point', async () => {
@@ -310,8 +307,8 @@ describe('set records and dates', () => {
     tick = 4;
     h.play('H');
     const log = h.match.log;
-    expect([log.startDate, log.sets[0]?.startDate].map((d) => d?.toIso8601String())).toEqual([at(3), at(3)]);
-    expect([log.endDate, log.sets[0]?.endDate].map((d) => d?.toIso8601String())).toEqual([at(4), at(4)]);
+    expect([log.startDate, log.sets[0]?.startDate].map((d) => d?.toString())).toEqual([at(3), at(3)]);
+    expect([log.endDate, log.sets[0]?.endDate].map((d) => d?.toString())).toEqual([at(4), at(4)]);
   });
 
   it('does not restamp the start when a timeout came first', async () => {
@@ -321,8 +318,8 @@ describe('set records and dates', () => {
     tick = 4;
     h.play('H');
     const log = h.match.log;
-    expect([log.startDate, log.sets[0]?.startDate].map((d) => d?.toIso8601String())).toEqual([at(0), at(0)]);
-    expect(log.endDate?.toIso8601String()).toBe(at(4));
+    expect([log.startDate, log.sets[0]?.startDate].map((d) => d?.toString())).toEqual([at(0), at(0)]);
+    expect(log.endDate?.toString()).toBe(at(4));
   });
 });
 
@@ -401,7 +398,7 @@ describe('undo and redo', () => {
     const calls = h.timerCalls.length;
     h.engine.undo();
     expect(h.engine.undoState.undoList).toHaveLength(3);
-    expect([h.engine.layout.teamsSwitched, h.timerCalls.length]).toEqual([true, calls]);
+    expect([h.engine.teamsSwitched, h.timerCalls.length]).toEqual([true, calls]);
     const stored = await h.storedMatch();
 
     const restarted = new Harness();
@@ -455,7 +452,7 @@ describe('new match, reset and sides', () => {
       0xff2196f3,
       true,
     ]);
-    expect([h.engine.layout.teamsSwitched, h.engine.undoState.menuEnabled]).toEqual([false, false]);
+    expect([h.engine.teamsSwitched, h.engine.undoState.menuEnabled]).toEqual([false, false]);
   });
 
   it('keeps the history at 100, dropping the oldest', async () => {
@@ -480,10 +477,7 @@ describe('new match, reset and sides', () => {
       release = resolve;
     });
     const h: Harness = new Harness({
-      loadRules: () => h.repository.loadRules(),
-      loadPreferences: () => h.repository.loadPreferences(),
-      loadMatch: () => h.repository.loadMatch(),
-      saveMatch: (match) => h.repository.saveMatch(match),
+      ...storeOf(() => h.repository),
       updateFiledMatches: async (change) => {
         await gate;
         return h.repository.updateFiledMatches(change);
@@ -522,7 +516,7 @@ describe('new match, reset and sides', () => {
     expect([h.guest.name, h.guest.color, h.guest.playerLabels[0]]).toEqual(['Sharks', 0xffffeb3b, '7']);
     expect(h.match.log.sets).toHaveLength(1);
     expect(h.match.log.sets[0]?.events).toEqual([]);
-    expect([h.engine.layout.teamsSwitched, h.engine.undoState.menuEnabled]).toEqual([true, false]);
+    expect([h.engine.teamsSwitched, h.engine.undoState.menuEnabled]).toEqual([true, false]);
     expect(h.timerCalls.at(-1)).toBe('stop');
     expect([await h.storedFiled(), h.ads]).toEqual([null, 2]);
     h.play('G');
@@ -583,11 +577,11 @@ describe('start-up', () => {
       team.recolor(0xff4caf50);
       refreshed = h.changes;
     };
-    await h.engine.editTeam(h.sideOf('guest'));
+    await h.board.editTeam(h.sideOf('guest'));
     expect(refreshed).toBeGreaterThan(0);
     expect(JSON.parse((await h.storedMatch()) ?? 'null').guestData.color).toBe('4283215696');
     h.teamDialog = async () => {};
-    await h.engine.editTeam(h.sideOf('guest'));
+    await h.board.editTeam(h.sideOf('guest'));
     expect(h.engine.undoState.undoList).toHaveLength(3);
   });
 });
@@ -595,30 +589,30 @@ describe('start-up', () => {
 describe('navigation', () => {
   it('shows the live match in landscape and brings the rotation layout back', async () => {
     const h = await Harness.started();
-    h.engine.toggleLayout();
-    await h.engine.openMatchDetail();
+    h.board.toggleLayout();
+    await h.board.openMatchDetail();
     expect(h.screens).toEqual(['statistics true rotation=false']);
-    expect(h.engine.layout.showRotation).toBe(true);
+    expect(h.board.showRotation).toBe(true);
   });
 
-  it('reloads the stored rules when the settings close, saved or not', async () => {
+  it('puts the rules saved in the settings in force, stored, and brings the rotation layout back', async () => {
     const h = await Harness.started();
-    h.engine.toggleLayout();
-    h.onScreen = async () => {
-      h.store.setString(
-        'volley_settings',
-        '{"setsNumber":3,"pointsPerSet":21,"pointsLastSet":15,"timeoutsNumber":1,"timeoutsSeconds":60}',
-      );
+    h.board.toggleLayout();
+    const saved =
+      '{"setsNumber":3,"pointsPerSet":21,"pointsLastSet":15,"timeoutsNumber":1,"timeoutsSeconds":60}';
+    h.onScreen = async (_, settings) => {
+      await settings?.saveSettings(rulesFromJson(readJsonText(saved)), settings.preferences);
     };
-    await h.engine.openSettings();
-    expect([h.engine.rules.setsNumber, h.engine.layout.showRotation]).toEqual([3, true]);
+    await h.board.openSettings();
+    expect([h.engine.rules.setsNumber, h.board.showRotation]).toEqual([3, true]);
     expect(h.screens).toEqual(['settings rotation=false']);
+    expect(await h.storedRules()).toBe(saved);
   });
 
   it('opens the rating prompt at every tap', async () => {
     const h = await Harness.started();
-    h.engine.openRating();
-    h.engine.openRating();
+    h.board.openRating();
+    h.board.openRating();
     expect(h.screens).toEqual(['rating', 'rating']);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Preferences, RulesPreset } from '../model/records';
-import { Harness, matchText } from './engine_test_kit';
+import { Harness, matchText } from '../test_support/engine_test_kit';
 import { presets } from './presets';
 
 /** An engine started with a preset's rules and extra rules, as the settings store them. */
@@ -52,20 +52,21 @@ describe('the official serve order', () => {
       firstServers.push(serving(h));
       h.play(winner.repeat(25));
     }
-    expect(h.tosses.map((t) => [t.left, t.right])).toEqual([['Home', 'Guest']]);
+    expect(h.engine.tossOpen).toBe(true);
     // Until the toss is answered, the order goes on as between the other sets.
     expect(serving(h)).toBe('H');
     h.engine.switchSides();
-    await h.answerToss('left');
-    expect(serving(h)).toBe('G');
-    // Undo takes the toss back, redo brings it again.
+    // The answer: the team now on the left serves first.
+    h.engine.giveServe('left');
+    expect([serving(h), h.engine.tossOpen]).toEqual(['G', false]);
+    // Undo takes the answer back and asks again, redo brings the answer again.
     h.engine.undo();
-    expect(serving(h)).toBe('H');
+    expect([serving(h), h.engine.tossOpen]).toEqual(['H', true]);
     h.engine.redo();
     firstServers.push(serving(h));
     h.play('G'.repeat(15));
     expect(firstServers).toEqual(['H', 'G', 'H', 'G', 'G']);
-    expect([h.guest.sets, h.home.sets, h.match.over, h.tosses]).toEqual([3, 2, true, []]);
+    expect([h.guest.sets, h.home.sets, h.match.over, h.engine.tossOpen]).toEqual([3, 2, true, false]);
   });
 
   it('restores the serve with the score on undo and redo, across the end of a set', async () => {
@@ -121,7 +122,7 @@ describe('the official serve order', () => {
   it('is off on a device without preferences: the set winner serves and nothing else is stored', async () => {
     const h = await Harness.started({ settings: { pointsPerSet: 2, setsNumber: 3 } });
     h.play('HH GG');
-    expect([serving(h), h.tosses]).toEqual(['G', []]);
+    expect([serving(h), h.engine.tossOpen]).toEqual(['G', false]);
     expect(await h.storedMatch()).toBe(matchText(h.match));
     expect(await h.storedMatch()).not.toContain('firstServer');
   });
@@ -176,7 +177,7 @@ describe('side-switch calls', () => {
     h.engine.redo();
     expect(h.engine.sideSwitchCall).toBe(true);
     h.engine.switchSides();
-    expect([h.engine.sideSwitchCall, h.engine.layout.teamsSwitched]).toEqual([false, true]);
+    expect([h.engine.sideSwitchCall, h.engine.teamsSwitched]).toEqual([false, true]);
     // The teams have changed ends at this score: passing it again calls nothing.
     h.engine.undo();
     h.play('H');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FiledMatches, Match } from '../model/records';
-import { filedMatchesToJson, writeJsonText } from '../model/stored_form';
-import { Harness, matchText } from './engine_test_kit';
-import type { TabClaim } from './match_engine';
+import { filedMatchesToJson, readJsonText, rulesFromJson, writeJsonText } from '../model/stored_form';
+import type { TabClaim } from '../screens/scoreboard/board_controller';
+import { Harness, matchText, storeOf } from '../test_support/engine_test_kit';
 
 const filedText = (matches: Match[]) => {
   const filed = new FiledMatches();
@@ -29,16 +29,14 @@ describe('rules lowered in the middle of a match', () => {
     { sets: [1, 1], rules: 3, winner: null },
     { sets: [2, 0], rules: 7, winner: null },
   ])(
-    'from best of 5 to $rules at $sets: won by $winner when the settings close',
+    'from best of 5 to $rules at $sets: won by $winner when the settings are saved',
     async ({ sets, rules, winner }) => {
       const h = await Harness.started({ stored: atSets(sets[0] as number, sets[1] as number) });
-      h.onScreen = async () => {
-        h.store.setString(
-          'volley_settings',
-          `{"setsNumber":${rules},"pointsPerSet":25,"pointsLastSet":15,"timeoutsNumber":2,"timeoutsSeconds":30}`,
-        );
+      h.onScreen = async (_, settings) => {
+        const text = `{"setsNumber":${rules},"pointsPerSet":25,"pointsLastSet":15,"timeoutsNumber":2,"timeoutsSeconds":30}`;
+        await settings?.saveSettings(rulesFromJson(readJsonText(text)), settings.preferences);
       };
-      await h.engine.openSettings();
+      await h.board.openSettings();
       expect(h.match.over).toBe(winner !== null);
       expect(JSON.parse((await h.storedMatch()) ?? '{"endGame":false}').endGame).toBe(winner !== null);
       if (winner) expect(h.engine.lastChange).toEqual({ kind: 'decidedByRules', team: winner });
@@ -72,7 +70,7 @@ describe('a wiped match comes back as it was', () => {
       filed: await h.storedFiled(),
       undo: undo.undoList.map(matchText),
       redo: undo.redoList.map(matchText),
-      switched: h.engine.layout.teamsSwitched,
+      switched: h.engine.teamsSwitched,
     };
   }
 
@@ -148,13 +146,10 @@ describe('a history that cannot be stored', () => {
   it('keeps the match in play, says so, and files it once the history can be stored', async () => {
     let refuse = true;
     const h: Harness = new Harness({
-      loadRules: () => h.repository.loadRules(),
-      loadPreferences: () => h.repository.loadPreferences(),
-      loadMatch: () => h.repository.loadMatch(),
-      saveMatch: (match) => h.repository.saveMatch(match),
+      ...storeOf(() => h.repository),
       updateFiledMatches: async (change) => (refuse ? null : h.repository.updateFiledMatches(change)),
     });
-    await h.engine.start();
+    await h.board.start();
     h.play('HG');
     const playing = matchText(h.match);
     await h.engine.startNewMatch();
@@ -194,8 +189,8 @@ describe('one tab at a time', () => {
     const h = new Harness(undefined, tabs);
     const stored = matchText(atSets(1, 0));
     h.store.setString('volley_gameData', stored);
-    await h.engine.start();
-    expect([h.engine.tabState, h.home.sets]).toEqual(['elsewhere', 1]);
+    await h.board.start();
+    expect([h.board.tabState, h.home.sets]).toEqual(['elsewhere', 1]);
 
     h.play('HG h');
     h.engine.clearScore();
@@ -207,21 +202,21 @@ describe('one tab at a time', () => {
 
     // Meanwhile the other tab played on; taking over brings its match in.
     h.store.setString('volley_gameData', matchText(atSets(2, 0)));
-    await h.engine.takeOver();
+    await h.board.takeOver();
     h.play('H');
-    expect([h.engine.tabState, h.home.sets, h.home.score]).toEqual(['keeping', 2, 5]);
+    expect([h.board.tabState, h.home.sets, h.home.score]).toEqual(['keeping', 2, 5]);
     expect(JSON.parse((await h.storedMatch()) ?? 'null').homeData.score).toBe(5);
   });
 
   it('a tab whose match another tab takes over stops storing at once', async () => {
     const tabs = new OtherTab(false);
     const h = new Harness(undefined, tabs);
-    await h.engine.start();
+    await h.board.start();
     h.play('HH');
     const stored = await h.storedMatch();
     tabs.takesOver();
     h.play('G');
     h.engine.clearScore();
-    expect([h.engine.tabState, h.guest.score, await h.storedMatch()]).toEqual(['takenOver', 0, stored]);
+    expect([h.board.tabState, h.guest.score, await h.storedMatch()]).toEqual(['takenOver', 0, stored]);
   });
 });

@@ -25,6 +25,6 @@ export function sideSwitchDue(match: Match, rules: MatchRules, rule: SideSwitchR
  * answered once stays answered when undo and redo pass the same score again.
  */
 export function sideSwitchKey(match: Match): string {
-  const start = match.log.startDate?.toIso8601String() ?? '';
+  const start = match.log.startDate?.toString() ?? '';
   return `${start}|${match.log.sets.length}|${match.home.score + match.guest.score}`;
 }

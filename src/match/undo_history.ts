@@ -1,5 +1,5 @@
-import type { Match } from '../model/records';
-import { cloneMatch } from '../model/stored_form';
+import type { Match, PlayState } from '../model/records';
+import { cloneMatch, clonePlayState } from '../model/stored_form';
 import type { Change } from './change';
 
 /** How many snapshots are kept: at most this many minus one steps can be undone. */
@@ -10,6 +10,15 @@ export interface UndoStep {
   readonly change: Change;
   /** A copy of the match right after the change; only to be read. */
   readonly after: Match;
+  /** The state of play beside the match right after the change, which comes back with it. */
+  readonly play: PlayState;
+}
+
+/** A state to put in place of the live one: fresh copies, the change that led to it or from it. */
+export interface UndoneStep {
+  readonly match: Match;
+  readonly play: PlayState;
+  readonly change: Change;
 }
 
 /** The undo and redo lists as they stood at one moment; the steps are copies nothing changes. */
@@ -35,8 +44,9 @@ export interface UndoView {
 }
 
 /**
- * Snapshots of the match after each change, for undo and redo. Every entry is a copy that
- * nothing else refers to, and only fresh copies of entries are handed out.
+ * Snapshots of the match and the state of play beside it after each change, for undo and redo.
+ * Every entry is a copy that nothing else refers to, and only fresh copies of entries are handed
+ * out.
  */
 export class UndoHistory implements UndoView {
   readonly #done: UndoStep[] = [];
@@ -50,28 +60,27 @@ export class UndoHistory implements UndoView {
     return this.#undone.map((step) => step.after);
   }
 
-  /** Takes a snapshot of the match after a change; the redo list is dropped. */
-  record(match: Match, change: Change): void {
+  /** Takes a snapshot of the match and its state of play after a change; the redo list is dropped. */
+  record(match: Match, play: PlayState, change: Change): void {
     this.#undone.length = 0;
-    this.#done.push({ change, after: cloneMatch(match) });
+    this.#done.push({ change, after: cloneMatch(match), play: clonePlayState(play) });
     while (this.#done.length > undoLimit) this.#done.shift();
   }
 
   /** Takes back the latest change: the state before it and the change, or nothing. */
-  undo(): { match: Match; change: Change } | undefined {
+  undo(): UndoneStep | undefined {
     if (this.#done.length < 2) return undefined;
     const latest = this.#done.pop() as UndoStep;
     this.#undone.unshift(latest);
-    const previous = this.#done[this.#done.length - 1] as UndoStep;
-    return { match: cloneMatch(previous.after), change: latest.change };
+    return copyOf(this.#done[this.#done.length - 1] as UndoStep, latest.change);
   }
 
   /** Brings back the change undone last: the state after it and the change, or nothing. */
-  redo(): { match: Match; change: Change } | undefined {
+  redo(): UndoneStep | undefined {
     const next = this.#undone.shift();
     if (next === undefined) return undefined;
     this.#done.push(next);
-    return { match: cloneMatch(next.after), change: next.change };
+    return copyOf(next, next.change);
   }
 
   clear(): void {
@@ -109,4 +118,8 @@ export class UndoHistory implements UndoView {
   get nextRedo(): UndoStep | undefined {
     return this.#undone[0];
   }
+}
+
+function copyOf(step: UndoStep, change: Change): UndoneStep {
+  return { match: cloneMatch(step.after), play: clonePlayState(step.play), change };
 }

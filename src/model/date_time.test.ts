@@ -1,26 +1,26 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DateTime, FormatException, setClockForTesting } from './date_time';
+import { DateTime, setClockForTesting, UnreadableText } from './date_time';
 
 afterEach(() => setClockForTesting(null));
 
 describe('DateTime writing', () => {
   it('writes local time with three fraction digits, six when microseconds are set', () => {
     const local = new Date(2024, 4, 18, 10, 15, 30, 123).getTime();
-    expect(new DateTime(local, 0, false).toIso8601String()).toBe('2024-05-18T10:15:30.123');
-    expect(new DateTime(local, 456, false).toIso8601String()).toBe('2024-05-18T10:15:30.123456');
-    expect(new DateTime(local, 7, false).toIso8601String()).toBe('2024-05-18T10:15:30.123007');
+    expect(new DateTime(local, 0, false).toString()).toBe('2024-05-18T10:15:30.123');
+    expect(new DateTime(local, 456, false).toString()).toBe('2024-05-18T10:15:30.123456');
+    expect(new DateTime(local, 7, false).toString()).toBe('2024-05-18T10:15:30.123007');
   });
 
   it('writes a UTC date with Z', () => {
-    expect(new DateTime(Date.UTC(2024, 4, 18, 8, 15, 30), 0, true).toIso8601String()).toBe(
+    expect(new DateTime(Date.UTC(2024, 4, 18, 8, 15, 30), 0, true).toString()).toBe(
       '2024-05-18T08:15:30.000Z',
     );
   });
 
   it('gives years outside 0..9999 a sign and six digits, which read back', () => {
     const far = new DateTime(Date.UTC(12345, 0, 2), 0, true);
-    expect(far.toIso8601String()).toBe('+012345-01-02T00:00:00.000Z');
-    expect(DateTime.parse(far.toIso8601String()).equals(far)).toBe(true);
+    expect(far.toString()).toBe('+012345-01-02T00:00:00.000Z');
+    expect(DateTime.parse(far.toString()).equals(far)).toBe(true);
   });
 
   it('reads the clock to the microsecond', () => {
@@ -81,7 +81,7 @@ describe('DateTime reading', () => {
     ' 2024-05-18',
     '2024-05-18T10:15:30.123 ',
   ])('refuses %j', (text) => {
-    expect(() => DateTime.parse(text)).toThrow(FormatException);
+    expect(() => DateTime.parse(text)).toThrow(UnreadableText);
   });
 
   it('reads back what it writes, to the microsecond', () => {
@@ -90,7 +90,7 @@ describe('DateTime reading', () => {
       new DateTime(local(2024, 10, 27, 12, 0, 0, 1), 0, false),
       new DateTime(Date.UTC(1969, 11, 31, 23, 59, 59, 999), 1, true),
     ]) {
-      expect(DateTime.parse(d.toIso8601String()).equals(d)).toBe(true);
+      expect(DateTime.parse(d.toString()).equals(d)).toBe(true);
     }
   });
 

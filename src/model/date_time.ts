@@ -52,11 +52,11 @@ export class DateTime {
   }
 
   /**
-   * ISO 8601 in the stored form: local time without a zone (or UTC with "Z"), three fraction
+   * The stored form, in ISO 8601: local time without a zone (or UTC with "Z"), three fraction
    * digits, and three more only when the microseconds are not zero. Years outside 0..9999 get a
    * sign and six digits, which the reader accepts too.
    */
-  toIso8601String(): string {
+  toString(): string {
     const d = new Date(this.epochMillis);
     const utc = this.isUtc;
     const year = utc ? d.getUTCFullYear() : d.getFullYear();
@@ -68,20 +68,16 @@ export class DateTime {
     return utc ? `${text}Z` : text;
   }
 
-  toString(): string {
-    return this.toIso8601String();
-  }
-
   /**
    * Reads an ISO 8601 date: `[+-]YYYY[YY][-]MM[-]DD` optionally followed by `T` or a space and
    * `HH[[:]MM[[:]SS[(.|,)fraction]]]`, then an optional zone (` `? `Z`, `z`, or `±HH[[:]MM]`).
    * Without a zone the time is local; with one it is that instant, held in UTC. Fraction digits
    * beyond the sixth are dropped. Fields out of their range (month 13, second 60) are refused.
-   * Throws a `FormatException` when the text does not fit.
+   * Throws a `UnreadableText` when the text does not fit.
    */
   static parse(text: string): DateTime {
     const m = ISO_DATE.exec(text);
-    if (!m) throw new FormatException(`Invalid date: ${text}`);
+    if (!m) throw new UnreadableText(`Invalid date: ${text}`);
     const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction, zone] = m;
     const year = Number(yearText);
     const month = Number(monthText);
@@ -101,7 +97,7 @@ export class DateTime {
       minute > 59 ||
       second > 59
     ) {
-      throw new FormatException(`Invalid date: ${text}`);
+      throw new UnreadableText(`Invalid date: ${text}`);
     }
     let epochMillis: number;
     const isUtc = zone !== undefined;
@@ -116,15 +112,15 @@ export class DateTime {
       epochMillis = d.getTime();
     }
     if (!Number.isFinite(epochMillis) || Math.abs(epochMillis) > MAX_EPOCH_MILLIS) {
-      throw new FormatException(`Date out of range: ${text}`);
+      throw new UnreadableText(`Date out of range: ${text}`);
     }
     return new DateTime(epochMillis, micros, isUtc);
   }
 }
 
 /** A stored text that does not fit its record. */
-export class FormatException extends Error {
-  override name = 'FormatException';
+export class UnreadableText extends Error {
+  override name = 'UnreadableText';
 }
 
 const MAX_EPOCH_MILLIS = 8.64e15;
@@ -136,10 +132,10 @@ function zoneOffsetMillis(zone: string, text: string): number {
   const z = zone.trim();
   if (z === 'Z' || z === 'z') return 0;
   const zm = /^([-+])(\d\d):?(\d\d)?$/.exec(z);
-  if (!zm) throw new FormatException(`Invalid date: ${text}`);
+  if (!zm) throw new UnreadableText(`Invalid date: ${text}`);
   const hours = Number(zm[2]);
   const minutes = zm[3] === undefined ? 0 : Number(zm[3]);
-  if (hours > 23 || minutes > 59) throw new FormatException(`Invalid date: ${text}`);
+  if (hours > 23 || minutes > 59) throw new UnreadableText(`Invalid date: ${text}`);
   return (zm[1] === '-' ? -1 : 1) * (hours * 60 + minutes) * 60_000;
 }
 

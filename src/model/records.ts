@@ -67,11 +67,6 @@ export class Match {
   log = new MatchLog();
   /** A team has won enough sets; the next tap that would change the score asks for a new match. */
   over = false;
-  /**
-   * The team that served the first rally of the current set, once it has been played. Kept with
-   * the undo snapshots but never stored, so after a restart it is null again.
-   */
-  firstServer: 'home' | 'guest' | null = null;
 }
 
 /** The rules of the match. */
@@ -88,12 +83,34 @@ export class FiledMatches {
   matches: Match[] = [];
 }
 
-/** How the scoreboard is drawn; never stored. */
-export class BoardLayout {
-  /** The rotation layout with both half courts, instead of the plain one. */
-  showRotation = false;
+/**
+ * The state of play beside the match record that the rules the preferences add rely on. It
+ * travels with every undo snapshot: undo and redo bring it back with the match.
+ */
+export class PlayState {
+  /** The team that served the first rally of the current set, once it has been played. */
+  firstServer: 'home' | 'guest' | null = null;
+  /** The toss before the deciding set is still to be answered. */
+  tossOpen = false;
+}
+
+/** Which team the board draws on which side; undo and redo leave it alone. */
+export class Sides {
   /** The guest team is drawn on the left. */
   teamsSwitched = false;
+  /** The side-switch call answered last, by the score it came at; null when none was. */
+  answeredCall: string | null = null;
+}
+
+/**
+ * What a reload must bring back beside the match while the official serve order or the
+ * side-switch calls are on: the state of play and the sides, for the match they belong to.
+ */
+export class MatchState {
+  /** Tells the stored match this state belongs to; a state of another match is not used. */
+  matchMark = '';
+  play = new PlayState();
+  sides = new Sides();
 }
 
 /** The rules a preset fills in; "custom" is whatever the five fields hold. */

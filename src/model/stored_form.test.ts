@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, FormatException } from './date_time';
+import { DateTime, UnreadableText } from './date_time';
 import { FiledMatches, Match, MatchRules, Preferences, SetEvent, SetLog, Team } from './records';
 import {
   cloneMatch,
@@ -105,7 +105,7 @@ describe('colours', () => {
   });
 
   it.each(['', 'blue', '0xff', '12.5', ' 12', '1e3'])('refuses %j', (t) => {
-    expect(() => colorFromJson(t)).toThrow(FormatException);
+    expect(() => colorFromJson(t)).toThrow(UnreadableText);
   });
 
   it('writes ARGB values as unsigned decimals', () => {
@@ -159,7 +159,7 @@ describe('reading', () => {
     ['an integer beyond 2^53 - 1', SETTINGS_TEXT.replace('25', '9007199254740993')],
     ['an array', '[5,25,15,2,30]'],
   ])('fails the rules on %s', (_, t) => {
-    expect(() => rulesFromJson(readJsonText(t))).toThrow(FormatException);
+    expect(() => rulesFromJson(readJsonText(t))).toThrow(UnreadableText);
   });
 
   it.each([
@@ -190,13 +190,13 @@ describe('reading', () => {
     ['a team that is not an object', TWO_RALLY_TEXT.replace(/"guestData":\{[^}]*\}/, '"guestData":[]')],
     ['sets that are not a list', TWO_RALLY_TEXT.replace(/"sets":\[.*\]\}/, '"sets":{}}')],
   ])('fails the whole match on %s', (_, t) => {
-    expect(() => readGame(t)).toThrow(FormatException);
+    expect(() => readGame(t)).toThrow(UnreadableText);
   });
 
   it('fails a whole history when one match inside it fails', () => {
     const bad = TWO_RALLY_TEXT.replace('"addScoreGuest"', '"addScoreGest"');
     expect(() => filedMatchesFromJson(readJsonText(`{"games":[${TWO_RALLY_TEXT},${bad}]}`))).toThrow(
-      FormatException,
+      UnreadableText,
     );
   });
 
@@ -205,7 +205,7 @@ describe('reading', () => {
     expect(match.log.startDate).toBeNull();
     expect(match.log.endDate).toBeNull();
     expect(match.log.sets[0]?.startDate).toBeNull();
-    expect(match.log.sets[0]?.endDate?.toIso8601String()).toBe(D2);
+    expect(match.log.sets[0]?.endDate?.toString()).toBe(D2);
   });
 
   it('accepts any standard JSON layout', () => {
@@ -336,6 +336,6 @@ describe('preferences', () => {
     ['a switch as a string', '{"vibration":"yes"}'],
     ['an array', '[]'],
   ])('fail on %s', (_, t) => {
-    expect(() => read(t)).toThrow(FormatException);
+    expect(() => read(t)).toThrow(UnreadableText);
   });
 });

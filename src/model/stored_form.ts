@@ -1,10 +1,11 @@
-import { DateTime, FormatException } from './date_time';
+import { DateTime, UnreadableText } from './date_time';
 import { JsonNumber, readJson } from './json_reader';
 import {
   FiledMatches,
   Match,
   MatchLog,
   MatchRules,
+  PlayState,
   Preferences,
   type RulesPreset,
   SetEvent,
@@ -50,7 +51,7 @@ export function colorToJson(color: number): string {
 }
 
 function dateToJson(date: DateTime | null): string | null {
-  return date === null ? null : date.toIso8601String();
+  return date === null ? null : date.toString();
 }
 
 export function rulesToJson(s: MatchRules): JsonObject {
@@ -118,20 +119,21 @@ export function preferencesToJson(p: Preferences): JsonObject {
 
 // ---- reading ----
 
-type Decoded = Record<string, unknown>;
+/** A decoded JSON object; the readers below check each field of it strictly. */
+export type Decoded = Record<string, unknown>;
 
-function fail(message: string): never {
-  throw new FormatException(message);
+export function fail(message: string): never {
+  throw new UnreadableText(message);
 }
 
-function asObject(value: unknown, what: string): Decoded {
+export function asObject(value: unknown, what: string): Decoded {
   if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof JsonNumber) {
     fail(`${what}: expected an object`);
   }
   return value as Decoded;
 }
 
-function field(obj: Decoded, key: string): unknown {
+export function field(obj: Decoded, key: string): unknown {
   const value = Object.hasOwn(obj, key) ? obj[key] : undefined;
   if (value === undefined || value === null) fail(`${key}: missing`);
   return value;
@@ -148,13 +150,13 @@ function intField(obj: Decoded, key: string): number {
   return n === 0 ? 0 : n;
 }
 
-function boolField(obj: Decoded, key: string): boolean {
+export function boolField(obj: Decoded, key: string): boolean {
   const value = field(obj, key);
   if (typeof value !== 'boolean') fail(`${key}: expected a boolean`);
   return value;
 }
 
-function stringField(obj: Decoded, key: string): string {
+export function stringField(obj: Decoded, key: string): string {
   const value = field(obj, key);
   if (typeof value !== 'string') fail(`${key}: expected a string`);
   return value;
@@ -273,7 +275,6 @@ export function cloneMatch(match: Match): Match {
   copy.guest = cloneTeam(match.guest);
   copy.log = log;
   copy.over = match.over;
-  copy.firstServer = match.firstServer;
   return copy;
 }
 
@@ -316,10 +317,15 @@ export function preferencesFromJson(json: unknown): Preferences {
   return p;
 }
 
+/** A copy of the state of play, for an undo snapshot. */
+export function clonePlayState(play: PlayState): PlayState {
+  return Object.assign(new PlayState(), play);
+}
+
 /** A record's stored form: how it is written and read. */
 export interface StoredForm<T> {
   toJson(record: T): JsonObject;
-  /** Throws a `FormatException` when the decoded text does not fit the record as a whole. */
+  /** Throws a `UnreadableText` when the decoded text does not fit the record as a whole. */
   fromJson(json: unknown): T;
 }
 

@@ -105,18 +105,16 @@ export function freeEmailUrl(recipient: string, body: string): string {
   return `mailto:${enc(recipient)}?subject=${enc(feedbackSubject)}&body=${enc(body)}`;
 }
 
-export class EmailService {
-  /**
-   * Sends feedback through EmailJS: exactly one request, no retry. Resolves when the service has
-   * accepted it; rejects with an EmailError when it refused, could not be reached, or the host
-   * setting is not an https address. Callers that do not wait must attach a catch.
-   */
-  static sendEmail(message: string, stars: number, locale: string): Promise<void> {
-    return postEmail(configuredEmailJs(), message, stars, locale);
-  }
+/**
+ * Sends feedback through EmailJS: exactly one request, no retry. Resolves when the service has
+ * accepted it; rejects with an EmailError when it refused, could not be reached, or the host
+ * setting is not an https address. Callers that do not wait must attach a catch.
+ */
+export function sendEmail(message: string, stars: number, locale: string): Promise<void> {
+  return postEmail(configuredEmailJs(), message, stars, locale);
+}
 
-  /** Hands the mail app a new e-mail to the feedback address, to be completed by the user. */
-  static async sendFreeEmail(body: string): Promise<void> {
-    openMailto(freeEmailUrl(config.feedbackEmail, body));
-  }
+/** Hands the mail app a new e-mail to the feedback address, to be completed by the user. */
+export async function sendFreeEmail(body: string): Promise<void> {
+  openMailto(freeEmailUrl(config.feedbackEmail, body));
 }

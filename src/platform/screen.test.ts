@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserScreen } from './browser_screen';
-import { ScreenService } from './screen';
+import { alwaysOn, fullScreen, isTablet, landscapeOnly, portraitOnly, setScreenPlatform } from './screen';
 
 afterEach(() => {
-  ScreenService.setPlatform(null);
+  setScreenPlatform(null);
 });
 
-describe('ScreenService.isTablet', () => {
+describe('isTablet', () => {
   it.each([
     [600, 1000, true],
     [1000, 600, true],
@@ -17,20 +17,20 @@ describe('ScreenService.isTablet', () => {
     [Number.NaN, 900, false],
     [900, Number.NaN, false],
   ])('%d x %d is a tablet: %s', (innerWidth, innerHeight, tablet) => {
-    ScreenService.setPlatform(new BrowserScreen({ window: { innerWidth, innerHeight } }));
-    expect(ScreenService.isTablet()).toBe(tablet);
+    setScreenPlatform(new BrowserScreen({ window: { innerWidth, innerHeight } }));
+    expect(isTablet()).toBe(tablet);
   });
 });
 
-describe('ScreenService without a browser', () => {
+describe('the screen requests without a browser', () => {
   it('does nothing and throws nothing', async () => {
     expect(typeof window).toBe('undefined');
-    await expect(ScreenService.landscapeOnly()).resolves.toBeUndefined();
-    await expect(ScreenService.portraitOnly()).resolves.toBeUndefined();
+    await expect(landscapeOnly()).resolves.toBeUndefined();
+    await expect(portraitOnly()).resolves.toBeUndefined();
     expect(() => {
-      ScreenService.fullScreen();
-      ScreenService.alwaysOn();
+      fullScreen();
+      alwaysOn();
     }).not.toThrow();
-    expect(ScreenService.isTablet()).toBe(false);
+    expect(isTablet()).toBe(false);
   });
 });

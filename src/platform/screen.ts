@@ -10,44 +10,43 @@ function current(): ScreenPlatform {
   return platform;
 }
 
-/**
+/*
  * Screen requests made by the screens. Each one may be repeated on every redraw; none throws or
  * rejects, and each does nothing where the browser cannot do it.
  */
-export class ScreenService {
-  /** Allows only landscape. Completes once the browser has answered (or refused, or taken too long). */
-  static landscapeOnly(): Promise<void> {
-    return current().lockOrientation('landscape');
-  }
 
-  /** Allows only portrait. Completes like `landscapeOnly`. */
-  static portraitOnly(): Promise<void> {
-    return current().lockOrientation('portrait');
-  }
+/** Allows only landscape. Completes once the browser has answered (or refused, or taken too long). */
+export function landscapeOnly(): Promise<void> {
+  return current().lockOrientation('landscape');
+}
 
-  /** Full screen from the first tap on a touch screen (a browser only grants it in a gesture). */
-  static fullScreen(): void {
-    current().requestFullScreenOnTouch();
-  }
+/** Allows only portrait. Completes like `landscapeOnly`. */
+export function portraitOnly(): Promise<void> {
+  return current().lockOrientation('portrait');
+}
 
-  /** Keeps the screen on while the app is in front. */
-  static alwaysOn(): void {
-    current().keepAwake();
-  }
+/** Full screen from the first tap on a touch screen (a browser only grants it in a gesture). */
+export function fullScreen(): void {
+  current().requestFullScreenOnTouch();
+}
 
-  /**
-   * True when the shorter side of the viewport is at least 600 CSS pixels, whatever the
-   * orientation. A screen that knows the viewport's size already gives it, so that the browser
-   * is not asked again.
-   */
-  static isTablet(viewport?: ViewportSize): boolean {
-    const size = viewport ?? current().viewportSize();
-    if (!size || !Number.isFinite(size.width) || !Number.isFinite(size.height)) return false;
-    return Math.min(size.width, size.height) >= TABLET_SHORTER_SIDE;
-  }
+/** Keeps the screen on while the app is in front. */
+export function alwaysOn(): void {
+  current().keepAwake();
+}
 
-  /** Puts another platform in place (tests); null goes back to the browser's. */
-  static setPlatform(next: ScreenPlatform | null): void {
-    platform = next;
-  }
+/**
+ * True when the shorter side of the viewport is at least 600 CSS pixels, whatever the
+ * orientation. A screen that knows the viewport's size already gives it, so that the browser is
+ * not asked again.
+ */
+export function isTablet(viewport?: ViewportSize): boolean {
+  const size = viewport ?? current().viewportSize();
+  if (!size || !Number.isFinite(size.width) || !Number.isFinite(size.height)) return false;
+  return Math.min(size.width, size.height) >= TABLET_SHORTER_SIDE;
+}
+
+/** Puts another platform in place (tests); null goes back to the browser's. */
+export function setScreenPlatform(next: ScreenPlatform | null): void {
+  platform = next;
 }

@@ -1,7 +1,8 @@
 import { withAllTexts } from '../l10n/languages';
-import type { ScreenNavigator, TeamEditor } from '../match/match_engine';
 import type { Match } from '../model/records';
 import { type LazyCode, lazyCode } from '../platform/background';
+import type { Repository } from '../storage/repository';
+import type { ScreenNavigator } from './scoreboard/board_controller';
 
 /**
  * The code of the screens over the scoreboard, loaded on first use with the texts they show;
@@ -15,7 +16,6 @@ const load = {
   rating: lazyCode(withAllTexts(() => import('./rating/rating'))),
   teamDialog: lazyCode(withAllTexts(() => import('./team/team_dialog'))),
 };
-const loadTossDialog = withAllTexts(() => import('./scoreboard/toss_dialog'));
 
 /** What the screens load on first use, in the order in which it is fetched ahead. */
 export const screenParts: readonly (() => Promise<unknown>)[] = [
@@ -54,38 +54,29 @@ function openWhenLoaded<M>(name: string, code: LazyCode<M>, open: (module: M) =>
 }
 
 /**
- * Opens the screens over the scoreboard. Each opening settles once that screen has closed, by
- * whatever path (its own buttons or the browser's Back).
+ * Opens the screens over the scoreboard, which reach the stored state through `store`. Each
+ * opening settles once that screen has closed, by whatever path (its own buttons or the browser's
+ * Back).
  */
-export const screenNavigator: ScreenNavigator = {
-  openMatchDetail: (match) => openMatchDetail(match, true),
-  openSettings,
-  openRating,
-  editTeam,
-  askFirstServer: (teams) => loadTossDialog().then((m) => m.openTossDialog(teams)),
-};
-
-function openSettings(): Promise<void> {
-  return openWhenLoaded('settings', load.settings, (module) => module.openSettingsScreen(openRating));
-}
-
-function openRating(): void {
-  void openWhenLoaded('rating', load.rating, async (module) => module.openRating());
-}
-
-function editTeam(team: TeamEditor): Promise<void> {
-  return openWhenLoaded('team', load.teamDialog, (module) => module.openTeamDialog(team));
-}
-
-/** From the scoreboard the detail shows the live match, and also leads to the previous matches. */
-function openMatchDetail(match: Match, fromScoreboard: boolean): Promise<void> {
-  return openWhenLoaded('matchDetail', load.matchDetail, (module) =>
-    module.openMatchDetail(match, fromScoreboard ? () => void openHistoryList() : undefined),
-  );
-}
-
-function openHistoryList(): Promise<void> {
-  return openWhenLoaded('historyList', load.historyList, (module) =>
-    module.openHistoryList((match) => void openMatchDetail(match, false)),
-  );
+export function screenNavigator(store: Repository): ScreenNavigator {
+  const openRating = () =>
+    void openWhenLoaded('rating', load.rating, async (module) => module.openRating(store));
+  /** From the scoreboard the detail shows the live match, and also leads to the previous matches. */
+  const openMatchDetail = (match: Match, fromScoreboard: boolean): Promise<void> =>
+    openWhenLoaded('matchDetail', load.matchDetail, (module) =>
+      module.openMatchDetail(match, fromScoreboard ? () => void openHistoryList() : undefined),
+    );
+  const openHistoryList = (): Promise<void> =>
+    openWhenLoaded('historyList', load.historyList, (module) =>
+      module.openHistoryList(store, (match) => void openMatchDetail(match, false)),
+    );
+  return {
+    openMatchDetail: (match) => openMatchDetail(match, true),
+    openSettings: (settings) =>
+      openWhenLoaded('settings', load.settings, (module) =>
+        module.openSettingsScreen({ settings, store, onRate: openRating }),
+      ),
+    openRating,
+    editTeam: (team) => openWhenLoaded('team', load.teamDialog, (module) => module.openTeamDialog(team)),
+  };
 }

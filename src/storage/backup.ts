@@ -43,11 +43,11 @@ export async function exportBackup(repository: Repository, now: DateTime): Promi
   const historyReadable = readable(historyText, storedForms.filedMatches);
   if (matchText !== null && !matchReadable) await repository.loadMatch();
   if (historyText !== null && !historyReadable) await repository.loadFiledMatches();
-  const header = `{"format":"${backupFormat}","version":${backupVersion},"exported":${JSON.stringify(now.toIso8601String())}`;
+  const header = `{"format":"${backupFormat}","version":${backupVersion},"exported":${JSON.stringify(now.toString())}`;
   const match = matchReadable ? matchText : 'null';
   const history = historyReadable ? historyText : '{"games":[]}';
   return {
-    fileName: `quillet-matches-${now.toIso8601String().slice(0, 10)}.json`,
+    fileName: `quillet-matches-${now.toString().slice(0, 10)}.json`,
     text: `${header},"${matchKey}":${match},"${filedMatchesKey}":${history}}`,
   };
 }

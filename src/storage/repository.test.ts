@@ -420,4 +420,13 @@ describe('writes held back', () => {
     expect(store.getString(rulesKey + unreadableSuffix)).toBe('{"setsNumber":');
     expect(store.getString(rulesKey)).toBe(textOf(new MatchRules()));
   });
+
+  it('copy an unreadable text found meanwhile aside as soon as writes are accepted, without a save', async () => {
+    store.setString(rulesKey, '{"setsNumber":');
+    repository.acceptWrites(false);
+    await repository.loadRules();
+    repository.acceptWrites(true);
+    expect(await repository.loadStoredText(rulesKey + unreadableSuffix)).toBe('{"setsNumber":');
+    expect(store.getString(rulesKey)).toBe('{"setsNumber":');
+  });
 });

@@ -1,4 +1,4 @@
-import { FiledMatches, Match, MatchRules, Preferences } from '../model/records';
+import { FiledMatches, Match, MatchRules, MatchState, Preferences } from '../model/records';
 import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
 import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';
@@ -9,6 +9,8 @@ export const filedMatchesKey = 'volley_historyGames';
 export const ratingKey = 'volley_scoreRate';
 /** The user's preferences, a record of our own beside the four keys above. */
 export const preferencesKey = 'quillet_preferences';
+/** What the board keeps beside the current match for the rules the preferences add. */
+export const matchStateKey = 'quillet_matchState';
 /** Where the last text that could not be read under a key is kept, so that it is never lost. */
 export const unreadableSuffix = '.unreadable';
 /** Beside a text that also has a durable copy: the stamp of the save that wrote it. */
@@ -150,6 +152,18 @@ export class Repository {
   }
 
   /**
+   * What is kept beside the match, read and written in the stored form given: the code that needs
+   * it brings the form, so that the first screen does without it.
+   */
+  loadMatchState(form: StoredForm<MatchState>): Promise<MatchState> {
+    return this.#loadRecord(matchStateKey, form, () => new MatchState());
+  }
+
+  saveMatchState(state: MatchState, form: StoredForm<MatchState>): Promise<void> {
+    return this.#saveRecord(matchStateKey, form, state);
+  }
+
+  /**
    * The text stored under a key exactly as it stands, or null when there is none: for a backup,
    * which must hold the stored forms byte for byte, and for the copies of unreadable texts.
    */
@@ -189,8 +203,19 @@ export class Repository {
    */
   acceptWrites(accepted: boolean): void {
     this.#writesAccepted = accepted;
+    if (!accepted) return;
     // Another tab kept the match meanwhile, and its durable copy may hold what it could not store.
-    if (accepted) this.#durableChecked.clear();
+    this.#durableChecked.clear();
+    // Texts found unreadable meanwhile are copied aside now, as they would have been at once.
+    if (this.#asideLater.size === 0) return;
+    const found = [...this.#asideLater];
+    this.#asideLater.clear();
+    void this.#opened().then(
+      (store) => {
+        for (const [key, text] of found) this.#keepUnreadable(store, key, text);
+      },
+      () => {},
+    );
   }
 
   /**

@@ -1,4 +1,4 @@
-import type { Side } from '../../match/match_engine';
+import type { Side } from '../../match/engine_ports';
 import { pointsOf } from '../../match/set_results';
 import { guestPlaceholder, homePlaceholder, type Match, SetEvent, type Team } from '../../model/records';
 

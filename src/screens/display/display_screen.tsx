@@ -2,7 +2,7 @@ import volleyball from '@material-symbols/svg-400/outlined/sports_volleyball.svg
 import { useEffect, useState } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
 import { countdownText } from '../../match/countdown';
-import type { Side } from '../../match/match_engine';
+import type { Side } from '../../match/engine_ports';
 import { Match } from '../../model/records';
 import { type LiveBoard, openLiveChannel } from '../../platform/live_channel';
 import { matchFromText, peekStoredMatch } from '../../storage/read_only';

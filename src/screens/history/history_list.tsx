@@ -3,8 +3,8 @@ import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import type { FiledMatches, Match } from '../../model/records';
 import { matchToJson, writeJsonText } from '../../model/stored_form';
-import { ScreenService } from '../../platform/screen';
-import { repository } from '../../storage/repository';
+import { isTablet } from '../../platform/screen';
+import type { Repository } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
 import { useDrawnInTurns } from '../../ui/drawn_in_turns';
 import { ScreenIcon } from '../../ui/screen_icons';
@@ -27,6 +27,9 @@ function rowKey(match: Match): number {
   return key;
 }
 
+/** The stored history, as the list reads it and deletes from it. */
+export type FiledHistory = Pick<Repository, 'loadFiledMatches' | 'updateFiledMatches'>;
+
 /** The list being read before it opens: a second tap meanwhile opens nothing more. */
 let opening: Promise<void> | undefined;
 
@@ -35,23 +38,30 @@ let opening: Promise<void> | undefined;
  * in which it opens (the history is read once and kept, so this takes no time of its own).
  * Settles once the list has closed, by whatever path.
  */
-export function openHistoryList(onOpenMatch: (match: Match) => void): Promise<void> {
-  opening ??= repository.loadFiledMatches().then((filed) => {
+export function openHistoryList(history: FiledHistory, onOpenMatch: (match: Match) => void): Promise<void> {
+  opening ??= history.loadFiledMatches().then((filed) => {
     opening = undefined;
-    return screenStack.open('screen', () => <HistoryList filed={filed} onOpenMatch={onOpenMatch} />, {
-      closableByBack: true,
-    });
+    return screenStack.open(
+      'screen',
+      () => <HistoryList history={history} filed={filed} onOpenMatch={onOpenMatch} />,
+      { closableByBack: true },
+    );
   });
   return opening;
 }
 
 /** The filed matches, newest first; a tap opens one, the bin deletes one after a question. */
-export function HistoryList(props: { filed: FiledMatches; onOpenMatch: (match: Match) => void }) {
+export function HistoryList(props: {
+  history: FiledHistory;
+  filed: FiledMatches;
+  onOpenMatch: (match: Match) => void;
+}) {
+  const { history } = props;
   const redraw = useRedraw();
   const [state] = useState(() => ({ filed: props.filed }));
   const size = useViewport();
   const { width } = size;
-  const sizes = historySizes(ScreenService.isTablet(size));
+  const sizes = historySizes(isTablet(size));
   const narrow = isNarrow(sizes, width, sizes.listCell);
   const t = texts();
   // The rows that fill the screen first, the others a frame later.
@@ -69,13 +79,13 @@ export function HistoryList(props: { filed: FiledMatches; onOpenMatch: (match: M
     redraw();
     // Copies of one match are alike in every way, so taking out any one of them will do.
     const text = writeJsonText(matchToJson(match));
-    const stored = await repository.updateFiledMatches((filed) => {
+    const stored = await history.updateFiledMatches((filed) => {
       const at = filed.matches.findIndex((candidate) => writeJsonText(matchToJson(candidate)) === text);
       if (at < 0) return false;
       filed.matches.splice(at, 1);
       return undefined;
     });
-    state.filed = stored ?? (await repository.loadFiledMatches());
+    state.filed = stored ?? (await history.loadFiledMatches());
     redraw();
   }
 

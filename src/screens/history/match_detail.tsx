@@ -2,7 +2,7 @@ import { useEffect } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
 import type { Match } from '../../model/records';
 import { printPage } from '../../platform/print';
-import { ScreenService } from '../../platform/screen';
+import { isTablet, landscapeOnly } from '../../platform/screen';
 import { shareText } from '../../platform/share';
 import { useDrawnInTurns } from '../../ui/drawn_in_turns';
 import { showNotice } from '../../ui/notice';
@@ -58,12 +58,12 @@ export function MatchDetail(props: MatchDetailProps) {
   const { match } = props;
   const size = useViewport();
   const { width } = size;
-  const sizes = historySizes(ScreenService.isTablet(size));
+  const sizes = historySizes(isTablet(size));
   // The sets that fill the screen first, the others a frame later.
   const drawn = useDrawnInTurns(match.log.sets.length, Math.max(1, Math.floor(size.height / 120)));
 
   useEffect(() => {
-    void ScreenService.landscapeOnly();
+    void landscapeOnly();
   }, []);
   usePrintSheet(match);
 

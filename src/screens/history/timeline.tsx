@@ -1,7 +1,7 @@
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import type { SetLog, Team } from '../../model/records';
-import { ScreenService } from '../../platform/screen';
+import { isTablet } from '../../platform/screen';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
 import { useDrawnInTurns } from '../../ui/drawn_in_turns';
@@ -33,7 +33,7 @@ interface TimelineProps {
  */
 export function Timeline(props: TimelineProps) {
   const { setLog, home, guest } = props;
-  const sizes = props.sizes ?? historySizes(ScreenService.isTablet());
+  const sizes = props.sizes ?? historySizes(isTablet());
   const cell = sizes.eventCell;
   const height = 2 * cell + sizes.eventMiddle;
   const cardGap = 4;
@@ -110,7 +110,7 @@ interface TimelineEventProps {
 /** One column: the home cell, the line (a gap at the close of the set), the guest cell. */
 function TimelineEvent(props: TimelineEventProps) {
   const { eventData } = props;
-  const sizes = props.sizes ?? historySizes(ScreenService.isTablet());
+  const sizes = props.sizes ?? historySizes(isTablet());
   const cell = sizes.eventCell;
   return (
     <div class="timeline-event" data-testid="timeline-event">

@@ -1,29 +1,32 @@
 import { config } from '../../config';
 import { currentLocale, texts } from '../../l10n/languages';
 import { openInBrowser } from '../../platform/external';
-import { repository } from '../../storage/repository';
+import type { Repository } from '../../storage/repository';
 import { showNotice } from '../../ui/notice';
 import { openFeedbackDialog, openStarRateDialog } from './rating_dialogs';
 
 /** The e-mail service, loaded when feedback is first sent. */
-const email = () => import('../../platform/email').then((module) => module.EmailService);
+const email = () => import('../../platform/email');
+
+/** Where the stars given are kept. */
+export type RatingStore = Pick<Repository, 'saveRating'>;
 
 /** The rating prompt and the feedback that follows a low rating: a fresh prompt at every call. */
-export function openRating(): void {
-  void openStarRateDialog(rate);
+export function openRating(store: RatingStore): void {
+  void openStarRateDialog((stars, close) => rate(store, stars, close));
 }
 
 /** OK on the prompt with the stars selected at that moment. */
-function rate(stars: number, close: () => void): void {
+function rate(store: RatingStore, stars: number, close: () => void): void {
   if (stars <= 0) return;
   if (stars >= 5) {
     // The prompt stays open behind the store page.
     openInBrowser(config.storeUrl);
-    void repository.saveRating(5);
+    void store.saveRating(5);
     return;
   }
   close();
-  void askForFeedback(stars);
+  void askForFeedback(store, stars);
 }
 
 /**
@@ -31,12 +34,12 @@ function rate(stars: number, close: () => void): void {
  * The thanks come once the service has taken the text. When it has not, the user is told and the
  * text is kept, to be sent again or handed to the mail app.
  */
-function askForFeedback(stars: number): Promise<void> {
+function askForFeedback(store: RatingStore, stars: number): Promise<void> {
   let open = true;
   const sendByMail = (text: string) => void email().then((service) => service.sendFreeEmail(text));
   return openFeedbackDialog({
     send: async (text) => {
-      void repository.saveRating(Math.trunc(stars));
+      void store.saveRating(Math.trunc(stars));
       try {
         await (await email()).sendEmail(text, stars, currentLocale());
       } catch {

@@ -1,4 +1,5 @@
-import type { MatchEngine, Side } from '../../match/match_engine';
+import type { Side } from '../../match/engine_ports';
+import type { MatchEngine } from '../../match/match_engine';
 import { screenStack } from '../../ui/screen_stack';
 
 /** What a key press asks of the board. */

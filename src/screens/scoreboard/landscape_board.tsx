@@ -1,27 +1,17 @@
-import type { MatchEngine } from '../../match/match_engine';
+import type { BoardProps } from './board_props';
 import { landscapeSizes } from './board_sizes';
 import { MatchButtons } from './match_buttons';
-import type { SetCardState } from './results_band';
 import { ScreenButtons } from './screen_buttons';
 import { ResultsBand } from './set_results';
 import { nameFontSize, ScoreCard, SetCardPair, TeamName } from './team_panels';
 import { TimeoutRow } from './timeout_row';
-
-export interface BoardProps {
-  engine: MatchEngine;
-  width: number;
-  /** The height of the board's body: the screen less the banner strip, when there is one. */
-  height: number;
-  tablet: boolean;
-  setCard: SetCardState;
-}
 
 /**
  * The landscape scoreboard: names over the countdown, score cards beside the central column, and
  * the band with the sets' results across the bottom.
  */
 export function LandscapeBoard(props: BoardProps) {
-  const { engine, width: W } = props;
+  const { engine, board, width: W } = props;
   const { panels: s, rows, middle } = landscapeSizes(W, props.height, props.tablet);
   const names = { oneLine: s.nameOneLine, twoLine: s.nameTwoLines, width: s.nameWidth };
   const nameSize = nameFontSize(engine, names);
@@ -32,13 +22,13 @@ export function LandscapeBoard(props: BoardProps) {
       style={{ gridTemplateRows: rows.map((r) => `${r}px`).join(' '), paddingTop: '10px' }}
     >
       <div class="cell">
-        <TeamName engine={engine} side="left" sizes={names} fontSize={nameSize} />
+        <TeamName engine={engine} board={board} side="left" sizes={names} fontSize={nameSize} />
       </div>
       <div class="cell">
         <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} />
       </div>
       <div class="cell">
-        <TeamName engine={engine} side="right" sizes={names} fontSize={nameSize} />
+        <TeamName engine={engine} board={board} side="right" sizes={names} fontSize={nameSize} />
       </div>
       <div class="cell">
         <ScoreCard engine={engine} side="left" size={s.scoreCard} serveMark />
@@ -50,7 +40,7 @@ export function LandscapeBoard(props: BoardProps) {
             <MatchButtons engine={engine} iconSize={s.icon} />
           </div>
           <div class="row" style={{ minHeight: `${1.8 * s.icon}px` }}>
-            <ScreenButtons engine={engine} iconSize={s.icon} />
+            <ScreenButtons board={board} iconSize={s.icon} />
           </div>
         </div>
       </div>

@@ -13,13 +13,13 @@ export function publishLiveBoard(engine: MatchEngine): () => void {
   if (channel === null) return () => {};
   const send = () => {
     // Only the tab that keeps the match speaks for it.
-    if (!engine.loaded || engine.tabState !== 'keeping') return;
+    if (!engine.loaded) return;
     const { seconds, running } = engine.countdown;
     channel.send({
       kind: 'board',
       board: {
         matchText: writeJsonText(matchToJson(engine.match)),
-        teamsSwitched: engine.layout.teamsSwitched,
+        teamsSwitched: engine.teamsSwitched,
         countdown: { seconds, running },
       },
     });

@@ -45,7 +45,7 @@ export async function openUndoMenu(engine: MatchEngine, anchor: Element, iconSiz
   if (!undo.menuEnabled) return;
   const t = texts();
   // The teams' changes are named in the order the board draws them.
-  const left = engine.layout.teamsSwitched ? 'guest' : 'home';
+  const left = engine.teamsSwitched ? 'guest' : 'home';
   const { nextUndo, nextRedo, canUndo, canRedo } = undo;
   const said = (step: UndoStep | undefined) => step && changeText(t, step.change, step.after, left);
   const choice = await showPopupMenu(

@@ -1,5 +1,5 @@
+import type { BoardProps } from './board_props';
 import type { UprightSizes } from './board_sizes';
-import type { BoardProps } from './landscape_board';
 import { MatchButtons } from './match_buttons';
 import { ScreenButtons } from './screen_buttons';
 import { ResultsBand } from './set_results';
@@ -13,7 +13,7 @@ import { TimeoutRow } from './timeout_row';
 export function PortraitBoard(
   props: BoardProps & { sizes: UprightSizes; blockHeight: number; serveMarks: boolean },
 ) {
-  const { engine, width: W } = props;
+  const { engine, board, width: W } = props;
   const s = props.sizes.panels;
   const names = { oneLine: s.nameOneLine, twoLine: s.nameTwoLines, width: s.nameWidth };
   const nameSize = nameFontSize(engine, names);
@@ -25,9 +25,9 @@ export function PortraitBoard(
     >
       <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} />
       <div class="row spread">
-        <TeamName engine={engine} side="left" sizes={names} fontSize={nameSize} />
+        <TeamName engine={engine} board={board} side="left" sizes={names} fontSize={nameSize} />
         <SetCardPair engine={engine} size={s.setCard} />
-        <TeamName engine={engine} side="right" sizes={names} fontSize={nameSize} />
+        <TeamName engine={engine} board={board} side="right" sizes={names} fontSize={nameSize} />
       </div>
       <div class="row spread">
         <ScoreCard engine={engine} side="left" size={s.scoreCard} serveMark={props.serveMarks} />
@@ -35,7 +35,7 @@ export function PortraitBoard(
       </div>
       <div class="row spread">
         <MatchButtons engine={engine} iconSize={s.icon} />
-        <ScreenButtons engine={engine} iconSize={s.icon} />
+        <ScreenButtons board={board} iconSize={s.icon} />
       </div>
       <ResultsBand engine={engine} setCard={props.setCard} width={W} height={s.band} />
     </div>

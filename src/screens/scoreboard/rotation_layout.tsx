@@ -1,12 +1,13 @@
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
-import type { MatchEngine, Side } from '../../match/match_engine';
+import type { Side } from '../../match/engine_ports';
+import type { MatchEngine } from '../../match/match_engine';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { digitalFit } from '../../ui/digital_text';
 import { ScreenIcon, type ScreenIconName } from '../../ui/screen_icons';
+import type { BoardProps } from './board_props';
 import { courtCell, courtPosition } from './court_positions';
 import { type CourtSizes, placingArea, rotationSizes } from './court_sizes';
-import type { BoardProps } from './landscape_board';
 import { PortraitBoard } from './portrait_board';
 import './rotation_layout.css';
 

@@ -1,5 +1,6 @@
 import { texts } from '../../l10n/languages';
-import type { EngineNotice, MatchEngine } from '../../match/match_engine';
+import type { EngineNotice } from '../../match/engine_ports';
+import type { MatchEngine } from '../../match/match_engine';
 import type { SavingProblem } from '../../storage/repository';
 import { announce } from '../../ui/announcer';
 import { closeNotice, showNotice } from '../../ui/notice';

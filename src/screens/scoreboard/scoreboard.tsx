@@ -5,9 +5,10 @@ import { withAllTexts } from '../../l10n/languages';
 import type { Change } from '../../match/change';
 import type { MatchEngine } from '../../match/match_engine';
 import { afterNextPaint, lazyCode } from '../../platform/background';
-import { ScreenService } from '../../platform/screen';
+import { alwaysOn, fullScreen, isTablet, landscapeOnly, portraitOnly } from '../../platform/screen';
 import { useLazyCode, useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
+import type { BoardController } from './board_controller';
 import { uprightSizes } from './board_sizes';
 import { LandscapeBoard } from './landscape_board';
 import { loadMatchMenus } from './match_buttons';
@@ -26,12 +27,12 @@ const loadServices = lazyCode(withAllTexts(() => import('./board_services')));
 /** What the board shows only at times, loaded when it is first due (and fetched ahead). */
 const loadUpdateNotice = lazyCode(withAllTexts(() => import('./update_notice')));
 const loadTabNotice = lazyCode(withAllTexts(() => import('./tab_notice')));
-const loadSideSwitchCall = lazyCode(withAllTexts(() => import('./side_switch_call')));
+const loadRuleCalls = lazyCode(withAllTexts(() => import('./rule_calls')));
 
 /** What the scoreboard draws later than its first screen, for fetching ahead. */
 export const boardParts: readonly (() => Promise<unknown>)[] = [
   loadResultsBand,
-  loadSideSwitchCall,
+  loadRuleCalls,
   loadTabNotice,
   loadMatchMenus,
   loadRotationLayout,
@@ -77,9 +78,11 @@ function useBoardServices(engine: MatchEngine, drawn: boolean): void {
  * The home screen: the live match, drawn from the engine's records on every change. The
  * advertising comes a moment after the board is first drawn; until then there is no banner.
  */
-export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined }) {
-  const { engine, ads } = props;
+export function Scoreboard(props: { board: BoardController; ads: Ads | undefined }) {
+  const { board, ads } = props;
+  const engine = board.engine;
   useSubscription((listener) => engine.subscribe(listener));
+  useSubscription((listener) => board.subscribe(listener));
   const redraw = useRedraw();
   useLayoutEffect(() => {
     if (!ads) return;
@@ -100,14 +103,14 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined })
 
   // Asked when the board starts and whenever its layout changes; the service asks again by itself
   // once full screen is entered.
-  const showRotation = engine.layout.showRotation;
+  const showRotation = board.showRotation;
   useLayoutEffect(() => {
-    ScreenService.fullScreen();
-    if (showRotation) void ScreenService.portraitOnly();
-    else void ScreenService.landscapeOnly();
+    fullScreen();
+    if (showRotation) void portraitOnly();
+    else void landscapeOnly();
   }, [showRotation]);
   // Asked again at each change of the match, in case the browser let go of it meanwhile.
-  useLayoutEffect(() => ScreenService.alwaysOn(), [engine.lastChange]);
+  useLayoutEffect(() => alwaysOn(), [engine.lastChange]);
   const highContrast = engine.preferences.highContrast;
   useLayoutEffect(() => {
     document.documentElement.classList.toggle('high-contrast', highContrast);
@@ -115,7 +118,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined })
 
   // Start-up, after the screen requests above; the board is drawn once the stored match is in.
   useLayoutEffect(() => {
-    void engine.start();
+    void board.start();
     // Names are measured in the body font: measured again whenever a font has arrived.
     document.fonts?.addEventListener('loadingdone', redraw);
     // A long press on a card opens no menu; text fields keep theirs.
@@ -128,19 +131,20 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined })
       document.fonts?.removeEventListener('loadingdone', redraw);
       document.removeEventListener('contextmenu', noMenu);
     };
-  }, [engine, redraw]);
+  }, [board, redraw]);
 
   // The rotation layout is drawn once its code is in place.
   const RotationLayout = useLazyCode(loadRotationLayout, showRotation)?.RotationLayout;
 
   const banner = !!ads?.banner;
   const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
-  const tablet = ScreenService.isTablet(size);
-  const board = { engine, width, height: bodyHeight, tablet, setCard };
+  const tablet = isTablet(size);
+  const layout = { engine, board, width, height: bodyHeight, tablet, setCard };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
-  const switchCall = useLazyCode(loadSideSwitchCall, engine.sideSwitchCall);
-  const tabNotice = useLazyCode(loadTabNotice, engine.tabState !== 'keeping');
+  const toss = engine.loaded && engine.tossOpen;
+  const calls = useLazyCode(loadRuleCalls, engine.sideSwitchCall || toss);
+  const tabNotice = useLazyCode(loadTabNotice, board.tabState !== 'keeping');
   const updateNotice = useLazyCode(loadUpdateNotice, loaded);
   return (
     // The board is drawn as the court is, in every language: a right-to-left page must not swap
@@ -148,22 +152,23 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined })
     <div class="scoreboard" data-testid="scoreboard" dir="ltr">
       <div class="scoreboard-body">
         {!loaded ? null : showRotation ? (
-          RotationLayout && <RotationLayout {...board} />
+          RotationLayout && <RotationLayout {...layout} />
         ) : portrait ? (
           <PortraitBoard
-            {...board}
+            {...layout}
             sizes={uprightSizes(width, bodyHeight, tablet)}
             blockHeight={bodyHeight}
             serveMarks
           />
         ) : (
-          <LandscapeBoard {...board} />
+          <LandscapeBoard {...layout} />
         )}
         {/* Under the courts where they stand beside the board, else under the board. */}
-        {switchCall && <switchCall.SideSwitchCall engine={engine} overCourts={showRotation && !portrait} />}
+        {calls && <calls.SideSwitchCall engine={engine} overCourts={showRotation && !portrait} />}
       </div>
+      {calls && toss && <calls.TossQuestion engine={engine} />}
       {/* Before the update button, which stays above it. */}
-      {tabNotice && <tabNotice.TabNotice engine={engine} />}
+      {tabNotice && <tabNotice.TabNotice board={board} />}
       {updateNotice && <updateNotice.UpdateNotice />}
       {banner && (
         <div

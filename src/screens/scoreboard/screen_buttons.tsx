@@ -1,21 +1,21 @@
 import connectedTv from '@material-symbols/svg-400/outlined/connected_tv.svg?path';
 import { texts } from '../../l10n/languages';
-import type { MatchEngine } from '../../match/match_engine';
 import { openDisplayWindow } from '../../platform/display_window';
 import { Icon, type IconName, SvgPath } from '../../ui/icons';
 import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
+import type { BoardController } from './board_controller';
 
 /** The number of buttons in the row, for the layouts that place it. */
 export const screenButtonCount = 5;
 
 /** Layout switch, match statistics, rating, settings and the spectator display. */
-export const ScreenButtons = redrawnWhenChanged(drawScreenButtons, ({ engine, iconSize }) => [
+export const ScreenButtons = redrawnWhenChanged(drawScreenButtons, ({ board, iconSize }) => [
   iconSize,
-  engine.layout.showRotation,
+  board.showRotation,
 ]);
 
-function drawScreenButtons(props: { engine: MatchEngine; iconSize: number }) {
-  const { engine, iconSize: x } = props;
+function drawScreenButtons(props: { board: BoardController; iconSize: number }) {
+  const { board, iconSize: x } = props;
   const t = texts();
   const button = (testId: string, label: string, icon: IconName, onClick: () => void, pressed?: boolean) => (
     <button
@@ -36,13 +36,13 @@ function drawScreenButtons(props: { engine: MatchEngine; iconSize: number }) {
         'layout-switch',
         t.courtViewName,
         'rotateScreen',
-        () => engine.toggleLayout(),
-        engine.layout.showRotation,
+        () => board.toggleLayout(),
+        board.showRotation,
       )}
       {/* The statistics are the timeline of the running match. */}
-      {button('stats', t.historyTitle, 'areaChart', () => void engine.openMatchDetail())}
-      {button('rating', t.ratingButton, 'star', () => engine.openRating())}
-      {button('settings', t.settingsTitle, 'settings', () => void engine.openSettings())}
+      {button('stats', t.historyTitle, 'areaChart', () => void board.openMatchDetail())}
+      {button('rating', t.ratingButton, 'star', () => board.openRating())}
+      {button('settings', t.settingsTitle, 'settings', () => void board.openSettings())}
       <button
         type="button"
         class="icon-button"

@@ -1,9 +1,9 @@
 import { useEffect } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
-import type { MatchEngine } from '../../match/match_engine';
 import { screenStack } from '../../ui/screen_stack';
 import { useSubscription } from '../../ui/subscription';
 import { textDir, upper } from '../../ui/text';
+import type { BoardController } from './board_controller';
 import '../../ui/text_button.css';
 import './tab_notice.css';
 
@@ -12,10 +12,10 @@ import './tab_notice.css';
  * take the match over here. The layer takes every tap meant for the board; only a waiting update
  * can still be applied from here. Screens open when the match is taken away are closed.
  */
-export function TabNotice(props: { engine: MatchEngine }) {
-  const { engine } = props;
-  useSubscription((listener) => engine.subscribe(listener));
-  const state = engine.tabState;
+export function TabNotice(props: { board: BoardController }) {
+  const { board } = props;
+  useSubscription((listener) => board.subscribe(listener));
+  const state = board.tabState;
   useEffect(() => {
     if (state !== 'keeping') screenStack.closeAllScreens();
   }, [state]);
@@ -44,7 +44,7 @@ export function TabNotice(props: { engine: MatchEngine }) {
             type="button"
             class="text-button"
             data-testid="tab-take-over"
-            onClick={() => void engine.takeOver()}
+            onClick={() => void board.takeOver()}
           >
             {upper(t.takeOverButton)}
           </button>

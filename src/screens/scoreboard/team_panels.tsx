@@ -1,11 +1,13 @@
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
-import type { MatchEngine, Side } from '../../match/match_engine';
+import type { Side } from '../../match/engine_ports';
+import type { MatchEngine } from '../../match/match_engine';
 import type { Team } from '../../model/records';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
 import { Icon } from '../../ui/icons';
 import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
+import type { BoardController } from './board_controller';
 import { textWidth } from './text_lines';
 
 /** A score as the scoreboard shows it: at least two digits. */
@@ -143,7 +145,9 @@ export const TeamName = redrawnWhenChanged(drawTeamName, ({ engine, side, sizes,
   fontSize,
 ]);
 
-function drawTeamName(props: TeamPanelProps & { sizes: NameSizes; fontSize: number }) {
+function drawTeamName(
+  props: TeamPanelProps & { board: BoardController; sizes: NameSizes; fontSize: number },
+) {
   const { engine, side, fontSize } = props;
   const team = engine.team(side);
   const { width, twoLine } = props.sizes;
@@ -154,7 +158,7 @@ function drawTeamName(props: TeamPanelProps & { sizes: NameSizes; fontSize: numb
       data-testid={`name-${side}`}
       aria-label={fill(texts().editTeamName, { team: team.name })}
       style={{ width: `${width}px`, height: `${2.5 * twoLine}px` }}
-      onClick={() => void engine.editTeam(side)}
+      onClick={() => void props.board.editTeam(side)}
     >
       {team.name && (
         <span

@@ -1,7 +1,9 @@
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import { countdownText } from '../../match/countdown';
-import type { MatchEngine, Side } from '../../match/match_engine';
+import type { Side } from '../../match/engine_ports';
+import type { MatchEngine } from '../../match/match_engine';
+import { timeoutsLeft } from '../../match/rules_of_play';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
 import { Icon } from '../../ui/icons';
@@ -14,7 +16,7 @@ import { timerLabelSize } from './board_sizes';
 const TimeoutButton = redrawnWhenChanged(drawTimeoutButton, ({ engine, side, size }) => [
   engine.team(side).color,
   engine.team(side).name,
-  engine.timeoutsLeft(side),
+  timeoutsLeft(engine.rules, engine.team(side).timeouts),
   size,
 ]);
 
@@ -22,7 +24,7 @@ function drawTimeoutButton(props: { engine: MatchEngine; side: Side; size: numbe
   const { engine, size, side } = props;
   const team = engine.team(side);
   const badge = 0.7 * size * 1.15;
-  const left = engine.timeoutsLeft(side);
+  const left = timeoutsLeft(engine.rules, team.timeouts);
   return (
     <button
       type="button"

@@ -1,30 +1,46 @@
+import { useLayoutEffect } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
-import type { Side } from '../../match/match_engine';
-import type { Team } from '../../model/records';
+import type { Side } from '../../match/engine_ports';
+import type { MatchEngine } from '../../match/match_engine';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { ModalDialog, openDialog } from '../../ui/modal_dialog';
 import { textDir } from '../../ui/text';
 import './toss_dialog.css';
 
 /**
- * The toss before the deciding set: one button per team, on the side where it is drawn. It
- * waits for an answer: a tap outside, Escape and Back leave it open.
+ * The toss before the deciding set, over the board for as long as this is drawn: the board draws
+ * it while the engine waits for the toss, so it goes with the answer, and with an undo of the
+ * set's end. A tap outside, Escape and Back leave it open.
  */
-export function openTossDialog(teams: { left: Team; right: Team }): Promise<Side | undefined> {
-  return openDialog<Side>((close) => <TossDialog teams={teams} choose={close} />, { closableByBack: false });
+export function TossQuestion(props: { engine: MatchEngine }) {
+  const { engine } = props;
+  useLayoutEffect(() => {
+    let close = () => {};
+    void openDialog<void>(
+      (closeDialog) => {
+        close = closeDialog;
+        return <TossDialog engine={engine} />;
+      },
+      { closableByBack: false },
+    );
+    return () => close();
+  }, [engine]);
+  return null;
 }
 
-function TossDialog(props: { teams: { left: Team; right: Team }; choose: (side: Side) => void }) {
+/** One button per team, on the side where it is drawn: the team that serves first. */
+function TossDialog(props: { engine: MatchEngine }) {
+  const { engine } = props;
   const t = texts();
   const button = (side: Side) => {
-    const team = props.teams[side];
+    const team = engine.team(side);
     return (
       <button
         type="button"
         class="toss-team card"
         data-testid={`toss-${side}`}
         style={{ background: argbToCss(team.color), color: argbToCss(textColorOn(team.color)) }}
-        onClick={() => props.choose(side)}
+        onClick={() => engine.giveServe(side)}
       >
         <span class="two-lines" dir="auto">
           {team.name}

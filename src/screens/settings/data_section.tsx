@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
-import { historyLimit } from '../../match/match_engine';
+import { historyLimit } from '../../match/filing';
 import { DateTime } from '../../model/date_time';
 import { downloadText, readFileText } from '../../platform/files';
 import {
@@ -18,7 +18,14 @@ import {
   readBackup,
 } from '../../storage/backup';
 import { type KeptAsideCopy, keptAsideCopies, type ReadKey } from '../../storage/kept_aside';
-import { filedMatchesKey, matchKey, preferencesKey, repository, rulesKey } from '../../storage/repository';
+import {
+  filedMatchesKey,
+  matchKey,
+  matchStateKey,
+  preferencesKey,
+  type Repository,
+  rulesKey,
+} from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
 import { SvgPath } from '../../ui/icons';
@@ -34,23 +41,28 @@ const recoverTexts: Record<ReadKey, TextKey> = {
   [filedMatchesKey]: 'recoverHistory',
   [rulesKey]: 'recoverRules',
   [preferencesKey]: 'recoverPreferences',
+  [matchStateKey]: 'recoverMatchState',
 };
 
 /** How long a notice about an import stays: it may need reading twice. */
 const importNoticeMillis = 6000;
 
+/** The stored state that the data section backs up, imports into and recovers from. */
+export type DataStore = Repository;
+
 /**
  * The user's matches: a backup file out, a backup file in, and the copies of stored texts that
  * could not be read. Each acts at once; the settings' Save and Cancel play no part.
  */
-export function DataSection() {
+export function DataSection(props: { store: DataStore }) {
+  const { store } = props;
   const t = texts();
   const [copies, setCopies] = useState<KeptAsideCopy[]>([]);
   // Known at once, before the next redraw: a second tap must not start the action again.
   const busy = useRef(false);
   const fileInput = useRef<HTMLInputElement>(null);
 
-  const refreshCopies = () => void keptAsideCopies(repository).then(setCopies);
+  const refreshCopies = () => void keptAsideCopies(store).then(setCopies);
   useEffect(refreshCopies, []);
 
   /** Runs one action at a time, then shows the kept-aside copies as they are now. */
@@ -67,7 +79,7 @@ export function DataSection() {
 
   const exportMatches = () =>
     run(async () => {
-      const file = await exportBackup(repository, DateTime.now());
+      const file = await exportBackup(store, DateTime.now());
       downloadText(file.fileName, file.text, 'application/json');
     });
 
@@ -83,13 +95,13 @@ export function DataSection() {
         showNotice(newer ? t.importNewer : t.importRefused, { millis: importNoticeMillis });
         return;
       }
-      const plan = await previewImport(repository, backup, historyLimit);
+      const plan = await previewImport(store, backup, historyLimit);
       if (plan.added === 0) {
         showNotice(t.importNothingNew, { millis: importNoticeMillis });
         return;
       }
       if (!(await confirmImport(plan, historyLimit))) return;
-      const done = await applyImport(repository, backup, historyLimit);
+      const done = await applyImport(store, backup, historyLimit);
       // A history the device refuses to store is told by the notice of the full store.
       if (done) showNotice(fill(t.importDone, { count: done.added }), { millis: importNoticeMillis });
     });
@@ -97,12 +109,12 @@ export function DataSection() {
   const discard = (copy: KeptAsideCopy) =>
     run(async () => {
       if (await confirm(t.recoverDiscardQuestion, t.recoverDiscardDetail)) {
-        await repository.discardUnreadable(copy.key);
+        await store.discardUnreadable(copy.key);
       }
     });
 
   const download = (copy: KeptAsideCopy) => {
-    const day = DateTime.now().toIso8601String().slice(0, 10);
+    const day = DateTime.now().toString().slice(0, 10);
     downloadText(`quillet-unreadable-${copy.key}-${day}.txt`, copy.text, 'text/plain');
   };
 

@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { config } from '../../config';
 import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
+import type { SettingsInForce } from '../../match/engine_ports';
 import { presets } from '../../match/presets';
 import { MatchRules, Preferences, type RulesPreset } from '../../model/records';
 import { openInBrowser } from '../../platform/external';
-import { ScreenService } from '../../platform/screen';
-import { repository } from '../../storage/repository';
+import { fullScreen, landscapeOnly } from '../../platform/screen';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
 import { screenStack } from '../../ui/screen_stack';
 import { textDir, upper } from '../../ui/text';
-import { DataSection } from './data_section';
+import { DataSection, type DataStore } from './data_section';
 import { PreferencesSection } from './preferences_section';
 import { PresetsSection } from './presets_section';
 import {
@@ -36,29 +36,39 @@ const problemTexts: Record<FieldProblem, TextKey> = {
   tooLarge: 'ruleTooLarge',
 };
 
+/** What the settings are opened with. */
+export interface SettingsScreenPorts {
+  /** The rules and preferences in force, shown when the screen opens and saved through it. */
+  settings: SettingsInForce;
+  /** The stored matches, for the data section. */
+  store: DataStore;
+  onRate: () => void;
+}
+
 /** Opens the settings over the scoreboard; settles once they have closed, by whatever path. */
-export async function openSettingsScreen(onRate: () => void): Promise<void> {
-  await screenStack.open<void>(
-    'screen',
-    (close) => <SettingsScreen close={() => close()} onRate={onRate} />,
-    { closableByBack: true },
-  );
+export async function openSettingsScreen(ports: SettingsScreenPorts): Promise<void> {
+  await screenStack.open<void>('screen', (close) => <SettingsScreen {...ports} close={() => close()} />, {
+    closableByBack: true,
+  });
 }
 
 /**
- * Editing the match rules and the preferences. Only a save stores them; cancel and Back leave the
- * stored ones alone.
+ * Editing the match rules and the preferences. Only a save puts them in force; cancel and Back
+ * leave the ones in force alone.
  */
-export function SettingsScreen(props: { close: () => void; onRate: () => void }) {
+export function SettingsScreen(props: SettingsScreenPorts & { close: () => void }) {
   const t = texts();
+  const { settings } = props;
   // The fields show the working record, written in decimal, and are refilled from it whenever it
-  // is replaced (load, reset); a save builds the record anew from what they hold.
-  const [fields, setFields] = useState<FieldTexts>(() => fieldTexts(new MatchRules()));
+  // is replaced (reset, a preset); a save builds the record anew from what they hold.
+  const [fields, setFields] = useState<FieldTexts>(() => fieldTexts(settings.rules));
   // What is typed, at once: a save may come before the next redraw.
   const typed = useRef(fields);
   // The fields whose validity is shown: edited ones, and all of them after a save.
   const [checked, setChecked] = useState<ReadonlySet<RuleField>>(() => new Set());
-  const [preferences, setPreferences] = useState(() => new Preferences());
+  const [preferences, setPreferences] = useState(() =>
+    Object.assign(new Preferences(), settings.preferences),
+  );
   const workingPreferences = useRef(preferences);
   const changePreferences = (next: Preferences) => {
     workingPreferences.current = next;
@@ -89,25 +99,10 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
     );
   };
 
-  // Opening: landscape, and the stored rules in place of the defaults once they arrive.
+  // Asked on opening and again on every redraw; the services ignore a request already in force.
   useEffect(() => {
-    void ScreenService.landscapeOnly();
-    let open = true;
-    void repository.loadRules().then((stored) => {
-      if (open) showRecord(stored);
-    });
-    void repository.loadPreferences().then((stored) => {
-      if (open) changePreferences(stored);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  // Asked again on every redraw; the services ignore a request already in force.
-  useEffect(() => {
-    ScreenService.fullScreen();
-    void ScreenService.landscapeOnly();
+    fullScreen();
+    void landscapeOnly();
   });
 
   const onInput = (field: RuleField, text: string) => {
@@ -121,9 +116,8 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
     setChecked(new Set(ruleFields));
     const record = rulesFromTexts(typed.current);
     if (record === null) return;
-    // Started, not waited for: the scoreboard's reload after the close sees it all the same.
-    void repository.saveRules(record);
-    void repository.savePreferences(workingPreferences.current);
+    // Stored and put in force by the engine; the screen closes at once.
+    void settings.saveSettings(record, workingPreferences.current);
     props.close();
   };
 
@@ -134,7 +128,7 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
 
   const sendFeedback = () =>
     void import('../../platform/email')
-      .then(({ EmailService }) => EmailService.sendFreeEmail(t.ratingFeedbackHint))
+      .then((email) => email.sendFreeEmail(t.ratingFeedbackHint))
       .catch(() => {});
   const privacy = () => openInBrowser(config.privacyUrl);
 
@@ -197,7 +191,7 @@ export function SettingsScreen(props: { close: () => void; onRate: () => void })
           {numberSetting('timeoutsSeconds', 'settingsTimeoutSeconds')}
         </div>
         <PreferencesSection preferences={preferences} onChange={changePreferences} />
-        <DataSection />
+        <DataSection store={props.store} />
         <div class="settings-footer">
           {actions.map((action) => (
             <IconTextButton key={action.testId} class="settings-action" iconSize={22} {...action} />

@@ -2,9 +2,9 @@ import { useRef, useState } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
-import type { TeamEditor } from '../../match/match_engine';
+import type { TeamEditor } from '../../match/engine_ports';
 import { lazyCode } from '../../platform/background';
-import { ScreenService } from '../../platform/screen';
+import { isTablet } from '../../platform/screen';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { CancelOkActions, ModalDialog, openDialog } from '../../ui/modal_dialog';
 import { ScreenIcon } from '../../ui/screen_icons';
@@ -57,7 +57,7 @@ function TeamDialog(props: TeamDialogProps) {
   const [opened] = useState(() => ({
     name: team.name,
     color: team.color >>> 0,
-    tablet: ScreenService.isTablet(),
+    tablet: isTablet(),
   }));
   const input = useRef<HTMLInputElement>(null);
   const wheelOpen = useRef(false);
@@ -178,7 +178,7 @@ interface ColorWheelDialogProps {
 function ColorWheelDialog(props: ColorWheelDialogProps) {
   const { wheel: ColorWheel, team, remembered, close } = props;
   const { width, height } = useViewport();
-  const side = wheelSide(width, height, ScreenService.isTablet());
+  const side = wheelSide(width, height, isTablet());
   return (
     <ModalDialog testId="wheel-dialog" dim={false} label={texts().colorWheelName} onDismiss={() => close()}>
       <div class="dialog-card wheel-dialog">

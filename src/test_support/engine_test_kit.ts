@@ -1,4 +1,17 @@
 import { catalogue as en } from '../l10n/en';
+import type { TeamRole } from '../match/change';
+import type { Countdown } from '../match/countdown';
+import type {
+  EngineNotice,
+  HistoryStore,
+  MatchStore,
+  SettingsInForce,
+  Side,
+  TeamEditor,
+} from '../match/engine_ports';
+import { storedHistory } from '../match/filing';
+import { MatchEngine } from '../match/match_engine';
+import * as optionalRules from '../match/optional_rules';
 import { type Match, Preferences, type Team } from '../model/records';
 import {
   filedMatchesFromJson,
@@ -7,18 +20,9 @@ import {
   readJsonText,
   writeJsonText,
 } from '../model/stored_form';
+import { BoardController, type ScreenNavigator, type TabClaim } from '../screens/scoreboard/board_controller';
 import { MemoryStore } from '../storage/key_value_store';
 import { filedMatchesKey, matchKey, preferencesKey, Repository, rulesKey } from '../storage/repository';
-import type { TeamRole } from './change';
-import type { Countdown } from './countdown';
-import {
-  type EngineNotice,
-  MatchEngine,
-  type MatchStore,
-  type Side,
-  type TabClaim,
-  type TeamEditor,
-} from './match_engine';
 
 type Rules = Partial<
   Record<'setsNumber' | 'pointsPerSet' | 'pointsLastSet' | 'timeoutsNumber' | 'timeoutsSeconds', number>
@@ -49,7 +53,25 @@ class RecordingCountdown implements Countdown {
   }
 }
 
-/** An engine over an in-memory store, with fakes that record what the engine asked for. */
+/** A store that hands every call on to the repository `repository()` gives at the time of the call. */
+export function storeOf(repository: () => Repository): MatchStore & HistoryStore {
+  return {
+    loadRules: () => repository().loadRules(),
+    saveRules: (rules) => repository().saveRules(rules),
+    loadPreferences: () => repository().loadPreferences(),
+    savePreferences: (preferences) => repository().savePreferences(preferences),
+    loadMatch: () => repository().loadMatch(),
+    saveMatch: (match) => repository().saveMatch(match),
+    loadMatchState: (form) => repository().loadMatchState(form),
+    saveMatchState: (state, form) => repository().saveMatchState(state, form),
+    updateFiledMatches: (change) => repository().updateFiledMatches(change),
+  };
+}
+
+/**
+ * An engine over an in-memory store and the board's controller over it, with fakes that record
+ * what they were asked for.
+ */
 export class Harness {
   readonly store = new MemoryStore();
   readonly repository = new Repository(() => this.store);
@@ -63,18 +85,17 @@ export class Harness {
   readonly notices: EngineNotice['kind'][] = [];
   /** Screens opened, with the value of showRotation while they were open. */
   readonly screens: string[] = [];
-  /** What an opened screen does before it closes. */
-  onScreen: (name: string) => Promise<void> = async () => {};
+  /** What an opened screen does before it closes; the settings are given what they save through. */
+  onScreen: (name: string, settings?: SettingsInForce) => Promise<void> = async () => {};
   /** How the team dialog edits the team; it settles at once unless a test says otherwise. */
   teamDialog: (team: TeamEditor) => Promise<void> = async () => {};
-  /** Tosses asked for, waiting for the test to answer with the side of the team that serves first. */
-  readonly tosses: { left: string; right: string; answer: (side: Side | undefined) => void }[] = [];
   readonly engine: MatchEngine;
+  readonly board: BoardController;
 
-  constructor(store?: MatchStore, tabs?: TabClaim) {
+  constructor(store?: MatchStore & HistoryStore, tabs?: TabClaim) {
     this.engine = new MatchEngine({
       store: store ?? this.repository,
-      tabs,
+      history: storedHistory(store ?? this.repository),
       tell: (notice) => {
         this.notices.push(notice.kind);
       },
@@ -87,6 +108,21 @@ export class Harness {
         return asked;
       },
       countdown: new RecordingCountdown(this.timerCalls),
+      texts: () => en,
+      optionalRules: async () => optionalRules,
+      onPause: (pause) => this.board.pause(pause),
+    });
+    const screens: ScreenNavigator = {
+      openMatchDetail: (match) => this.openScreen(`statistics ${match === this.engine.match}`),
+      openSettings: (settings) => this.openScreen('settings', settings),
+      openRating: () => {
+        this.screens.push('rating');
+      },
+      editTeam: (team) => this.teamDialog(team),
+    };
+    this.board = new BoardController(this.engine, {
+      tabs,
+      acceptWrites: (accepted) => this.repository.acceptWrites(accepted),
       ads: {
         showInterstitial: () => {
           this.adBreaks.push('now');
@@ -95,26 +131,17 @@ export class Harness {
           this.adBreaks.push('after set');
         },
       },
-      screens: {
-        openMatchDetail: (match) => this.openScreen(`statistics ${match === this.engine.match}`),
-        openSettings: () => this.openScreen('settings'),
-        openRating: () => {
-          this.screens.push('rating');
-        },
-        editTeam: (team) => this.teamDialog(team),
-        askFirstServer: ({ left, right }) =>
-          new Promise((answer) => this.tosses.push({ left: left.name, right: right.name, answer })),
-      },
-      texts: () => en,
+      // In place from the start, as once the app has loaded it.
+      screens: Object.assign(async () => screens, { loaded: screens }),
     });
     this.engine.subscribe(() => {
       this.changes += 1;
     });
   }
 
-  private async openScreen(name: string): Promise<void> {
-    this.screens.push(`${name} rotation=${this.engine.layout.showRotation}`);
-    await this.onScreen(name);
+  private async openScreen(name: string, settings?: SettingsInForce): Promise<void> {
+    this.screens.push(`${name} rotation=${this.board.showRotation}`);
+    await this.onScreen(name, settings);
   }
 
   static async started(
@@ -137,11 +164,11 @@ export class Harness {
       const preferences = Object.assign(new Preferences(), options.preferences);
       h.store.setString(preferencesKey, writeJsonText(preferencesToJson(preferences)));
     }
-    await h.engine.start();
+    await h.board.start();
     return h;
   }
 
-  /** How many advertisements the engine asked for, either way. */
+  /** How many advertisements were asked for, either way. */
   get ads(): number {
     return this.adBreaks.length;
   }
@@ -160,7 +187,7 @@ export class Harness {
 
   /** The side the home or the guest team is drawn on. */
   sideOf(team: 'home' | 'guest'): Side {
-    return (team === 'home') !== this.engine.layout.teamsSwitched ? 'left' : 'right';
+    return (team === 'home') !== this.engine.teamsSwitched ? 'left' : 'right';
   }
 
   /**
@@ -198,6 +225,11 @@ export class Harness {
     return this.store.getString(matchKey);
   }
 
+  async storedRules(): Promise<string | null> {
+    await this.settle();
+    return this.store.getString(rulesKey);
+  }
+
   async storedFiled(): Promise<string | null> {
     await this.settle();
     return this.store.getString(filedMatchesKey);
@@ -208,16 +240,6 @@ export class Harness {
     const text = await this.storedFiled();
     if (text === null) throw new Error('no history stored');
     return filedMatchesFromJson(readJsonText(text)).matches;
-  }
-
-  /** Answers the oldest open toss and waits until the engine has given the serve. */
-  async answerToss(side: Side | undefined): Promise<void> {
-    const toss = this.tosses.shift();
-    if (!toss) throw new Error('no toss is open');
-    toss.answer(side);
-    // The engine's reaction to the answer was attached first, so it has run after this.
-    await Promise.resolve();
-    await this.settle();
   }
 
   /** Waits until every load and save that the engine started has finished. */

@@ -1,0 +1,124 @@
+import type {
+  FiledMatches,
+  Match,
+  MatchRules,
+  MatchState,
+  PlayState,
+  Preferences,
+  Sides,
+} from '../model/records';
+import type { StoredForm } from '../model/stored_form';
+import type { Countdown } from './countdown';
+
+/** A team's place on the scoreboard as drawn. */
+export type Side = 'left' | 'right';
+
+/** What the engine asks of the stored state. */
+export interface MatchStore {
+  loadRules(): Promise<MatchRules>;
+  saveRules(rules: MatchRules): Promise<void>;
+  loadPreferences(): Promise<Preferences>;
+  savePreferences(preferences: Preferences): Promise<void>;
+  loadMatch(): Promise<Match>;
+  saveMatch(match: Match): Promise<void>;
+  /** What is kept beside the match while an added rule is on, in its stored form; defaults when none is stored. */
+  loadMatchState(form: StoredForm<MatchState>): Promise<MatchState>;
+  saveMatchState(state: MatchState, form: StoredForm<MatchState>): Promise<void>;
+}
+
+/** What the history of filed matches asks of the stored state. */
+export interface HistoryStore {
+  /**
+   * Reads the stored history afresh, lets `change` edit it (false: store nothing) and stores it at
+   * once. Gives the history as stored, or null when it could not be stored; nothing changed then.
+   */
+  updateFiledMatches(change: (filed: FiledMatches) => boolean | undefined): Promise<FiledMatches | null>;
+}
+
+/** The copy of a match that "New Match" filed: its stored text, and the oldest matches filing dropped. */
+export interface FiledCopy {
+  readonly text: string;
+  readonly dropped: readonly Match[];
+}
+
+/** The history of filed matches, as the engine files in it (`filing.ts`). */
+export interface FiledHistory {
+  /**
+   * Files the match that `live` gives at the moment the history has been read, dropping the
+   * oldest beyond the bound, unless nothing was recorded in it. Gives the copy filed, null when
+   * there was nothing to file, or 'refused' when the history could not be stored (nothing was
+   * filed then).
+   */
+  file(live: () => Match): Promise<FiledCopy | null | 'refused'>;
+  /** Takes a filed copy back out, with what filing dropped; false when that could not be stored. */
+  takeOut(copy: FiledCopy): Promise<boolean>;
+}
+
+/** The rules that the preferences add (`optional_rules.ts`), loaded once a preference turns one on. */
+export interface OptionalRules {
+  /** Under the official order, the next set's first server and whether a toss decides it. */
+  afterSet(match: Match, play: PlayState, preferences: Preferences, decidingNext: boolean): void;
+  /** The side-switch call open at this score, by its key; null when there is none. */
+  sideSwitchCall(match: Match, rules: MatchRules, preferences: Preferences, sides: Sides): string | null;
+  /** Reads what is kept beside the match: its state of play and sides, or null when they are another match's. */
+  loadBeside(store: MatchStore, match: Match): Promise<MatchState | null>;
+  /** Stores what is kept beside the match, marked as its own. */
+  saveBeside(store: MatchStore, match: Match, play: PlayState, sides: Sides): Promise<void>;
+}
+
+/** What the engine tells the user beside the changes of the match. */
+export type EngineNotice =
+  /** The match was wiped; `restoreSetAside` brings it back until the next change. */
+  | { readonly kind: 'setAside'; readonly by: 'clearScore' | 'newMatch' }
+  | { readonly kind: 'restored' }
+  /** The history could not be stored, so the match was not filed and stays in play. */
+  | { readonly kind: 'notFiled' };
+
+/** A natural pause in play, as it begins: a set has ended, a new match was asked for, the score cleared. */
+export type Pause = 'setEnded' | 'newMatch' | 'clearScore';
+
+/** A team's name and colour as the team dialog edits them; each change shows on the board at once. */
+export interface TeamEditor {
+  readonly name: string;
+  readonly color: number;
+  rename(name: string): void;
+  recolor(color: number): void;
+}
+
+/** The engine's hold on a team while its dialog is open. */
+export interface TeamEdit extends TeamEditor {
+  /** The dialog has closed, by whatever path: the team is stored with a snapshot. */
+  done(): void;
+}
+
+/** The texts the engine itself uses, in the language in force. */
+export interface EngineTexts {
+  readonly homeTeamName: string;
+  readonly guestTeamName: string;
+  readonly newGameQuestion: string;
+  readonly closeSetQuestion: string;
+}
+
+/** What the engine is given when it is made. */
+export interface EnginePorts {
+  store: MatchStore;
+  history: FiledHistory;
+  /** A modal yes/no question with the message as its title and an optional line under it; true for OK. */
+  confirm(message: string, detail?: string): Promise<boolean>;
+  countdown: Countdown;
+  texts(): EngineTexts;
+  /** The rules the preferences add; asked for once a preference turns them on. */
+  optionalRules(): Promise<OptionalRules>;
+  /** Told as each natural pause in play begins. */
+  onPause?(pause: Pause): void;
+  /** Tells the user something beside the changes of the match (a notice, say). */
+  tell?(notice: EngineNotice): void;
+}
+
+/** The rules and preferences in force, as the settings show and save them. */
+export interface SettingsInForce {
+  readonly rules: MatchRules;
+  readonly preferences: Preferences;
+  /** Stores both records and puts them in force. */
+  saveSettings(rules: MatchRules, preferences: Preferences): Promise<void>;
+}

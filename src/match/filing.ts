@@ -1,0 +1,59 @@
+import type { FiledMatches, Match } from '../model/records';
+import { matchToJson, writeJsonText } from '../model/stored_form';
+import type { FiledCopy, FiledHistory, HistoryStore } from './engine_ports';
+
+/**
+ * The history of filed matches, at most 100 of them, oldest first: a match is filed at the end,
+ * and a filed copy can be taken back out. The app loads this with the first match filed.
+ */
+
+/** How many filed matches the history keeps. */
+export const historyLimit = 100;
+
+/** A match as it is stored, which tells two copies of one match apart from other matches. */
+function matchText(match: Match): string {
+  return writeJsonText(matchToJson(match));
+}
+
+/** Appends the match to the history, oldest first; gives the oldest it dropped to stay in bounds. */
+export function fileMatch(filed: FiledMatches, match: Match): Match[] {
+  filed.matches.push(match);
+  return filed.matches.splice(0, Math.max(0, filed.matches.length - historyLimit));
+}
+
+/**
+ * Takes the latest copy of the match filed as `text` back out of the history and puts back, in
+ * front, as many of the matches its filing dropped as there is room for. False when no copy is
+ * there any more: nothing changed.
+ */
+export function unfileMatch(filed: FiledMatches, text: string, dropped: readonly Match[]): boolean {
+  let index = filed.matches.length - 1;
+  while (index >= 0 && matchText(filed.matches[index] as Match) !== text) index--;
+  if (index < 0) return false;
+  filed.matches.splice(index, 1);
+  const room = Math.max(0, historyLimit - filed.matches.length);
+  filed.matches.unshift(...dropped.slice(dropped.length - room));
+  return true;
+}
+
+/** The history as the store keeps it: each change reads it afresh and stores it at once. */
+export function storedHistory(store: HistoryStore): FiledHistory {
+  return {
+    async file(live) {
+      // A match in which nothing was recorded (no point, no timeout, no set) is not filed.
+      const sets = live().log.sets;
+      if (sets.length === 1 && sets[0]?.events.length === 0) return null;
+      let copy: FiledCopy | 'refused' = 'refused';
+      const stored = await store.updateFiledMatches((filed) => {
+        const match = live();
+        copy = { text: matchText(match), dropped: fileMatch(filed, match) };
+        return undefined;
+      });
+      return stored === null ? 'refused' : copy;
+    },
+    async takeOut(copy) {
+      const stored = await store.updateFiledMatches((filed) => unfileMatch(filed, copy.text, copy.dropped));
+      return stored !== null;
+    },
+  };
+}

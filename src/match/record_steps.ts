@@ -1,0 +1,136 @@
+import { DateTime } from '../model/date_time';
+import {
+  guestPlaceholder,
+  homePlaceholder,
+  type Match,
+  MatchLog,
+  SetEvent,
+  SetLog,
+  type Team,
+} from '../model/records';
+import type { TeamRole } from './change';
+import type { EngineTexts, TeamEdit } from './engine_ports';
+import { closeSet, type SetClosed, sideOut } from './rules_of_play';
+import { pointsOf } from './set_results';
+
+/** The steps the engine's operations take on the match records, without its services. */
+
+export function roleOf(match: Match, team: Team): TeamRole {
+  return team === match.home ? 'home' : 'guest';
+}
+
+export function opponentOf(match: Match, team: Team): Team {
+  return team === match.home ? match.guest : match.home;
+}
+
+export function serverOf(match: Match): TeamRole {
+  return match.home.serving ? 'home' : 'guest';
+}
+
+/** The serve goes to that team; nothing else changes (no rotation, no event). */
+export function serveTo(match: Match, role: TeamRole): void {
+  match.home.serving = role === 'home';
+  match.guest.serving = role === 'guest';
+}
+
+/** The set the match's last record tells of has been closed. */
+function closed(set: SetLog | undefined): boolean {
+  return set === undefined || set.events[set.events.length - 1] === SetEvent.closeSet;
+}
+
+/** Appends to the current set, opening the next set's record after a closed one. */
+export function addEvent(log: MatchLog, event: SetEvent): void {
+  let last = log.sets[log.sets.length - 1];
+  if (closed(last)) {
+    last = new SetLog();
+    log.sets.push(last);
+  }
+  (last as SetLog).events.push(event);
+}
+
+/** No rally of the current set has been scored yet. */
+function beforeFirstRally(log: MatchLog): boolean {
+  const last = log.sets[log.sets.length - 1];
+  return closed(last) || pointsOf(last as SetLog).length === 0;
+}
+
+/**
+ * A point for the team: its score, the side-out and the event. Gives the team that served when
+ * this was the set's first rally, else null.
+ */
+export function pointFor(match: Match, team: Team): TeamRole | null {
+  const first = beforeFirstRally(match.log) ? serverOf(match) : null;
+  team.score += 1;
+  const next = sideOut(roleOf(match, team), serverOf(match));
+  if (next.rotates) team.rotations += 1;
+  serveTo(match, next.server);
+  addEvent(match.log, team === match.home ? SetEvent.addScoreHome : SetEvent.addScoreGuest);
+  return first;
+}
+
+/** The team takes the set: both scores and timeouts go back to 0 and the close is recorded. */
+export function closeSetFor(match: Match, winner: Team, setsNumber: number): SetClosed {
+  const loser = opponentOf(match, winner);
+  winner.sets += 1;
+  for (const team of [winner, loser]) {
+    team.score = 0;
+    team.timeouts = 0;
+  }
+  addEvent(match.log, SetEvent.closeSet);
+  const closed = closeSet(winner.sets, loser.sets, setsNumber);
+  if (closed.matchOver) match.over = true;
+  return closed;
+}
+
+/** Stamps a point's time; the first event of the match also restamps its start. */
+export function stampPoint(log: MatchLog): void {
+  const now = DateTime.now();
+  const first = log.sets[0];
+  if (log.sets.length === 1 && first?.events.length === 1) {
+    log.startDate = now;
+    first.startDate = now;
+  }
+  log.endDate = now;
+  const last = log.sets[log.sets.length - 1];
+  if (last) last.endDate = now;
+}
+
+/** The score cleared in place: names, colours and labels stay, home serves, a fresh record. */
+export function clearScoreOf(match: Match): void {
+  for (const team of [match.home, match.guest]) {
+    team.score = 0;
+    team.timeouts = 0;
+    team.sets = 0;
+    team.rotations = 0;
+  }
+  serveTo(match, 'home');
+  match.over = false;
+  match.log = new MatchLog();
+}
+
+/** The placeholder names of a new match become the catalogue's. */
+export function localizePlaceholderNames(match: Match, texts: EngineTexts): void {
+  if (match.home.name === homePlaceholder) match.home.name = texts.homeTeamName;
+  if (match.guest.name === guestPlaceholder) match.guest.name = texts.guestTeamName;
+}
+
+/** The team dialog's hold on a team: each edit is `shown` at once, `done` when it has closed. */
+export function teamEditor(team: Team, shown: () => void, done: () => void): TeamEdit {
+  return {
+    get name() {
+      return team.name;
+    },
+    get color() {
+      return team.color;
+    },
+    rename: (name) => {
+      team.name = name;
+      shown();
+    },
+    recolor: (color) => {
+      team.color = color;
+      shown();
+    },
+    done,
+  };
+}
