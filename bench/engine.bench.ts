@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest';
 import { catalogue as en } from '../src/l10n/en';
 import type { Countdown } from '../src/match/countdown';
+import { storedHistory } from '../src/match/filing';
 import { MatchEngine } from '../src/match/match_engine';
 import { closedSetScores } from '../src/match/set_results';
 import { DateTime } from '../src/model/date_time';
@@ -58,17 +59,11 @@ const countdown: Countdown = {
 };
 const engine = new MatchEngine({
   store: repository,
+  history: storedHistory(repository),
   confirm: async () => false,
   countdown,
-  ads: { showInterstitial: () => {}, showInterstitialAfterSet: () => {} },
-  screens: {
-    openMatchDetail: async () => {},
-    openSettings: async () => {},
-    openRating: () => {},
-    editTeam: async () => {},
-    askFirstServer: async () => undefined,
-  },
   texts: () => en,
+  optionalRules: () => import('../src/match/optional_rules'),
 });
 await engine.start();
 // The stored match ended in a closed set: reopen it so that points count.

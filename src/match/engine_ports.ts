@@ -22,7 +22,7 @@ export interface MatchStore {
   loadMatch(): Promise<Match>;
   saveMatch(match: Match): Promise<void>;
   /** What is kept beside the match while an added rule is on, in its stored form; defaults when none is stored. */
-  loadMatchState(form: StoredForm<MatchState>): Promise<MatchState>;
+  loadMatchState(form: StoredForm<MatchState>, fresh: () => MatchState): Promise<MatchState>;
   saveMatchState(state: MatchState, form: StoredForm<MatchState>): Promise<void>;
 }
 

@@ -60,7 +60,7 @@ export function matchMark(match: Match): string {
 
 /** Reads what is kept beside the match: its state of play and sides, or null when they are another match's. */
 export async function loadBeside(store: MatchStore, match: Match): Promise<MatchState | null> {
-  const state = await store.loadMatchState(matchStateForm);
+  const state = await store.loadMatchState(matchStateForm, () => new MatchState());
   return state.matchMark === matchMark(match) ? state : null;
 }
 

@@ -1,18 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Preferences, RulesPreset } from '../model/records';
-import { Harness, matchText } from '../test_support/engine_test_kit';
-import { presets } from './presets';
-
-/** An engine started with a preset's rules and extra rules, as the settings store them. */
-function withPreset(preset: RulesPreset, preferences: Partial<Preferences> = {}): Promise<Harness> {
-  const { rules, officialServe, sideSwitch } = presets[preset];
-  return Harness.started({
-    settings: rules ? { ...rules } : {},
-    preferences: { preset, officialServe, sideSwitch, ...preferences },
-  });
-}
-
-const serving = (h: Harness) => (h.home.serving ? 'H' : 'G');
+import { Harness, matchText, serving, withPreset } from '../test_support/engine_test_kit';
 
 describe('presets', () => {
   it.each([

@@ -64,7 +64,11 @@ export class SetAside {
    */
   async file(live: () => WipedMatch): Promise<KeptMatch | null | 'refused'> {
     let wiped = live();
-    const filed = await this.#history.file(() => (wiped = live()).match).catch(() => 'refused' as const);
+    const filedNow = () => {
+      wiped = live();
+      return wiped.match;
+    };
+    const filed = await this.#history.file(filedNow).catch(() => 'refused' as const);
     return filed === null || filed === 'refused' ? filed : { wiped, filed };
   }
 

@@ -1,4 +1,4 @@
-import { FiledMatches, Match, MatchRules, MatchState, Preferences } from '../model/records';
+import { FiledMatches, Match, MatchRules, type MatchState, Preferences } from '../model/records';
 import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
 import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';
@@ -64,8 +64,11 @@ export class Repository {
    * saves of the record are kept here (null: none yet) until the copy aside succeeds.
    */
   readonly #held = new Map<string, string | null>();
-  /** Unreadable texts found while writes were not accepted, to be copied aside before a write. */
-  readonly #asideLater = new Map<string, string>();
+  /**
+   * Unreadable texts found while writes were not accepted, with the store they were read from, to
+   * be copied aside as soon as writes are accepted again.
+   */
+  readonly #asideLater = new Map<string, [KeyValueStore, string]>();
   /**
    * The keys whose durable copy has been compared with the stored text since the page started, or
    * since this tab last took the match over. From then on the stored text is never the older: this
@@ -152,11 +155,11 @@ export class Repository {
   }
 
   /**
-   * What is kept beside the match, read and written in the stored form given: the code that needs
-   * it brings the form, so that the first screen does without it.
+   * What is kept beside the match, read and written in the stored form given (`fresh` gives its
+   * defaults): the code that needs it brings the form, so that the first screen does without it.
    */
-  loadMatchState(form: StoredForm<MatchState>): Promise<MatchState> {
-    return this.#loadRecord(matchStateKey, form, () => new MatchState());
+  loadMatchState(form: StoredForm<MatchState>, fresh: () => MatchState): Promise<MatchState> {
+    return this.#loadRecord(matchStateKey, form, fresh);
   }
 
   saveMatchState(state: MatchState, form: StoredForm<MatchState>): Promise<void> {
@@ -206,16 +209,9 @@ export class Repository {
     if (!accepted) return;
     // Another tab kept the match meanwhile, and its durable copy may hold what it could not store.
     this.#durableChecked.clear();
-    // Texts found unreadable meanwhile are copied aside now, as they would have been at once.
-    if (this.#asideLater.size === 0) return;
-    const found = [...this.#asideLater];
+    // Texts found unreadable meanwhile are copied aside now, before anything can be written.
+    for (const [key, [store, text]] of this.#asideLater) this.#keepUnreadable(store, key, text);
     this.#asideLater.clear();
-    void this.#opened().then(
-      (store) => {
-        for (const [key, text] of found) this.#keepUnreadable(store, key, text);
-      },
-      () => {},
-    );
   }
 
   /**
@@ -249,11 +245,6 @@ export class Repository {
   ): { stored: boolean; durable: Promise<void> } {
     const done = Promise.resolve();
     if (!this.#writesAccepted) return { stored: false, durable: done };
-    const unreadable = this.#asideLater.get(key);
-    if (unreadable !== undefined) {
-      this.#asideLater.delete(key);
-      this.#keepUnreadable(store, key, unreadable);
-    }
     if (this.#held.has(key) && !this.#releaseHeld(store, key)) {
       if (whenRefused === 'keep') this.#held.set(key, text);
       this.#report(store);
@@ -358,7 +349,7 @@ export class Repository {
   #keepUnreadable(store: KeyValueStore, key: string, text: string): void {
     try {
       if (!this.#writesAccepted) {
-        this.#asideLater.set(key, text);
+        this.#asideLater.set(key, [store, text]);
         return;
       }
       if (store.setString(key + unreadableSuffix, text, 'drop')) return;

@@ -12,7 +12,8 @@ import type {
 import { storedHistory } from '../match/filing';
 import { MatchEngine } from '../match/match_engine';
 import * as optionalRules from '../match/optional_rules';
-import { type Match, Preferences, type Team } from '../model/records';
+import { presets } from '../match/presets';
+import { type Match, Preferences, type RulesPreset, type Team } from '../model/records';
 import {
   filedMatchesFromJson,
   matchToJson,
@@ -22,7 +23,14 @@ import {
 } from '../model/stored_form';
 import { BoardController, type ScreenNavigator, type TabClaim } from '../screens/scoreboard/board_controller';
 import { MemoryStore } from '../storage/key_value_store';
-import { filedMatchesKey, matchKey, preferencesKey, Repository, rulesKey } from '../storage/repository';
+import {
+  filedMatchesKey,
+  matchKey,
+  matchStateKey,
+  preferencesKey,
+  Repository,
+  rulesKey,
+} from '../storage/repository';
 
 type Rules = Partial<
   Record<'setsNumber' | 'pointsPerSet' | 'pointsLastSet' | 'timeoutsNumber' | 'timeoutsSeconds', number>
@@ -62,7 +70,7 @@ export function storeOf(repository: () => Repository): MatchStore & HistoryStore
     savePreferences: (preferences) => repository().savePreferences(preferences),
     loadMatch: () => repository().loadMatch(),
     saveMatch: (match) => repository().saveMatch(match),
-    loadMatchState: (form) => repository().loadMatchState(form),
+    loadMatchState: (form, fresh) => repository().loadMatchState(form, fresh),
     saveMatchState: (state, form) => repository().saveMatchState(state, form),
     updateFiledMatches: (change) => repository().updateFiledMatches(change),
   };
@@ -168,6 +176,15 @@ export class Harness {
     return h;
   }
 
+  /** A fresh app over a copy of what this one has stored, as after a reload; started. */
+  async restarted(): Promise<Harness> {
+    await this.settle();
+    const h = new Harness();
+    for (const [key, text] of this.store.values) h.store.setString(key, text);
+    await h.board.start();
+    return h;
+  }
+
   /** How many advertisements were asked for, either way. */
   get ads(): number {
     return this.adBreaks.length;
@@ -225,6 +242,12 @@ export class Harness {
     return this.store.getString(matchKey);
   }
 
+  /** What is stored beside the match, once the saves under way have run. */
+  async storedState(): Promise<string | null> {
+    await this.settle();
+    return this.store.getString(matchStateKey);
+  }
+
   async storedRules(): Promise<string | null> {
     await this.settle();
     return this.store.getString(rulesKey);
@@ -250,4 +273,18 @@ export class Harness {
 
 export function matchText(match: Match): string {
   return writeJsonText(matchToJson(match));
+}
+
+/** An engine started with a preset's rules and extra rules, as the settings store them. */
+export function withPreset(preset: RulesPreset, preferences: Partial<Preferences> = {}): Promise<Harness> {
+  const { rules, officialServe, sideSwitch } = presets[preset];
+  return Harness.started({
+    settings: rules ? { ...rules } : {},
+    preferences: { preset, officialServe, sideSwitch, ...preferences },
+  });
+}
+
+/** The team that serves now: H for home, G for guest. */
+export function serving(h: Harness): 'H' | 'G' {
+  return h.home.serving ? 'H' : 'G';
 }

@@ -66,7 +66,6 @@ export class BoardController {
   readonly #ports: BoardPorts;
   #showRotation = false;
   #tab: TabState = 'keeping';
-  #watchingTabs = false;
   readonly #signal = new ChangeSignal();
 
   constructor(engine: MatchEngine, ports: BoardPorts) {
@@ -75,6 +74,7 @@ export class BoardController {
     engine.subscribe((change) => {
       if (change?.kind === 'newMatch') ports.onNewMatch?.();
     });
+    ports.tabs?.onLost(() => this.#standBy());
   }
 
   /** The rotation layout with both half courts is drawn, instead of the plain one. */
@@ -180,10 +180,6 @@ export class BoardController {
   async #claimTab(): Promise<boolean> {
     const tabs = this.#ports.tabs;
     if (!tabs) return true;
-    if (!this.#watchingTabs) {
-      this.#watchingTabs = true;
-      tabs.onLost(() => this.#standBy());
-    }
     this.#ports.acceptWrites?.(false);
     const kept = await tabs.claim();
     this.#tab = kept ? 'keeping' : 'elsewhere';
