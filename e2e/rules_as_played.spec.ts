@@ -119,3 +119,82 @@ test.describe('with beach rules', () => {
     await expect.poll(async () => (await storedGame(page)).guestData.keepBall).toBe(true);
   });
 });
+
+test.describe('a reload with the added rules on', () => {
+  const reload = async (page: Page) => {
+    await page.reload();
+    await expect(page.getByTestId('score-left')).toBeVisible();
+  };
+
+  test('keeps the first server of the set when the serve was given by hand', async ({ page }) => {
+    await seedStorage(page, {
+      volley_settings:
+        '{"setsNumber":3,"pointsPerSet":3,"pointsLastSet":15,"timeoutsNumber":2,"timeoutsSeconds":30}',
+      quillet_preferences:
+        '{"preset":"custom","officialServe":true,"sideSwitch":"none","vibration":true,"highContrast":false}',
+    });
+    await openApp(page);
+    // Home serves the first rally and wins it; the serve goes to the guest by hand; home wins the
+    // next rally on the side-out and rotates.
+    await tap(page, 'score-left');
+    await tap(page, 'layout-switch');
+    await tap(page, 'serve-right');
+    await tap(page, 'layout-switch');
+    await tap(page, 'score-left');
+    await expect.poll(() => stored(page, 'quillet_matchState')).toContain('"firstServer":"home"');
+    await reload(page);
+    await expect(page.getByTestId('score-left')).toHaveText('02');
+    await tap(page, 'score-left');
+    await expect(page.getByTestId('set-left')).toHaveText('1');
+    // Home served first in the first set, so the guest serves first in the second.
+    await expect.poll(async () => (await storedGame(page)).guestData.keepBall).toBe(true);
+  });
+
+  test('asks for the toss again, also after the point that closed the set is redone', async ({ page }) => {
+    await seedStorage(page, {
+      volley_settings: beachRules,
+      quillet_preferences: beachPreferences,
+      volley_gameData: matchText({
+        home: { sets: 1 },
+        guest: { score: 20 },
+        events: [['addScoreHome', 'closeSet'], ['addScoreGuest']],
+      }),
+    });
+    await openApp(page);
+    const toss = page.getByTestId('toss-dialog');
+    await tap(page, 'score-right');
+    await expect(toss).toBeVisible();
+    // Taken back from the question itself, and brought back with redo.
+    await tap(page, 'toss-undo');
+    await expect(toss).toBeHidden();
+    await expect(page.getByTestId('set-right')).toHaveText('0');
+    await tap(page, 'menu-undo');
+    await tap(page, 'menu-undo-redo');
+    await expect(toss).toBeVisible();
+    await reload(page);
+    await expect(toss).toBeVisible();
+    await expect(page.getByTestId('set-right')).toHaveText('1');
+
+    await tap(page, 'toss-right');
+    await expect(toss).toBeHidden();
+    await expect.poll(() => stored(page, 'quillet_matchState')).toContain('"tossOpen":false');
+    await reload(page);
+    await expect(page.getByTestId('set-left')).toHaveText('1');
+    await expect(toss).toBeHidden();
+    expect((await storedGame(page)).guestData.keepBall).toBe(true);
+  });
+
+  test('keeps the sides once a side-switch call was answered, without calling it again', async ({ page }) => {
+    await seedStorage(page, { volley_settings: beachRules, quillet_preferences: beachPreferences });
+    await openApp(page);
+    await tap(page, 'score-left', 4);
+    await tap(page, 'score-right', 3);
+    await tap(page, 'switch-call-ok');
+    await expect(page.getByTestId('name-left')).toHaveText('Guest');
+    await expect.poll(() => stored(page, 'quillet_matchState')).toContain('"teamsSwitched":true');
+    await reload(page);
+    await expect(page.getByTestId('name-left')).toHaveText('Guest');
+    await expect(page.getByTestId('score-left')).toHaveText('03');
+    await expect(page.getByTestId('switch-call')).toBeHidden();
+  });
+});

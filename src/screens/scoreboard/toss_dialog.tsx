@@ -5,12 +5,14 @@ import type { MatchEngine } from '../../match/match_engine';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { ModalDialog, openDialog } from '../../ui/modal_dialog';
 import { textDir } from '../../ui/text';
+import { TextButton } from '../../ui/text_button';
 import './toss_dialog.css';
 
 /**
  * The toss before the deciding set, over the board for as long as this is drawn: the board draws
  * it while the engine waits for the toss, so it goes with the answer, and with an undo of the
- * set's end. A tap outside, Escape and Back leave it open.
+ * set's end, which it offers itself (the question holds up everything else). A tap outside,
+ * Escape and Back leave it open.
  */
 export function TossQuestion(props: { engine: MatchEngine }) {
   const { engine } = props;
@@ -28,7 +30,10 @@ export function TossQuestion(props: { engine: MatchEngine }) {
   return null;
 }
 
-/** One button per team, on the side where it is drawn: the team that serves first. */
+/**
+ * One button per team, on the side where it is drawn: the team that serves first. Undo takes back
+ * what brought the question, the point that ended the set say.
+ */
 function TossDialog(props: { engine: MatchEngine }) {
   const { engine } = props;
   const t = texts();
@@ -61,6 +66,11 @@ function TossDialog(props: { engine: MatchEngine }) {
           {button('left')}
           {button('right')}
         </div>
+        {engine.undoState.canUndo && (
+          <div class="dialog-actions">
+            <TextButton testId="toss-undo" label={t.undoButton} onClick={() => engine.undo()} />
+          </div>
+        )}
       </div>
     </ModalDialog>
   );
