@@ -14,7 +14,9 @@ import { useRedraw } from './ui/subscription';
 const loadConfirm = lazyCode(withAllTexts(() => import('./ui/confirm')));
 
 /** What the app tells the user beside the board, loaded when first told (and ahead). */
-const loadSafetyNotices = lazyCode(withAllTexts(() => import('./screens/scoreboard/safety_notices')));
+const loadSafetyNotices = lazyCode(
+  withAllTexts(() => import('./screens/scoreboard/services/safety_notices')),
+);
 /** The notice bar: in place once the board shows the stored match, or with the first notice. */
 const loadNotice = lazyCode(() => import('./ui/notice'));
 /**

@@ -9,6 +9,7 @@ import type {
 } from '../model/records';
 import type { StoredForm } from '../model/stored_form';
 import type { Countdown } from './countdown';
+import type { KeptUndoLists } from './undo_history';
 
 /** A team's place on the scoreboard as drawn. */
 export type Side = 'left' | 'right';
@@ -41,15 +42,29 @@ export interface FiledCopy {
   readonly dropped: readonly Match[];
 }
 
+/** Everything the engine holds of the live match: copies, as it stood when it was wiped. */
+export interface WipedMatch {
+  readonly match: Match;
+  readonly play: PlayState;
+  readonly sides: Sides;
+  readonly undo: KeptUndoLists;
+}
+
+/** A wiped match, with the copy of it filed in the history (null after "Clear score"). */
+export interface KeptMatch {
+  readonly wiped: WipedMatch;
+  readonly filed: FiledCopy | null;
+}
+
 /** The history of filed matches, as the engine files in it (`filing.ts`). */
 export interface FiledHistory {
   /**
-   * Files the match that `live` gives at the moment the history has been read, dropping the
-   * oldest beyond the bound, unless nothing was recorded in it. Gives the copy filed, null when
-   * there was nothing to file, or 'refused' when the history could not be stored (nothing was
-   * filed then).
+   * Files the match of `live()` as it is at the moment the history has been read, dropping the
+   * oldest beyond the bound, unless nothing was recorded in it. Gives it kept with its filed
+   * copy, null when there was nothing to file, or 'refused' when the history could not be stored
+   * (nothing was filed then).
    */
-  file(live: () => Match): Promise<FiledCopy | null | 'refused'>;
+  file(live: () => WipedMatch): Promise<KeptMatch | null | 'refused'>;
   /** Takes a filed copy back out, with what filing dropped; false when that could not be stored. */
   takeOut(copy: FiledCopy): Promise<boolean>;
 }

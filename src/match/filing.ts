@@ -1,6 +1,6 @@
 import type { FiledMatches, Match } from '../model/records';
 import { matchToJson, writeJsonText } from '../model/stored_form';
-import type { FiledCopy, FiledHistory, HistoryStore } from './engine_ports';
+import type { FiledHistory, HistoryStore, KeptMatch } from './engine_ports';
 
 /**
  * The history of filed matches, at most 100 of them, oldest first: a match is filed at the end,
@@ -41,15 +41,15 @@ export function storedHistory(store: HistoryStore): FiledHistory {
   return {
     async file(live) {
       // A match in which nothing was recorded (no point, no timeout, no set) is not filed.
-      const sets = live().log.sets;
+      const sets = live().match.log.sets;
       if (sets.length === 1 && sets[0]?.events.length === 0) return null;
-      let copy: FiledCopy | 'refused' = 'refused';
+      let kept: KeptMatch | 'refused' = 'refused';
       const stored = await store.updateFiledMatches((filed) => {
-        const match = live();
-        copy = { text: matchText(match), dropped: fileMatch(filed, match) };
+        const wiped = live();
+        kept = { wiped, filed: { text: matchText(wiped.match), dropped: fileMatch(filed, wiped.match) } };
         return undefined;
       });
-      return stored === null ? 'refused' : copy;
+      return stored === null ? 'refused' : kept;
     },
     async takeOut(copy) {
       const stored = await store.updateFiledMatches((filed) => unfileMatch(filed, copy.text, copy.dropped));

@@ -2,10 +2,10 @@ import { Match, MatchRules, PlayState, Preferences, SetEvent, Sides, type Team }
 import { cloneMatch } from '../model/stored_form';
 import { type Change, ChangeSignal, type RotationDirection } from './change';
 import type { Countdown } from './countdown';
-import type { EnginePorts, Side, TeamEdit } from './engine_ports';
+import type { EnginePorts, KeptMatch, Side, TeamEdit } from './engine_ports';
 import * as steps from './record_steps';
 import { decidedBySets, isSetWon, timeoutsLeft } from './rules_of_play';
-import { type KeptMatch, SetAside, wipedCopy } from './set_aside';
+import { SetAside, wipedCopy } from './set_aside';
 import { StoredMatch } from './stored_match';
 import { UndoHistory, type UndoneStep, type UndoView } from './undo_history';
 

@@ -1,15 +1,7 @@
 import { type Match, type PlayState, Sides } from '../model/records';
 import { cloneMatch, clonePlayState } from '../model/stored_form';
-import type { EngineNotice, FiledCopy, FiledHistory } from './engine_ports';
-import type { KeptUndoLists, UndoHistory } from './undo_history';
-
-/** Everything the engine holds of the live match: copies, as it stood when it was wiped. */
-export interface WipedMatch {
-  readonly match: Match;
-  readonly play: PlayState;
-  readonly sides: Sides;
-  readonly undo: KeptUndoLists;
-}
+import type { EngineNotice, FiledHistory, KeptMatch, WipedMatch } from './engine_ports';
+import type { UndoHistory } from './undo_history';
 
 /** Copies of the live match, its state of play, sides and undo lists as they are now. */
 export function wipedCopy(match: Match, play: PlayState, sides: Sides, undo: UndoHistory): WipedMatch {
@@ -19,12 +11,6 @@ export function wipedCopy(match: Match, play: PlayState, sides: Sides, undo: Und
     sides: Object.assign(new Sides(), sides),
     undo: undo.keep(),
   };
-}
-
-/** A wiped match, with the copy of it filed in the history (null after "Clear score"). */
-export interface KeptMatch {
-  readonly wiped: WipedMatch;
-  readonly filed: FiledCopy | null;
 }
 
 /**
@@ -57,19 +43,9 @@ export class SetAside {
     this.#tell?.({ kind: 'setAside', by });
   }
 
-  /**
-   * Files the match in the history (see `FiledHistory.file`); `live` gives it, with all that is
-   * wiped with it, at the moment the history has been read. Gives it with its filed copy, null
-   * when nothing was filed, or 'refused' (also where the history's code cannot be loaded).
-   */
-  async file(live: () => WipedMatch): Promise<KeptMatch | null | 'refused'> {
-    let wiped = live();
-    const filedNow = () => {
-      wiped = live();
-      return wiped.match;
-    };
-    const filed = await this.#history.file(filedNow).catch(() => 'refused' as const);
-    return filed === null || filed === 'refused' ? filed : { wiped, filed };
+  /** Files the match in the history (see `FiledHistory.file`); 'refused' also where its code cannot be loaded. */
+  file(live: () => WipedMatch): Promise<KeptMatch | null | 'refused'> {
+    return this.#history.file(live).catch(() => 'refused' as const);
   }
 
   /**
@@ -81,7 +57,6 @@ export class SetAside {
     const kept = this.#kept;
     this.#kept = null;
     if (!kept?.filed) return kept?.wiped ?? null;
-    const out = await this.#history.takeOut(kept.filed).catch(() => false);
-    return out ? kept.wiped : null;
+    return (await this.#history.takeOut(kept.filed).catch(() => false)) ? kept.wiped : null;
   }
 }

@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { MatchLog, SetEvent, SetLog } from '../model/records';
-import { closedSetScores } from './set_results';
+import { closedSetScores, setScore } from './set_results';
 
-const { addScoreHome: H, addScoreGuest: G, decScoreHome: dH, addTimeoutGuest: tG, closeSet: X } = SetEvent;
+const {
+  addScoreHome: H,
+  addScoreGuest: G,
+  decScoreHome: dH,
+  decScoreGuest: dG,
+  addTimeoutHome: tH,
+  addTimeoutGuest: tG,
+  decTimeoutHome: dtH,
+  closeSet: X,
+} = SetEvent;
 
 function log(...sets: SetEvent[][]): MatchLog {
   const match = new MatchLog();
@@ -26,5 +35,18 @@ describe('closedSetScores', () => {
     ],
   ])('%s', (_, matchLog, scores) => {
     expect(closedSetScores(matchLog)).toEqual(scores);
+  });
+});
+
+describe('setScore', () => {
+  it.each<[SetEvent[], number, number]>([
+    [[], 0, 0],
+    [[H, H, G, dH, tG, X], 1, 1],
+    [[G, G, dG, tH, dtH], 0, 1],
+    [[H, H, H, G, dG, dG], 3, -1],
+  ])('%j gives %i and %i', (events, home, guest) => {
+    const set = new SetLog();
+    set.events = events;
+    expect(setScore(set)).toEqual({ home, guest });
   });
 });

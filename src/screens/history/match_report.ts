@@ -1,8 +1,9 @@
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
+import { setScore } from '../../match/set_results';
 import type { Match, SetLog } from '../../model/records';
 import { formatDate, formatTime } from './history_format';
-import { elapsedText, getGuestScore, getHomeScore } from './timeline_data';
+import { elapsedText } from './timeline_data';
 
 /** The sets in which something happened; a set begun but still empty says nothing. */
 export function playedSets(match: Match): SetLog[] {
@@ -10,8 +11,9 @@ export function playedSets(match: Match): SetLog[] {
 }
 
 /** A set's points as a scorekeeper writes them, home first: "25:20". */
-export function setScore(set: SetLog): string {
-  return `${getHomeScore(set)}:${getGuestScore(set)}`;
+export function setScoreText(set: SetLog): string {
+  const { home, guest } = setScore(set);
+  return `${home}:${guest}`;
 }
 
 /** When the match began and how long it took, in the user's language; null without a start. */
@@ -32,7 +34,7 @@ export function whenLine(match: Match): string | null {
 export function matchReport(match: Match): string {
   const { home, guest } = match;
   const lines = [`${home.name} ${home.sets} – ${guest.sets} ${guest.name}`];
-  const scores = playedSets(match).map(setScore);
+  const scores = playedSets(match).map(setScoreText);
   if (scores.length > 0) lines.push(fill(texts().reportSets, { scores: scores.join(', ') }));
   const when = whenLine(match);
   if (when) lines.push(when);

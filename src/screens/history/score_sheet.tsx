@@ -2,11 +2,12 @@ import { render } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
+import { setScore } from '../../match/set_results';
 import type { Match, SetLog, Team } from '../../model/records';
 import { useAfterFirstFrame } from '../../ui/drawn_in_turns';
 import { textDir } from '../../ui/text';
-import { playedSets, setScore, whenLine } from './match_report';
-import { convertEventToData, elapsedText, getGuestScore, getHomeScore } from './timeline_data';
+import { playedSets, setScoreText, whenLine } from './match_report';
+import { elapsedText, timelineMarks } from './timeline_data';
 import './score_sheet.css';
 
 /** Event columns in one row of a set; with the name column this fits A4 and Letter alike. */
@@ -90,13 +91,13 @@ function SetScores(props: { match: Match; sets: SetLog[] }) {
         <tr>
           <th dir="auto">{match.home.name}</th>
           {sets.map((set, i) => (
-            <td key={i}>{getHomeScore(set)}</td>
+            <td key={i}>{setScore(set).home}</td>
           ))}
         </tr>
         <tr>
           <th dir="auto">{match.guest.name}</th>
           {sets.map((set, i) => (
-            <td key={i}>{getGuestScore(set)}</td>
+            <td key={i}>{setScore(set).guest}</td>
           ))}
         </tr>
       </tbody>
@@ -108,7 +109,7 @@ function SetScores(props: { match: Match; sets: SetLog[] }) {
 function SetRuns(props: { set: SetLog; number: number; home: Team; guest: Team }) {
   const t = texts();
   const { set } = props;
-  const marks = convertEventToData(set.events).filter((mark) => mark.type !== 'close');
+  const marks = timelineMarks(set.events).filter((mark) => mark.type !== 'close');
   const rows: (typeof marks)[] = [];
   for (let i = 0; i < marks.length; i += columnsPerRow) rows.push(marks.slice(i, i + columnsPerRow));
   const markText = (mark: (typeof marks)[number]) =>
@@ -117,7 +118,7 @@ function SetRuns(props: { set: SetLog; number: number; home: Team; guest: Team }
     <section class="sheet-set">
       <h2 class="sheet-set-title">
         <span>{fill(t.sheetSet, { number: props.number })}</span>
-        <span dir="ltr">{setScore(set)}</span>
+        <span dir="ltr">{setScoreText(set)}</span>
         {set.startDate && <span dir="ltr">{elapsedText(set.startDate, set.endDate)}</span>}
       </h2>
       {rows.map((row, r) => (

@@ -1,5 +1,6 @@
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
+import { setScore } from '../../match/set_results';
 import type { SetLog, Team } from '../../model/records';
 import { isTablet } from '../../platform/screen';
 import { argbToCss, textColorOn } from '../../ui/colors';
@@ -8,13 +9,7 @@ import { useDrawnInTurns } from '../../ui/drawn_in_turns';
 import { viewport } from '../../ui/viewport';
 import { type HistorySizes, historySizes } from './history_sizes';
 import { Stamp } from './match_row';
-import {
-  convertEventToData,
-  elapsedText,
-  getGuestScore,
-  getHomeScore,
-  type TimelineEventData,
-} from './timeline_data';
+import { elapsedText, type TimelineMark, timelineMarks } from './timeline_data';
 import './history.css';
 
 interface TimelineProps {
@@ -39,7 +34,8 @@ export function Timeline(props: TimelineProps) {
   const cardGap = 4;
   const card = (height - cardGap) / 2;
   const start = setLog.startDate;
-  const events = convertEventToData(setLog.events);
+  const events = timelineMarks(setLog.events);
+  const score = setScore(setLog);
   // The columns that fill the screen's width first, the others a frame later.
   const drawn = useDrawnInTurns(events.length, Math.ceil((viewport().width - sizes.duration) / cell));
   // Every column has the same sizes; they are given once, here.
@@ -64,8 +60,8 @@ export function Timeline(props: TimelineProps) {
         )}
       </div>
       <div class="timeline-cards" style={{ height: `${height}px` }}>
-        <ScoreCard team={home} score={getHomeScore(setLog)} size={card} testId="timeline-home-score" />
-        <ScoreCard team={guest} score={getGuestScore(setLog)} size={card} testId="timeline-guest-score" />
+        <ScoreCard team={home} score={score.home} size={card} testId="timeline-home-score" />
+        <ScoreCard team={guest} score={score.guest} size={card} testId="timeline-guest-score" />
       </div>
       <div class="timeline-strip">
         {events.slice(0, drawn).map((eventData, index) => (
@@ -101,7 +97,7 @@ function ScoreCard(props: { team: Team; score: number; size: number; testId: str
 }
 
 interface TimelineEventProps {
-  eventData: TimelineEventData;
+  eventData: TimelineMark;
   home: Team;
   guest: Team;
   sizes?: HistorySizes;
@@ -121,12 +117,7 @@ function TimelineEvent(props: TimelineEventProps) {
   );
 }
 
-function EventCell(props: {
-  eventData: TimelineEventData;
-  side: 'home' | 'guest';
-  team: Team;
-  size: number;
-}) {
+function EventCell(props: { eventData: TimelineMark; side: 'home' | 'guest'; team: Team; size: number }) {
   const { eventData, team, size } = props;
   const mine = eventData.team === props.side && eventData.type !== 'close';
   const mark = size - 4;

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DateTime, setClockForTesting } from '../../model/date_time';
-import { SetEvent as E, SetLog } from '../../model/records';
-import { convertEventToData, elapsedText, getGuestScore, getHomeScore } from './timeline_data';
+import { SetEvent as E } from '../../model/records';
+import { elapsedText, timelineMarks } from './timeline_data';
 
 /** A column as "team type score/timeouts", the close as "close". */
 function columns(events: E[]): string[] {
-  return convertEventToData(events).map((d) =>
+  return timelineMarks(events).map((d) =>
     d.type === 'close'
       ? `close ${d.team}${d.score}/${d.timeouts}`
       : `${d.team} ${d.type} ${d.score}/${d.timeouts}`,
   );
 }
 
-describe('convertEventToData', () => {
+describe('timelineMarks', () => {
   it.each<[string, E[], string[]]>([
     ['no events', [], []],
     [
@@ -54,23 +54,6 @@ describe('convertEventToData', () => {
     ],
   ])('%s', (_name, events, expected) => {
     expect(columns(events)).toEqual(expected);
-  });
-});
-
-describe('getHomeScore and getGuestScore', () => {
-  it.each<[E[], number, number]>([
-    [[], 0, 0],
-    [[E.addScoreHome, E.addScoreHome, E.addScoreGuest, E.decScoreHome, E.addTimeoutGuest, E.closeSet], 1, 1],
-    [[E.addScoreGuest, E.addScoreGuest, E.decScoreGuest, E.addTimeoutHome, E.decTimeoutHome], 0, 1],
-    [
-      [E.addScoreHome, E.addScoreHome, E.addScoreHome, E.addScoreGuest, E.decScoreGuest, E.decScoreGuest],
-      3,
-      -1,
-    ],
-  ])('%j gives %i and %i', (events, home, guest) => {
-    const set = new SetLog();
-    set.events = events;
-    expect([getHomeScore(set), getGuestScore(set)]).toEqual([home, guest]);
   });
 });
 

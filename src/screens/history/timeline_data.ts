@@ -1,8 +1,8 @@
 import { DateTime } from '../../model/date_time';
-import { SetEvent, type SetLog } from '../../model/records';
+import { SetEvent } from '../../model/records';
 
 /** What one column of a set's timeline shows. */
-export interface TimelineEventData {
+export interface TimelineMark {
   /** Whose mark it is; empty for the end of the set. */
   team: 'home' | 'guest' | '';
   type: 'score' | 'timeout' | 'close';
@@ -10,22 +10,6 @@ export interface TimelineEventData {
   score: number;
   /** That side's timeouts in the set after the event (0 for the close). */
   timeouts: number;
-}
-
-function count(setLog: SetLog, event: SetEvent): number {
-  let n = 0;
-  for (const e of setLog.events) if (e === event) n++;
-  return n;
-}
-
-/** The home team's points in the set: its points minus the points taken back. */
-export function getHomeScore(setLog: SetLog): number {
-  return count(setLog, SetEvent.addScoreHome) - count(setLog, SetEvent.decScoreHome);
-}
-
-/** The guest team's points in the set: its points minus the points taken back. */
-export function getGuestScore(setLog: SetLog): number {
-  return count(setLog, SetEvent.addScoreGuest) - count(setLog, SetEvent.decScoreGuest);
 }
 
 /** Which counter each event changes, and by how much; the close of a set changes none. */
@@ -49,12 +33,12 @@ const counterChanges: Record<
  * A point or timeout taken back is a column of its own with the lowered value; nothing earlier
  * is removed, and nothing is reset within the set.
  */
-export function convertEventToData(events: readonly SetEvent[]): TimelineEventData[] {
+export function timelineMarks(events: readonly SetEvent[]): TimelineMark[] {
   const running = {
     home: { score: 0, timeouts: 0 },
     guest: { score: 0, timeouts: 0 },
   };
-  return events.map((event): TimelineEventData => {
+  return events.map((event): TimelineMark => {
     const change = counterChanges[event];
     if (!change) return { team: '', type: 'close', score: 0, timeouts: 0 };
     const side = running[change.team];

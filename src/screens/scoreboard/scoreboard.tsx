@@ -9,25 +9,25 @@ import { alwaysOn, fullScreen, isTablet, landscapeOnly, portraitOnly } from '../
 import { useLazyCode, useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
 import type { BoardController } from './board_controller';
-import { uprightSizes } from './board_sizes';
-import { LandscapeBoard } from './landscape_board';
-import { loadMatchMenus } from './match_buttons';
-import { PortraitBoard } from './portrait_board';
-import { loadResultsBand, useSetCard } from './set_results';
+import { LandscapeBoard } from './components/landscape_board';
+import { loadMatchMenus } from './components/match_buttons';
+import { PortraitBoard } from './components/portrait_board';
+import { loadResultsBand, useSetCard } from './components/set_results';
+import { uprightSizes } from './geometry/board_sizes';
 import './scoreboard.css';
 
 /**
  * The rotation layout, loaded on first use: the board always starts in its plain layout, so the
  * first screen does without it.
  */
-const loadRotationLayout = lazyCode(withAllTexts(() => import('./rotation_layout')));
+const loadRotationLayout = lazyCode(withAllTexts(() => import('./components/rotation_layout')));
 
 /** The announcements, keys, signals and spectator feed: in place right after the board is drawn. */
-const loadServices = lazyCode(withAllTexts(() => import('./board_services')));
+const loadServices = lazyCode(withAllTexts(() => import('./services/board_services')));
 /** What the board shows only at times, loaded when it is first due (and fetched ahead). */
-const loadUpdateNotice = lazyCode(withAllTexts(() => import('./update_notice')));
-const loadTabNotice = lazyCode(withAllTexts(() => import('./tab_notice')));
-const loadRuleCalls = lazyCode(withAllTexts(() => import('./rule_calls')));
+const loadUpdateNotice = lazyCode(withAllTexts(() => import('./components/update_notice')));
+const loadTabNotice = lazyCode(withAllTexts(() => import('./components/tab_notice')));
+const loadRuleCalls = lazyCode(withAllTexts(() => import('./components/rule_calls')));
 
 /** What the scoreboard draws later than its first screen, for fetching ahead. */
 export const boardParts: readonly (() => Promise<unknown>)[] = [
@@ -36,7 +36,7 @@ export const boardParts: readonly (() => Promise<unknown>)[] = [
   loadTabNotice,
   loadMatchMenus,
   loadRotationLayout,
-  withAllTexts(() => import('./key_sheet')),
+  withAllTexts(() => import('./components/key_sheet')),
 ];
 
 /**

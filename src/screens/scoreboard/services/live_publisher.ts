@@ -1,6 +1,6 @@
-import type { MatchEngine } from '../../match/match_engine';
-import { matchToJson, writeJsonText } from '../../model/stored_form';
-import { openLiveChannel } from '../../platform/live_channel';
+import type { MatchEngine } from '../../../match/match_engine';
+import { matchToJson, writeJsonText } from '../../../model/stored_form';
+import { openLiveChannel } from '../../../platform/live_channel';
 
 /**
  * Sends the board to the spectator displays after every change of the match, the sides or the

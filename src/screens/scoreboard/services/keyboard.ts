@@ -1,6 +1,6 @@
-import type { Side } from '../../match/engine_ports';
-import type { MatchEngine } from '../../match/match_engine';
-import { screenStack } from '../../ui/screen_stack';
+import type { Side } from '../../../match/engine_ports';
+import type { MatchEngine } from '../../../match/match_engine';
+import { screenStack } from '../../../ui/screen_stack';
 
 /** What a key press asks of the board. */
 export type KeyAction =

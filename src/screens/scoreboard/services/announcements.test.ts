@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadAllCatalogues, setCurrentLocale } from '../../l10n/languages';
-import { TickingCountdown } from '../../match/countdown';
-import { Match } from '../../model/records';
-import { Harness } from '../../test_support/engine_test_kit';
+import { loadAllCatalogues, setCurrentLocale } from '../../../l10n/languages';
+import { TickingCountdown } from '../../../match/countdown';
+import { Match } from '../../../model/records';
+import { Harness } from '../../../test_support/engine_test_kit';
 import { announceChanges } from './announcements';
 
 // The catalogues are loaded on first use; these tests switch between them.

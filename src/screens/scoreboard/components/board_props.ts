@@ -1,5 +1,5 @@
-import type { MatchEngine } from '../../match/match_engine';
-import type { BoardController } from './board_controller';
+import type { MatchEngine } from '../../../match/match_engine';
+import type { BoardController } from '../board_controller';
 import type { SetCardState } from './results_band';
 
 /** What each layout of the board is drawn from. */

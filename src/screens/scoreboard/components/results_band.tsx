@@ -1,9 +1,9 @@
-import { fill } from '../../l10n/fill';
-import { texts } from '../../l10n/languages';
-import type { TeamRole } from '../../match/change';
-import type { MatchEngine } from '../../match/match_engine';
-import { closedSetScores, type SetScore } from '../../match/set_results';
-import { argbToCss, textColorOn } from '../../ui/colors';
+import { fill } from '../../../l10n/fill';
+import { texts } from '../../../l10n/languages';
+import type { TeamRole } from '../../../match/change';
+import type { MatchEngine } from '../../../match/match_engine';
+import { closedSetScores, type SetScore } from '../../../match/set_results';
+import { argbToCss, textColorOn } from '../../../ui/colors';
 import './results_band.css';
 
 /** The set whose card is open: its number and its winner. */

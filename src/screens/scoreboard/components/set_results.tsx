@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'preact/hooks';
-import type { Ads } from '../../ads/ads';
-import type { Change, TeamRole } from '../../match/change';
-import type { MatchEngine } from '../../match/match_engine';
-import { closedSetScores } from '../../match/set_results';
-import { lazyCode } from '../../platform/background';
-import { useLazyCode } from '../../ui/subscription';
+import type { Ads } from '../../../ads/ads';
+import type { Change, TeamRole } from '../../../match/change';
+import type { MatchEngine } from '../../../match/match_engine';
+import { closedSetScores } from '../../../match/set_results';
+import { lazyCode } from '../../../platform/background';
+import { useLazyCode } from '../../../ui/subscription';
 import type { OpenSetCard, ResultsBandProps, SetCardState } from './results_band';
 
 /** How long the card of a set just ended stays on the board, unless a tap closes it sooner. */

@@ -1,5 +1,5 @@
+import type { UprightSizes } from '../geometry/board_sizes';
 import type { BoardProps } from './board_props';
-import type { UprightSizes } from './board_sizes';
 import { MatchButtons } from './match_buttons';
 import { ScreenButtons } from './screen_buttons';
 import { ResultsBand } from './set_results';

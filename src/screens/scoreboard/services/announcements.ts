@@ -1,9 +1,9 @@
-import { fill } from '../../l10n/fill';
-import { texts } from '../../l10n/languages';
-import type { Messages } from '../../l10n/messages';
-import type { Change, TeamRole } from '../../match/change';
-import type { MatchEngine } from '../../match/match_engine';
-import type { Match, MatchRules, Team } from '../../model/records';
+import { fill } from '../../../l10n/fill';
+import { texts } from '../../../l10n/languages';
+import type { Messages } from '../../../l10n/messages';
+import type { Change, TeamRole } from '../../../match/change';
+import type { MatchEngine } from '../../../match/match_engine';
+import type { Match, MatchRules, Team } from '../../../model/records';
 
 /**
  * What a screen reader is told after a change of the match: one text per change, or null for a

@@ -1,8 +1,8 @@
 import { Fragment } from 'preact';
-import { texts } from '../../l10n/languages';
-import { ModalDialog, openDialog } from '../../ui/modal_dialog';
-import { textDir, upper } from '../../ui/text';
-import '../../ui/text_button.css';
+import { texts } from '../../../l10n/languages';
+import { ModalDialog, openDialog } from '../../../ui/modal_dialog';
+import { textDir, upper } from '../../../ui/text';
+import '../../../ui/text_button.css';
 import './key_sheet.css';
 
 /** The sheet of the board's keys; Escape, a tap outside, Back, OK or ? again close it. */

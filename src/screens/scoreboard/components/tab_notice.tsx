@@ -1,10 +1,10 @@
 import { useEffect } from 'preact/hooks';
-import { texts } from '../../l10n/languages';
-import { screenStack } from '../../ui/screen_stack';
-import { useSubscription } from '../../ui/subscription';
-import { textDir, upper } from '../../ui/text';
-import type { BoardController } from './board_controller';
-import '../../ui/text_button.css';
+import { texts } from '../../../l10n/languages';
+import { screenStack } from '../../../ui/screen_stack';
+import { useSubscription } from '../../../ui/subscription';
+import { textDir, upper } from '../../../ui/text';
+import type { BoardController } from '../board_controller';
+import '../../../ui/text_button.css';
 import './tab_notice.css';
 
 /**

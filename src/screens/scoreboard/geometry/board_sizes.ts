@@ -1,5 +1,3 @@
-import { screenButtonCount } from './screen_buttons';
-
 /**
  * The sizes of the scoreboard's panels for a body of a given width and height (the banner strip,
  * when there is one, is not part of the body). Each arrangement starts from the sizes of its
@@ -23,7 +21,7 @@ export interface PanelSizes {
 
 /** The match's buttons (new, undo, sides), and the screens' (layout, statistics, rating, settings, display). */
 const matchButtons = 3;
-const screenButtons = screenButtonCount;
+const screenButtons = 5;
 /** All of them in one row, as the upright board draws them. */
 const controlsInRow = matchButtons + screenButtons;
 /** The least space between two panels, and between two player cards. */

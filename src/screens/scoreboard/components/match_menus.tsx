@@ -1,8 +1,8 @@
-import { texts } from '../../l10n/languages';
-import type { MatchEngine } from '../../match/match_engine';
-import type { UndoStep } from '../../match/undo_history';
-import { showPopupMenu } from '../../ui/popup_menu';
-import { changeText } from './change_text';
+import { texts } from '../../../l10n/languages';
+import type { MatchEngine } from '../../../match/match_engine';
+import type { UndoStep } from '../../../match/undo_history';
+import { showPopupMenu } from '../../../ui/popup_menu';
+import { changeText } from '../services/change_text';
 
 /** The menu of the new-match button: a new match, or the score cleared in place. */
 export async function openNewMatchMenu(

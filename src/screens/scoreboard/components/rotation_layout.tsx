@@ -1,13 +1,13 @@
-import { fill } from '../../l10n/fill';
-import { texts } from '../../l10n/languages';
-import type { Side } from '../../match/engine_ports';
-import type { MatchEngine } from '../../match/match_engine';
-import { argbToCss, textColorOn } from '../../ui/colors';
-import { digitalFit } from '../../ui/digital_text';
-import { ScreenIcon, type ScreenIconName } from '../../ui/screen_icons';
+import { fill } from '../../../l10n/fill';
+import { texts } from '../../../l10n/languages';
+import type { Side } from '../../../match/engine_ports';
+import type { MatchEngine } from '../../../match/match_engine';
+import { argbToCss, textColorOn } from '../../../ui/colors';
+import { digitalFit } from '../../../ui/digital_text';
+import { ScreenIcon, type ScreenIconName } from '../../../ui/screen_icons';
+import { courtCell, courtPosition } from '../geometry/court_positions';
+import { type CourtSizes, placingArea, rotationSizes } from '../geometry/court_sizes';
 import type { BoardProps } from './board_props';
-import { courtCell, courtPosition } from './court_positions';
-import { type CourtSizes, placingArea, rotationSizes } from './court_sizes';
 import { PortraitBoard } from './portrait_board';
 import './rotation_layout.css';
 

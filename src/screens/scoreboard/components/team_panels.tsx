@@ -1,14 +1,14 @@
-import { fill } from '../../l10n/fill';
-import { texts } from '../../l10n/languages';
-import type { Side } from '../../match/engine_ports';
-import type { MatchEngine } from '../../match/match_engine';
-import type { Team } from '../../model/records';
-import { argbToCss, textColorOn } from '../../ui/colors';
-import { DigitalText } from '../../ui/digital_text';
-import { Icon } from '../../ui/icons';
-import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
-import type { BoardController } from './board_controller';
-import { textWidth } from './text_lines';
+import { fill } from '../../../l10n/fill';
+import { texts } from '../../../l10n/languages';
+import type { Side } from '../../../match/engine_ports';
+import type { MatchEngine } from '../../../match/match_engine';
+import type { Team } from '../../../model/records';
+import { argbToCss, textColorOn } from '../../../ui/colors';
+import { DigitalText } from '../../../ui/digital_text';
+import { Icon } from '../../../ui/icons';
+import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
+import type { BoardController } from '../board_controller';
+import { textWidth } from '../geometry/text_lines';
 
 /** A score as the scoreboard shows it: at least two digits. */
 export function pointToString(score: number): string {

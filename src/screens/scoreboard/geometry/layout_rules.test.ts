@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { pointToString } from '../components/team_panels';
 import { courtCell, courtPosition } from './court_positions';
-import { pointToString } from './team_panels';
 
 describe('pointToString', () => {
   it.each([

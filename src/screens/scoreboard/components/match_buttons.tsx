@@ -1,8 +1,8 @@
-import { texts, withAllTexts } from '../../l10n/languages';
-import type { MatchEngine } from '../../match/match_engine';
-import { lazyCode, withCode } from '../../platform/background';
-import { Icon } from '../../ui/icons';
-import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
+import { texts, withAllTexts } from '../../../l10n/languages';
+import type { MatchEngine } from '../../../match/match_engine';
+import { lazyCode, withCode } from '../../../platform/background';
+import { Icon } from '../../../ui/icons';
+import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
 
 /**
  * The menus, with the words of the undo menu's entries: loaded when a menu is first opened, and

@@ -1,16 +1,16 @@
-import { fill } from '../../l10n/fill';
-import { texts } from '../../l10n/languages';
-import { countdownText } from '../../match/countdown';
-import type { Side } from '../../match/engine_ports';
-import type { MatchEngine } from '../../match/match_engine';
-import { timeoutsLeft } from '../../match/rules_of_play';
-import { argbToCss, textColorOn } from '../../ui/colors';
-import { DigitalText } from '../../ui/digital_text';
-import { Icon } from '../../ui/icons';
-import { useLongPress } from '../../ui/long_press';
-import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
-import { useSubscription } from '../../ui/subscription';
-import { timerLabelSize } from './board_sizes';
+import { fill } from '../../../l10n/fill';
+import { texts } from '../../../l10n/languages';
+import { countdownText } from '../../../match/countdown';
+import type { Side } from '../../../match/engine_ports';
+import type { MatchEngine } from '../../../match/match_engine';
+import { timeoutsLeft } from '../../../match/rules_of_play';
+import { argbToCss, textColorOn } from '../../../ui/colors';
+import { DigitalText } from '../../../ui/digital_text';
+import { Icon } from '../../../ui/icons';
+import { useLongPress } from '../../../ui/long_press';
+import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
+import { useSubscription } from '../../../ui/subscription';
+import { timerLabelSize } from '../geometry/board_sizes';
 
 /** A team's timeout icon, its badge showing the timeouts left; a tap takes a timeout. */
 const TimeoutButton = redrawnWhenChanged(drawTimeoutButton, ({ engine, side, size }) => [

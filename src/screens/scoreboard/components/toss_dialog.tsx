@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'preact/hooks';
-import { texts } from '../../l10n/languages';
-import type { Side } from '../../match/engine_ports';
-import type { MatchEngine } from '../../match/match_engine';
-import { argbToCss, textColorOn } from '../../ui/colors';
-import { ModalDialog, openDialog } from '../../ui/modal_dialog';
-import { textDir } from '../../ui/text';
-import { TextButton } from '../../ui/text_button';
+import { texts } from '../../../l10n/languages';
+import type { Side } from '../../../match/engine_ports';
+import type { MatchEngine } from '../../../match/match_engine';
+import { argbToCss, textColorOn } from '../../../ui/colors';
+import { ModalDialog, openDialog } from '../../../ui/modal_dialog';
+import { textDir } from '../../../ui/text';
+import { TextButton } from '../../../ui/text_button';
 import './toss_dialog.css';
 
 /**

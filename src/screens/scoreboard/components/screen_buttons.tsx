@@ -1,12 +1,9 @@
 import connectedTv from '@material-symbols/svg-400/outlined/connected_tv.svg?path';
-import { texts } from '../../l10n/languages';
-import { openDisplayWindow } from '../../platform/display_window';
-import { Icon, type IconName, SvgPath } from '../../ui/icons';
-import { redrawnWhenChanged } from '../../ui/redrawn_when_changed';
-import type { BoardController } from './board_controller';
-
-/** The number of buttons in the row, for the layouts that place it. */
-export const screenButtonCount = 5;
+import { texts } from '../../../l10n/languages';
+import { openDisplayWindow } from '../../../platform/display_window';
+import { Icon, type IconName, SvgPath } from '../../../ui/icons';
+import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
+import type { BoardController } from '../board_controller';
 
 /** Layout switch, match statistics, rating, settings and the spectator display. */
 export const ScreenButtons = redrawnWhenChanged(drawScreenButtons, ({ board, iconSize }) => [

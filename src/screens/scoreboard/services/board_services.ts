@@ -1,6 +1,6 @@
-import type { Change } from '../../match/change';
-import type { MatchEngine } from '../../match/match_engine';
-import { announce } from '../../ui/announcer';
+import type { Change } from '../../../match/change';
+import type { MatchEngine } from '../../../match/match_engine';
+import { announce } from '../../../ui/announcer';
 import { announceChanges } from './announcements';
 import { courtsideSignals } from './courtside_signals';
 import { installKeyboard } from './keyboard';
@@ -18,7 +18,8 @@ export interface EarlyInput {
  * them; what came earlier is taken now, as if it came at this moment. Returns the stop.
  */
 export function startBoardServices(engine: MatchEngine, early: EarlyInput): () => void {
-  const showKeySheet = () => void import('./key_sheet').then((sheet) => sheet.openKeySheet());
+  // The sheet is a part of the board, loaded when it is first asked for.
+  const showKeySheet = () => void import('../components/key_sheet').then((sheet) => sheet.openKeySheet());
   const stops = [
     announceChanges(engine, announce, early.changes),
     courtsideSignals(engine, early.changes),

@@ -1,7 +1,7 @@
-import type { Change } from '../../match/change';
-import { countdownAlerts } from '../../match/countdown';
-import type { MatchEngine } from '../../match/match_engine';
-import { allowSound, beep, vibrate } from '../../platform/signals';
+import type { Change } from '../../../match/change';
+import { countdownAlerts } from '../../../match/countdown';
+import type { MatchEngine } from '../../../match/match_engine';
+import { allowSound, beep, vibrate } from '../../../platform/signals';
 
 /** A tap that counts, felt in the hand. */
 const tapMillis = 30;

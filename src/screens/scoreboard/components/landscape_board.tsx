@@ -1,5 +1,5 @@
+import { landscapeSizes } from '../geometry/board_sizes';
 import type { BoardProps } from './board_props';
-import { landscapeSizes } from './board_sizes';
 import { MatchButtons } from './match_buttons';
 import { ScreenButtons } from './screen_buttons';
 import { ResultsBand } from './set_results';

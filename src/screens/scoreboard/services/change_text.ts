@@ -1,8 +1,8 @@
-import { fill } from '../../l10n/fill';
-import type { Messages } from '../../l10n/messages';
-import type { Change, TeamRole } from '../../match/change';
-import { closedSetScores } from '../../match/set_results';
-import type { Match } from '../../model/records';
+import { fill } from '../../../l10n/fill';
+import type { Messages } from '../../../l10n/messages';
+import type { Change, TeamRole } from '../../../match/change';
+import { closedSetScores } from '../../../match/set_results';
+import type { Match } from '../../../model/records';
 
 /** Which team the board draws on the left; the scores are written left team first. */
 export type LeftTeam = TeamRole;

@@ -1,9 +1,9 @@
-import { texts } from '../../l10n/languages';
-import type { EngineNotice } from '../../match/engine_ports';
-import type { MatchEngine } from '../../match/match_engine';
-import type { SavingProblem } from '../../storage/repository';
-import { announce } from '../../ui/announcer';
-import { closeNotice, showNotice } from '../../ui/notice';
+import { texts } from '../../../l10n/languages';
+import type { EngineNotice } from '../../../match/engine_ports';
+import type { MatchEngine } from '../../../match/match_engine';
+import type { SavingProblem } from '../../../storage/repository';
+import { announce } from '../../../ui/announcer';
+import { closeNotice, showNotice } from '../../../ui/notice';
 
 /** How long a wiped match can be brought back with the notice's UNDO. */
 const undoMillis = 8000;

@@ -1,8 +1,8 @@
-import { texts } from '../../l10n/languages';
-import type { MatchEngine } from '../../match/match_engine';
-import { Icon } from '../../ui/icons';
-import { upper } from '../../ui/text';
-import { TextButton } from '../../ui/text_button';
+import { texts } from '../../../l10n/languages';
+import type { MatchEngine } from '../../../match/match_engine';
+import { Icon } from '../../../ui/icons';
+import { upper } from '../../../ui/text';
+import { TextButton } from '../../../ui/text_button';
 import './side_switch_call.css';
 
 /**
