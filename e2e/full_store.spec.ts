@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { devices, expect, openApp, stored, storedGame, tap, test } from './fixtures';
+import {
+  devices,
+  expect,
+  fillStorage,
+  freeStorage,
+  openApp,
+  stored,
+  storedGame,
+  tap,
+  test,
+} from './fixtures';
 
 test.use({ ...devices.phone, serviceWorkers: 'block' });
 
@@ -21,29 +31,6 @@ async function recordNotices(page: Page): Promise<void> {
 }
 
 const notices = (page: Page) => page.evaluate(() => (window as unknown as { notices: string[] }).notices);
-
-/** Fills localStorage with filler keys until not one more character fits. */
-function fillStorage(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let size = 1 << 20;
-    let keys = 0;
-    while (size >= 1) {
-      try {
-        localStorage.setItem(`filler-${keys}`, 'x'.repeat(size));
-        keys++;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-    return keys;
-  });
-}
-
-function freeStorage(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
-  });
-}
 
 const storageFull =
   'Storage is full, so changes are not saved. Free space: delete old matches, or other sites’ data in the browser settings.';
