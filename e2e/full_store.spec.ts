@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   devices,
+  durableText,
   expect,
   fillStorage,
   freeStorage,
@@ -75,7 +76,9 @@ test('with the store full, New Match keeps the match and says why; each thing is
   expect(history.games.map((g: { homeData: { score: number } }) => g.homeData.score)).toEqual([5]);
 });
 
-test('a 4.9-million-character text that cannot be read stays stored after a point', async ({ page }) => {
+test('a 4.9-million-character text that cannot be read stays stored after a point, which a reload keeps', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
@@ -91,11 +94,14 @@ test('a 4.9-million-character text that cannot be read stays stored after a poin
   await expect(page.getByTestId('snackbar')).toContainText('cannot be read is left untouched');
   await tap(page, 'score-left');
   await expect(page.getByTestId('score-left')).toHaveText('01');
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await expect
+    .poll(async () => JSON.parse((await durableText(page, 'volley_gameData')) ?? '{}').homeData?.score)
+    .toBe(1);
   expect(await untouched()).toBe(true);
   expect(await stored(page, 'volley_gameData.unreadable')).toBeNull();
 
+  // The durable copy keeps the point across the reload; the text stays where it is.
   await page.reload();
-  await expect(page.getByTestId('score-left')).toHaveText('00');
+  await expect(page.getByTestId('score-left')).toHaveText('01');
   expect(await untouched()).toBe(true);
 });

@@ -354,6 +354,24 @@ describe('a full store', () => {
     expect(storedScore()).toBe(4);
     expect(problems).toEqual(['unreadableKept', null]);
   });
+
+  it('keeps the match beside an unreadable text that cannot be copied aside in the durable copy', async () => {
+    const durable = new MemoryDurableCopy();
+    const reload = () => {
+      repository = new Repository(() => new LocalStorageStore(storage as unknown as Storage), durable);
+      return repository.loadMatch();
+    };
+    const unreadable = `{"homeData":${'x'.repeat(5000)}`;
+    storage.items.set(matchKey, unreadable);
+    storage.leave(1000);
+    expect((await reload()).home.score).toBe(0);
+    await repository.saveMatch(scored(3));
+    expect((await reload()).home.score).toBe(3);
+    await repository.saveMatch(scored(4));
+    expect((await reload()).home.score).toBe(4);
+    expect(storage.items.get(matchKey)).toBe(unreadable);
+    expect(storage.items.has(matchKey + unreadableSuffix)).toBe(false);
+  });
 });
 
 describe('the history', () => {

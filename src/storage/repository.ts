@@ -234,9 +234,8 @@ export class Repository {
     const savedAt = durable ? this.#nextStamp(store, key) : 0;
     let stored = false;
     if (this.#held.has(key) && !this.#releaseHeld(store, key)) {
+      // The unreadable text stays where it is; the durable copy keeps the record for a reload.
       if (whenRefused === 'keep') this.#held.set(key, text);
-      this.#report(store);
-      return { stored: false, durable: done };
     } else {
       stored = durable
         ? this.#storeStamped(store, key, text, savedAt, whenRefused)
