@@ -182,3 +182,17 @@ test('the line of a damaged copy shows only while one is kept, gives its exact t
   await expect(line).toHaveCount(0);
   expect(await stored(page, `${matchKey}.unreadable`)).toBeNull();
 });
+
+test('every damaged copy is listed as soon as the settings open', async ({ page }) => {
+  const damagedRules = '{"setsNumber":5,"pointsPerSet":"25"}';
+  const damagedHistory = '{"games":[{"homeData":null}]}';
+  await seedStorage(page, { volley_settings: damagedRules, [historyKey]: damagedHistory });
+  await openApp(page);
+  await openSettings(page);
+  await expect(page.getByTestId('settings-recover')).toHaveText([
+    /The saved match history could not be read\./,
+    /The saved match rules could not be read\./,
+  ]);
+  expect(await stored(page, `${historyKey}.unreadable`)).toBe(damagedHistory);
+  expect(await stored(page, 'volley_settings.unreadable')).toBe(damagedRules);
+});

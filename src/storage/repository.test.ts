@@ -600,7 +600,7 @@ describe('the durable copy against the stored text', () => {
 });
 
 describe('writes held back', () => {
-  it('change nothing stored, and an unreadable text found meanwhile is copied aside first', async () => {
+  it('change nothing stored, and an unreadable text found meanwhile is copied aside once they are accepted', async () => {
     store.setString(rulesKey, '{"setsNumber":');
     repository.acceptWrites(false);
     await repository.loadRules();
@@ -609,7 +609,9 @@ describe('writes held back', () => {
     expect(await repository.updateFiledMatches(() => undefined)).toBeNull();
     expect([...store.values.keys()]).toEqual([rulesKey]);
 
+    // Copied aside as soon as writes are accepted, before any save.
     repository.acceptWrites(true);
+    expect(await repository.loadStoredText(rulesKey + unreadableSuffix)).toBe('{"setsNumber":');
     await repository.saveRules(new MatchRules());
     expect(store.getString(rulesKey + unreadableSuffix)).toBe('{"setsNumber":');
     expect(store.getString(rulesKey)).toBe(textOf(new MatchRules()));

@@ -63,7 +63,7 @@ export class Repository {
    * saves of the record are kept here (null: none yet) until the copy aside succeeds.
    */
   readonly #held = new Map<string, string | null>();
-  /** Unreadable texts found while writes were not accepted, to be copied aside before a write. */
+  /** Unreadable texts found while writes were not accepted, to be copied aside once they are. */
   readonly #asideLater = new Map<string, string>();
   /**
    * The keys whose durable copy has been compared with the stored text since the page started, or
@@ -190,8 +190,17 @@ export class Repository {
    */
   acceptWrites(accepted: boolean): void {
     this.#writesAccepted = accepted;
+    if (!accepted) return;
     // Another tab kept the match meanwhile, and its durable copy may hold what it could not store.
-    if (accepted) this.#durableChecked.clear();
+    this.#durableChecked.clear();
+    // What was found unreadable meanwhile is copied aside now, so that the settings list it.
+    void this.#opened().then((store) => {
+      if (!this.#writesAccepted) return;
+      for (const [key, text] of this.#asideLater) {
+        this.#asideLater.delete(key);
+        this.#keepUnreadable(store, key, text);
+      }
+    }, () => {});
   }
 
   /**
@@ -225,11 +234,6 @@ export class Repository {
   ): { stored: boolean; durable: Promise<void> } {
     const done = Promise.resolve();
     if (!this.#writesAccepted) return { stored: false, durable: done };
-    const unreadable = this.#asideLater.get(key);
-    if (unreadable !== undefined) {
-      this.#asideLater.delete(key);
-      this.#keepUnreadable(store, key, unreadable);
-    }
     const durable = durableKeys.has(key) ? this.#durable : undefined;
     const savedAt = durable ? this.#nextStamp(store, key) : 0;
     let stored = false;
