@@ -161,7 +161,8 @@ export function planImport(history: readonly Match[], incoming: readonly Match[]
   };
 }
 
-function storedText(match: Match): string {
+/** A match's stored text, by which copies of one match are known. */
+export function storedText(match: Match): string {
   return writeJsonText(matchToJson(match));
 }
 

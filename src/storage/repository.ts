@@ -194,13 +194,16 @@ export class Repository {
     // Another tab kept the match meanwhile, and its durable copy may hold what it could not store.
     this.#durableChecked.clear();
     // What was found unreadable meanwhile is copied aside now, so that the settings list it.
-    void this.#opened().then((store) => {
-      if (!this.#writesAccepted) return;
-      for (const [key, text] of this.#asideLater) {
-        this.#asideLater.delete(key);
-        this.#keepUnreadable(store, key, text);
-      }
-    }, () => {});
+    void this.#opened().then(
+      (store) => {
+        if (!this.#writesAccepted) return;
+        for (const [key, text] of this.#asideLater) {
+          this.#asideLater.delete(key);
+          this.#keepUnreadable(store, key, text);
+        }
+      },
+      () => {},
+    );
   }
 
   /**

@@ -2,8 +2,8 @@ import { useState } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import type { FiledMatches, Match } from '../../model/records';
-import { matchToJson, writeJsonText } from '../../model/stored_form';
 import { ScreenService } from '../../platform/screen';
+import { removeFiledMatch } from '../../storage/filed_removal';
 import { repository } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
 import { useDrawnInTurns } from '../../ui/drawn_in_turns';
@@ -65,16 +65,10 @@ export function HistoryList(props: { filed: FiledMatches; onOpenMatch: (match: M
     const matches = state.filed.matches;
     const index = matches.indexOf(match);
     if (index < 0) return;
+    const seen = [...matches];
     matches.splice(index, 1);
     redraw();
-    // Copies of one match are alike in every way, so taking out any one of them will do.
-    const text = writeJsonText(matchToJson(match));
-    const stored = await repository.updateFiledMatches((filed) => {
-      const at = filed.matches.findIndex((candidate) => writeJsonText(matchToJson(candidate)) === text);
-      if (at < 0) return false;
-      filed.matches.splice(at, 1);
-      return undefined;
-    });
+    const stored = await removeFiledMatch(repository, seen, index);
     state.filed = stored ?? (await repository.loadFiledMatches());
     redraw();
   }
