@@ -141,6 +141,24 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('timer')).toHaveText('00:02');
   });
 
+  test('a badge shows no timeouts left, never fewer, once the limit is lowered below those taken', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tap(page, 'timeout-left', 2);
+    await tap(page, 'timeout-right');
+    await expect(page.getByTestId('timeout-badge-left')).toHaveText('0');
+    await tap(page, 'settings');
+    await page.getByTestId('setting-timeoutsNumber').fill('1');
+    await tap(page, 'settings-save');
+    await expect(page.getByTestId('settings-screen')).toBeHidden();
+    await expect(page.getByTestId('timeout-badge-right')).toHaveText('0');
+    await expect(page.getByTestId('timeout-badge-left')).toHaveText('0');
+    await expect(page.getByTestId('timeout-left')).toHaveAttribute('aria-label', /, 0 left$/);
+    await tap(page, 'timeout-left');
+    expect((await storedGame(page)).homeData.timeouts).toBe(2);
+  });
+
   test('undo and redo follow their menus', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('menu-undo')).toHaveAttribute('aria-disabled', 'true');

@@ -270,12 +270,12 @@ describe('timeouts', () => {
     expect(h.match.log.sets[0]?.events).toEqual([tH, tG, tH]);
   });
 
-  it('refuses further timeouts after the limit is lowered, showing a negative count', async () => {
+  it('refuses further timeouts after the limit is lowered, showing none left', async () => {
     const h = await Harness.started();
     h.play('hh');
     h.engine.rules.timeoutsNumber = 1;
     h.play('h');
-    expect([h.home.timeouts, h.engine.timeoutsLeft(h.sideOf('home'))]).toEqual([2, -1]);
+    expect([h.home.timeouts, h.engine.timeoutsLeft(h.sideOf('home'))]).toEqual([2, 0]);
     h.engine.rules.timeoutsNumber = 2;
     h.home.score = 24;
     h.play('H h');

@@ -235,9 +235,9 @@ export class MatchEngine {
     return this.#answeredSideSwitch !== rules.sideSwitchKey(match);
   }
 
-  /** Timeouts the team on that side may still take in this set (negative after the limit was lowered). */
+  /** Timeouts the team on that side may still take in this set (none after the limit was lowered below those taken). */
   timeoutsLeft(side: Side): number {
-    return this.#currentRules.timeoutsNumber - this.team(side).timeouts;
+    return Math.max(0, this.#currentRules.timeoutsNumber - this.team(side).timeouts);
   }
 
   /**
