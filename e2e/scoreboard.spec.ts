@@ -5,6 +5,7 @@ import {
   longPress,
   matchText,
   openApp,
+  pauseClock,
   seedStorage,
   settingsText,
   stored,
@@ -124,6 +125,23 @@ test.describe('on a phone', () => {
     await page.clock.runFor(3000);
     await expect(page.getByTestId('timer')).toHaveText('00:00');
     expect((await storedGame(page)).homeData.timeouts).toBe(1);
+  });
+
+  test('a second timeout of the same team shows its countdown from the start at once', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await pauseClock(page);
+    for (const side of ['left', 'right']) {
+      await tap(page, `timeout-${side}`);
+      await expect(page.getByTestId('timer')).toHaveText('00:30');
+      await page.clock.runFor(5000);
+      await expect(page.getByTestId('timer')).toHaveText('00:25');
+      // The clock stands still: only the new timeout can change what is shown.
+      await tap(page, `timeout-${side}`);
+      await expect(page.getByTestId('timer')).toHaveText('00:30');
+      await page.clock.runFor(1000);
+      await expect(page.getByTestId('timer')).toHaveText('00:29');
+    }
   });
 
   test('the countdown runs down to 00:00 and stops', async ({ page }) => {
