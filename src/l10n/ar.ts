@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'ترتيب الإرسال الرسمي',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'نقطة لفريق {team}، النتيجة {score}',
+  scoreCardName: '{score}، نقطة لفريق {team}',
   setCardName: 'شوط لفريق {team}، الأشواط الفائزة: {sets}',
   editTeamName: 'تعديل فريق {team}',
   timeoutButtonName: 'وقت مستقطع لفريق {team}، المتبقي: {left}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Официален ред на сервиране',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Точка за {team}, резултат: {score}',
+  scoreCardName: '{score}, точка за {team}',
   setCardName: 'Гейм за {team}, спечелени геймове: {sets}',
   editTeamName: 'Редактиране на отбор {team}',
   timeoutButtonName: 'Тайм-аут за {team}, остават: {left}',

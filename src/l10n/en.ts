@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Official serve order',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Point for {team}, score {score}',
+  scoreCardName: '{score}, point for {team}',
   setCardName: 'Set for {team}, sets won {sets}',
   editTeamName: 'Edit team {team}',
   timeoutButtonName: 'Timeout for {team}, {left} left',

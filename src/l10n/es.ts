@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Orden de saque oficial',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Punto para {team}, marcador: {score}',
+  scoreCardName: '{score}, punto para {team}',
   setCardName: 'Set para {team}, sets ganados: {sets}',
   editTeamName: 'Editar equipo {team}',
   timeoutButtonName: 'Tiempo muerto para {team}, quedan: {left}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordre de service officiel',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Point pour {team}, score {score}',
+  scoreCardName: '{score}, point pour {team}',
   setCardName: 'Set pour {team}, sets gagnés\u00a0: {sets}',
   editTeamName: 'Modifier l’équipe {team}',
   timeoutButtonName: 'Temps mort pour {team}, restants\u00a0: {left}',

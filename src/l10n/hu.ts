@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Hivatalos adogatási sorrend',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Pont: {team}, állás: {score}',
+  scoreCardName: '{score}, pont: {team}',
   setCardName: 'Szett: {team}, nyert szettek: {sets}',
   editTeamName: 'Csapat szerkesztése: {team}',
   timeoutButtonName: 'Időkérés: {team}, hátravan: {left}',

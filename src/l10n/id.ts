@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Urutan servis resmi',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Poin untuk {team}, skor {score}',
+  scoreCardName: '{score}, poin untuk {team}',
   setCardName: 'Set untuk {team}, set dimenangi: {sets}',
   editTeamName: 'Ubah tim {team}',
   timeoutButtonName: 'Timeout untuk {team}, sisa {left}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordine di battuta ufficiale',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Punto per {team}, punteggio {score}',
+  scoreCardName: '{score}, punto per {team}',
   setCardName: 'Set per {team}, set vinti: {sets}',
   editTeamName: 'Modifica squadra {team}',
   timeoutButtonName: 'Timeout per {team}, rimasti: {left}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: '公式のサーブ順',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{team}に得点（現在{score}点）',
+  scoreCardName: '{score}、{team}に得点',
   setCardName: '{team}にセット（獲得セット数{sets}）',
   editTeamName: '{team}を編集',
   timeoutButtonName: '{team}のタイムアウト（残り{left}回）',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: '공식 서브 순서',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{team} 득점, 현재 {score}점',
+  scoreCardName: '{score}, {team} 득점',
   setCardName: '{team} 세트 획득, 획득 세트 {sets}',
   editTeamName: '{team} 팀 편집',
   timeoutButtonName: '{team} 타임아웃, {left}회 남음',

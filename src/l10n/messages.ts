@@ -46,7 +46,10 @@ export interface Messages {
   // A control without a visible text is named by a `...Name` key (with `{team}` where the team
   // helps); what a screen reader is told after a change is an `...Announcement`, built with
   // `scoreLine` and, for undo and redo, the `change...` texts.
-  /** A score card; a tap scores. */
+  /**
+   * A score card; a tap scores. Begins with `{score}`, the two digits the card shows (07), so
+   * that the name holds the card's visible text.
+   */
   readonly scoreCardName: string;
   /** A set card; a tap gives the set after a question. */
   readonly setCardName: string;

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Oficjalna kolejność zagrywki',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Punkt dla drużyny {team}, wynik: {score}',
+  scoreCardName: '{score}, punkt dla drużyny {team}',
   setCardName: 'Set dla drużyny {team}, wygrane sety: {sets}',
   editTeamName: 'Edytuj drużynę {team}',
   timeoutButtonName: 'Przerwa dla drużyny {team}, pozostało: {left}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordem de saque oficial',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Ponto para {team}, placar: {score}',
+  scoreCardName: '{score}, ponto para {team}',
   setCardName: 'Set para {team}, sets vencidos: {sets}',
   editTeamName: 'Editar equipe {team}',
   timeoutButtonName: 'Pedido de tempo para {team}, restam: {left}',

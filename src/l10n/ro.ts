@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordinea oficială a serviciului',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Punct pentru {team}, scor {score}',
+  scoreCardName: '{score}, punct pentru {team}',
   setCardName: 'Set pentru {team}, seturi câștigate: {sets}',
   editTeamName: 'Editează echipa {team}',
   timeoutButtonName: 'Timeout pentru {team}, rămase: {left}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Званични редослед сервиса',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Поен за {team}, резултат: {score}',
+  scoreCardName: '{score}, поен за {team}',
   setCardName: 'Сет за {team}, освојени сетови: {sets}',
   editTeamName: 'Измени екипу {team}',
   timeoutButtonName: 'Тајм-аут за {team}, преостало: {left}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'ลำดับการเสิร์ฟตามกติกา',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'คะแนนให้ {team} ตอนนี้ {score}',
+  scoreCardName: '{score} – เพิ่มคะแนนให้ {team}',
   setCardName: 'ให้เซตแก่ {team} ชนะแล้ว {sets} เซต',
   editTeamName: 'แก้ไขทีม {team}',
   timeoutButtonName: 'ขอเวลานอก {team} เหลือ {left} ครั้ง',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: '官方发球顺序',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{team}得分，当前{score}分',
+  scoreCardName: '{score}，{team}得分',
   setCardName: '判给{team}一局，已胜{sets}局',
   editTeamName: '编辑{team}',
   timeoutButtonName: '{team}暂停，剩余{left}次',
