@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}، {guest} {guestSets}، {date}',
   deleteMatchName: 'حذف المباراة: {match}',
   setTimelineName: 'الشوط {set}',
+  setEventsName: 'الشوط {set} نقطة بنقطة',
   starName: '{stars} من 5',
   updateAppName: 'تحديث التطبيق',
   scoreLine: '{team} {score}، {opponent} {opponentScore}',

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Изтриване на мача: {match}',
   setTimelineName: 'Гейм {set}',
+  setEventsName: 'Гейм {set} точка по точка',
   starName: '{stars} от 5',
   updateAppName: 'Обновяване на приложението',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Spiel löschen: {match}',
   setTimelineName: 'Satz {set}',
+  setEventsName: 'Satz {set}, Punkt für Punkt',
   starName: '{stars} von 5',
   updateAppName: 'Quillet aktualisieren',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Delete match: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, point by point',
   starName: '{stars} out of 5',
   updateAppName: 'Update Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

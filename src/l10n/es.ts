@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Eliminar partido: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, punto a punto',
   starName: '{stars} de 5',
   updateAppName: 'Actualizar Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Supprimer le match\u00a0: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, point par point',
   starName: '{stars} sur 5',
   updateAppName: 'Mettre à jour Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

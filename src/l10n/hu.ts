@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Mérkőzés törlése: {match}',
   setTimelineName: '{set}. szett',
+  setEventsName: '{set}. szett pontról pontra',
   starName: '{stars} / 5',
   updateAppName: 'Quillet frissítése',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Hapus pertandingan: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, poin demi poin',
   starName: '{stars} dari 5',
   updateAppName: 'Perbarui Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

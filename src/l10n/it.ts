@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Elimina partita: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, punto per punto',
   starName: '{stars} su 5',
   updateAppName: 'Aggiorna Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

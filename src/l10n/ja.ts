@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}、{guest} {guestSets}、{date}',
   deleteMatchName: '試合を削除：{match}',
   setTimelineName: '第{set}セット',
+  setEventsName: '第{set}セットの得点経過',
   starName: '5段階中{stars}',
   updateAppName: 'アプリを更新',
   scoreLine: '{team} {score}、{opponent} {opponentScore}',

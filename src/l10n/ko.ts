@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: '경기 삭제: {match}',
   setTimelineName: '{set}세트',
+  setEventsName: '{set}세트 득점 경과',
   starName: '5점 만점에 {stars}점',
   updateAppName: '앱 업데이트',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

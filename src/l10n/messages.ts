@@ -91,6 +91,8 @@ export interface Messages {
   readonly deleteMatchName: string;
   /** The timeline of one set, counted from 1. */
   readonly setTimelineName: string;
+  /** The strip of a set's events in its timeline, which scrolls sideways; counted from 1. */
+  readonly setEventsName: string;
   /** A star of the rating prompt. */
   readonly starName: string;
   /** The notice of a waiting update. */

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Usuń mecz: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, punkt po punkcie',
   starName: '{stars} z 5',
   updateAppName: 'Zaktualizuj Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Excluir partida: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, ponto a ponto',
   starName: '{stars} de 5',
   updateAppName: 'Atualizar o Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Șterge meciul: {match}',
   setTimelineName: 'Setul {set}',
+  setEventsName: 'Setul {set}, punct cu punct',
   starName: '{stars} din 5',
   updateAppName: 'Actualizează Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Удалить матч: {match}',
   setTimelineName: 'Партия {set}',
+  setEventsName: 'Партия {set}, очко за очком',
   starName: '{stars} из 5',
   updateAppName: 'Обновить приложение',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Обриши утакмицу: {match}',
   setTimelineName: 'Сет {set}',
+  setEventsName: 'Сет {set}, поен по поен',
   starName: '{stars} од 5',
   updateAppName: 'Ажурирај апликацију',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'ลบการแข่งขัน: {match}',
   setTimelineName: 'เซต {set}',
+  setEventsName: 'เซต {set} ทีละแต้ม',
   starName: '{stars} จาก 5',
   updateAppName: 'อัปเดตแอป',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Maçı sil: {match}',
   setTimelineName: '{set}. set',
+  setEventsName: '{set}. set, sayı sayı',
   starName: '5 üzerinden {stars}',
   updateAppName: 'Uygulamayı güncelle',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

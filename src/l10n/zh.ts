@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}，{guest} {guestSets}，{date}',
   deleteMatchName: '删除比赛：{match}',
   setTimelineName: '第{set}局',
+  setEventsName: '第{set}局逐分记录',
   starName: '{stars}星（满分5星）',
   updateAppName: '更新应用',
   scoreLine: '{team} {score}，{opponent} {opponentScore}',
