@@ -16,7 +16,7 @@ export interface Stamp {
 
 /** What a stored stamp says; null when there is none or it has no form known here. */
 export function readStamp(stored: string | null): Stamp | null {
-  const parts = stored === null ? null : /^(\d{1,16})(?::(\d+\.[0-9a-f]{8}))?$/.exec(stored);
+  const parts = stored === null ? null : /^(\d{1,16})(?::(\d+\.\d{1,10}))?$/.exec(stored);
   if (!parts) return null;
   const at = Number(parts[1]);
   return Number.isSafeInteger(at) ? { at, of: parts[2] ?? null } : null;
@@ -29,14 +29,11 @@ export function readStamp(stored: string | null): Stamp | null {
  * - a stamp that does not name it (the time alone, or another text's) comes from a save whose text
  *   may not have arrived: the text beside it is at most as new, and the copy wins when its own
  *   stamp is as late or later;
- * - without a stamp, the copy wins only where it recorded that localStorage still held this very
- *   text when it refused the copy's; otherwise nothing dates the text, and it stays.
+ * - without a stamp nothing dates the text beside it, and it stays.
  */
 export function durableIsNewer(local: string, stored: string | null, copy: DurableText): boolean {
   if (copy.text === local) return false;
   const stamp = readStamp(stored);
-  const print = fingerprint(local);
-  if (stamp?.of === print) return copy.savedAt > stamp.at;
-  if (copy.heldLocally === print) return true;
+  if (stamp?.of === fingerprint(local)) return copy.savedAt > stamp.at;
   return stamp !== null && copy.savedAt >= stamp.at;
 }

@@ -2,7 +2,7 @@ import { FiledMatches, Match, MatchRules, Preferences } from '../model/records';
 import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
 import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';
-import { fingerprint, stampText, stampTime } from './stamps';
+import { stampText, stampTime } from './stamps';
 
 export const rulesKey = 'volley_settings';
 export const matchKey = 'volley_gameData';
@@ -251,10 +251,7 @@ export class Repository {
     this.#report(store);
     // A text kept in memory is also kept in the durable copy, so that a reload finds it there.
     if (!durable || (!stored && whenRefused === 'drop')) return { stored, durable: done };
-    const held = stored ? null : store.storedString(key);
-    const copy: DurableText =
-      held === null ? { text, savedAt } : { text, savedAt, heldLocally: fingerprint(held) };
-    return { stored, durable: durable.write(key, copy) };
+    return { stored, durable: durable.write(key, { text, savedAt }) };
   }
 
   /**
@@ -348,22 +345,21 @@ export class Repository {
     return defaults();
   }
 
+  /**
+   * Reads a stored text as its record, or gives undefined when it cannot be read; the history is
+   * read once for as long as its text stays the same.
+   */
   #tryParse<T>(key: string, text: string, form: StoredForm<T>): T | undefined {
     try {
-      return this.#parse(key, text, form);
+      if (key !== filedMatchesKey) return parseRecord(text, form);
+      const last = this.#lastHistory;
+      if (last?.text === text) return copyHistory(last.filed) as T;
+      const filed = parseRecord(text, storedForms.filedMatches);
+      this.#lastHistory = { text, filed: copyHistory(filed) };
+      return filed as T;
     } catch {
       return undefined;
     }
-  }
-
-  /** Reads a stored text as its record; the history is read once for as long as its text stays the same. */
-  #parse<T>(key: string, text: string, form: StoredForm<T>): T {
-    if (key !== filedMatchesKey) return parseRecord(text, form);
-    const last = this.#lastHistory;
-    if (last?.text === text) return copyHistory(last.filed) as T;
-    const filed = parseRecord(text, storedForms.filedMatches);
-    this.#lastHistory = { text, filed: copyHistory(filed) };
-    return filed as T;
   }
 
   /**

@@ -4,20 +4,21 @@
  * never arrived (the browser refused it, or was killed in between) says so: the text beside it is
  * older than the stamp, and the durable copy holds the stamp's own text.
  *
- * The form is `savedAt:fingerprint` (`1767000000000:2114.0c4f9a1e`). Earlier versions wrote the
+ * The form is `savedAt:fingerprint` (`1767000000000:2114.3217504878`). Earlier versions wrote the
  * time alone, and wrote it also where the browser refused the text; such a stamp is still read,
  * as the time of a save whose text may not have arrived. A device whose store is too full for the
  * longer form gets the time alone, which says no more than that. How a load chooses between the
  * stored text and the durable copy: `durable_choice.ts`.
  */
 
-/** The length of a text and a 32-bit FNV-1a hash of its UTF-16 code units. */
+/**
+ * The length of a text and a 32-bit hash of its UTF-16 code units (the one of Java's strings):
+ * enough to tell the text a stamp was written for from an earlier one beside it.
+ */
 export function fingerprint(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  }
-  return `${text.length}.${(hash >>> 0).toString(16).padStart(8, '0')}`;
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0;
+  return `${text.length}.${hash >>> 0}`;
 }
 
 /** The stamp of a save made at `at` that writes `text`. */
