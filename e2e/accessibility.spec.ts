@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { devices, expect, openApp, seedStorage, tap, test } from './fixtures';
+import { devices, expect, matchText, openApp, seedStorage, tap, test } from './fixtures';
 
 const wcag21 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -30,10 +30,21 @@ async function expectNoViolations(page: Page): Promise<void> {
   expect(found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
+/** A match whose sets are far wider than a phone, so that their strips scroll sideways. */
+const longMatch = matchText({
+  home: { teamName: 'Eagles', sets: 1, score: 10 },
+  guest: { teamName: 'Hawks', score: 12 },
+  events: [
+    [...Array(25).fill('addScoreHome'), ...Array(23).fill('addScoreGuest'), 'addTimeoutGuest', 'closeSet'],
+    [...Array(10).fill('addScoreHome'), ...Array(12).fill('addScoreGuest')],
+  ],
+});
+
 const filedMatch =
   '{"games":[{"homeData":{"teamName":"Lions","color":"4280391411","sets":2,"score":0,"timeouts":0,"keepBall":true,"rotations":0,"positions":["1","2","3","4","5","6"]},' +
   '"guestData":{"teamName":"Tigers","color":"4294198070","sets":1,"score":0,"timeouts":1,"keepBall":false,"rotations":0,"positions":["1","2","3","4","5","6"]},' +
-  '"history":{"startDate":"2024-05-18T10:15:30.123","endDate":"2024-05-18T11:42:05.456","sets":[{"startDate":"2024-05-18T10:15:30.123","endDate":"2024-05-18T11:42:05.456","events":["addScoreHome","addTimeoutGuest","addScoreGuest","closeSet"]}]},"endGame":true}]}';
+  '"history":{"startDate":"2024-05-18T10:15:30.123","endDate":"2024-05-18T11:42:05.456","sets":[{"startDate":"2024-05-18T10:15:30.123","endDate":"2024-05-18T11:42:05.456","events":["addScoreHome","addTimeoutGuest","addScoreGuest","closeSet"]}]},"endGame":true},' +
+  `${longMatch}]}`;
 
 /** The screens and dialogs, each reached from a fresh scoreboard with one point played. */
 const views: [string, (page: Page) => Promise<void>][] = [
@@ -70,6 +81,14 @@ const views: [string, (page: Page) => Promise<void>][] = [
   ],
   [
     'a filed match',
+    async (page) => {
+      await tap(page, 'stats');
+      await tap(page, 'detail-previous-matches');
+      await page.getByTestId('history-row').last().tap();
+    },
+  ],
+  [
+    'a filed match whose sets scroll sideways',
     async (page) => {
       await tap(page, 'stats');
       await tap(page, 'detail-previous-matches');

@@ -10,7 +10,11 @@ test.use(devices.phone);
 /** A filed match as the app stores it, started on the given day of 2024 at 10:00. */
 function filedMatch(home: string, day: number): string {
   const date = new Date(Date.UTC(2024, 0, day)).toISOString().slice(0, 10);
-  const text = matchText({ home: { teamName: home }, events: [['addScoreHome', 'addScoreGuest']] });
+  const text = matchText({
+    home: { teamName: home, score: 1 },
+    guest: { score: 1 },
+    events: [['addScoreHome', 'addScoreGuest']],
+  });
   return text.replaceAll('2024-05-18T10:15:30.123', `${date}T10:00:00.000`);
 }
 const history = (matches: string[]) => `{"games":[${matches.join(',')}]}`;
@@ -111,6 +115,11 @@ test('a file that does not read as a whole is refused, and nothing changes', asy
     '<!doctype html><title>Scores</title>',
     backupOf([filedMatch('New', 2), filedMatch('Bad', 3).replace('"addScoreGuest"', '"addPoint"')]),
     backupOf([filedMatch('New', 2).replace('"sets":0', '"sets":0.0')]),
+    // Matches that read, but that no play can have left.
+    backupOf([filedMatch('New', 2).replace('"score":1', '"score":-5')]),
+    backupOf([filedMatch('New', 2).replace('"sets":0', '"sets":-1')]),
+    backupOf([filedMatch('New', 2).replace('"sets":0', '"sets":99')]),
+    backupOf([filedMatch('New', 2).replace('"score":1', '"score":99')]),
   ]) {
     await chooseFile(page, bad);
     await expect(page.getByTestId('snackbar')).toHaveText(
@@ -181,4 +190,18 @@ test('the line of a damaged copy shows only while one is kept, gives its exact t
   await tap(page, 'alert-ok');
   await expect(line).toHaveCount(0);
   expect(await stored(page, `${matchKey}.unreadable`)).toBeNull();
+});
+
+test('every damaged copy is listed as soon as the settings open', async ({ page }) => {
+  const damagedRules = '{"setsNumber":5,"pointsPerSet":"25"}';
+  const damagedHistory = '{"games":[{"homeData":null}]}';
+  await seedStorage(page, { volley_settings: damagedRules, [historyKey]: damagedHistory });
+  await openApp(page);
+  await openSettings(page);
+  await expect(page.getByTestId('settings-recover')).toHaveText([
+    /The saved match history could not be read\./,
+    /The saved match rules could not be read\./,
+  ]);
+  expect(await stored(page, `${historyKey}.unreadable`)).toBe(damagedHistory);
+  expect(await stored(page, 'volley_settings.unreadable')).toBe(damagedRules);
 });

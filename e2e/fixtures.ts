@@ -89,6 +89,46 @@ export async function longPress(page: Page, testId: string, holdMs = 800, whileH
   await cdp.detach();
 }
 
+/** The text the durable copy holds under a key, once its write has completed. */
+export function durableText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (k) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('quillet');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('durable_copies').objectStore('durable_copies').get(k);
+          request.onsuccess = () => resolve(request.result?.text ?? null);
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Fills localStorage with filler keys until not one more character fits. */
+export function fillStorage(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let size = 1 << 20;
+    let keys = 0;
+    while (size >= 1) {
+      try {
+        localStorage.setItem(`filler-${keys}`, 'x'.repeat(size));
+        keys++;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    return keys;
+  });
+}
+
+export function freeStorage(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
+  });
+}
+
 export { expect, test };
 
 type TeamSeed = Partial<StoredTeam>;

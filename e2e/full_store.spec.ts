@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { devices, expect, openApp, stored, storedGame, tap, test } from './fixtures';
+import {
+  devices,
+  durableText,
+  expect,
+  fillStorage,
+  freeStorage,
+  openApp,
+  stored,
+  storedGame,
+  tap,
+  test,
+} from './fixtures';
 
 test.use({ ...devices.phone, serviceWorkers: 'block' });
 
@@ -21,29 +32,6 @@ async function recordNotices(page: Page): Promise<void> {
 }
 
 const notices = (page: Page) => page.evaluate(() => (window as unknown as { notices: string[] }).notices);
-
-/** Fills localStorage with filler keys until not one more character fits. */
-function fillStorage(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let size = 1 << 20;
-    let keys = 0;
-    while (size >= 1) {
-      try {
-        localStorage.setItem(`filler-${keys}`, 'x'.repeat(size));
-        keys++;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-    return keys;
-  });
-}
-
-function freeStorage(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
-  });
-}
 
 const storageFull =
   'Storage is full, so changes are not saved. Free space: delete old matches, or other sites’ data in the browser settings.';
@@ -88,7 +76,9 @@ test('with the store full, New Match keeps the match and says why; each thing is
   expect(history.games.map((g: { homeData: { score: number } }) => g.homeData.score)).toEqual([5]);
 });
 
-test('a 4.9-million-character text that cannot be read stays stored after a point', async ({ page }) => {
+test('a 4.9-million-character text that cannot be read stays stored after a point, which a reload keeps', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
@@ -104,11 +94,14 @@ test('a 4.9-million-character text that cannot be read stays stored after a poin
   await expect(page.getByTestId('snackbar')).toContainText('cannot be read is left untouched');
   await tap(page, 'score-left');
   await expect(page.getByTestId('score-left')).toHaveText('01');
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await expect
+    .poll(async () => JSON.parse((await durableText(page, 'volley_gameData')) ?? '{}').homeData?.score)
+    .toBe(1);
   expect(await untouched()).toBe(true);
   expect(await stored(page, 'volley_gameData.unreadable')).toBeNull();
 
+  // The durable copy keeps the point across the reload; the text stays where it is.
   await page.reload();
-  await expect(page.getByTestId('score-left')).toHaveText('00');
+  await expect(page.getByTestId('score-left')).toHaveText('01');
   expect(await untouched()).toBe(true);
 });

@@ -50,6 +50,10 @@ const twin = match(team('Lions', blue, 2, 0, 0, true), team('Tigers', red, 0), t
   set('2024-05-18T10:45:00.000', twinEnd, ['addScoreGuest', 'addScoreHome', 'closeSet']),
 ]);
 const seeded = `{"games":[${oldest},${twin},${twin}]}`;
+/** Filed between the twins in one of the tests. */
+const other = match(team('Cats', blue, 1, 0, 0, true), team('Dogs', red, 0), twinEnd, twinEnd, [
+  set(twinEnd, twinEnd, ['addScoreHome', 'closeSet']),
+]);
 
 test.use(devices.phone);
 
@@ -162,6 +166,30 @@ test.describe('history with three filed matches', () => {
     await expect(page.getByTestId('score-left')).toHaveText('01');
   });
 });
+
+for (const [row, left, stays] of [
+  [0, ['Cats', 'Lions', 'Alpha'], [oldest, twin, other]],
+  [2, ['Lions', 'Cats', 'Alpha'], [oldest, other, twin]],
+] as const) {
+  test(`deleting row ${row + 1} of a list with twins apart removes the match in that row`, async ({
+    page,
+  }) => {
+    await seedStorage(page, { [historyKey]: `{"games":[${oldest},${twin},${other},${twin}]}` });
+    await openApp(page);
+    await tap(page, 'stats');
+    await tap(page, 'detail-previous-matches');
+    const rows = page.getByTestId('history-row');
+    await expect(rows.getByTestId('match-home-name')).toHaveText(['Lions', 'Cats', 'Lions', 'Alpha']);
+    await rows.nth(row).getByTestId('history-delete').tap();
+    await tap(page, 'alert-ok');
+    await expect(rows.getByTestId('match-home-name')).toHaveText(left);
+    await expect.poll(() => stored(page, historyKey)).toBe(`{"games":[${stays.join(',')}]}`);
+    await page.reload();
+    await tap(page, 'stats');
+    await tap(page, 'detail-previous-matches');
+    await expect(rows.getByTestId('match-home-name')).toHaveText(left);
+  });
+}
 
 test('a match opened from far down the list comes back to the same place in it', async ({ page }) => {
   await seedStorage(page, { [historyKey]: `{"games":[${Array(40).fill(oldest).join(',')}]}` });

@@ -5,6 +5,7 @@ import {
   longPress,
   matchText,
   openApp,
+  pauseClock,
   seedStorage,
   settingsText,
   stored,
@@ -126,6 +127,23 @@ test.describe('on a phone', () => {
     expect((await storedGame(page)).homeData.timeouts).toBe(1);
   });
 
+  test('a second timeout of the same team shows its countdown from the start at once', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await pauseClock(page);
+    for (const side of ['left', 'right']) {
+      await tap(page, `timeout-${side}`);
+      await expect(page.getByTestId('timer')).toHaveText('00:30');
+      await page.clock.runFor(5000);
+      await expect(page.getByTestId('timer')).toHaveText('00:25');
+      // The clock stands still: only the new timeout can change what is shown.
+      await tap(page, `timeout-${side}`);
+      await expect(page.getByTestId('timer')).toHaveText('00:30');
+      await page.clock.runFor(1000);
+      await expect(page.getByTestId('timer')).toHaveText('00:29');
+    }
+  });
+
   test('the countdown runs down to 00:00 and stops', async ({ page }) => {
     await page.clock.install();
     await seedStorage(page, { volley_settings: settingsText({ timeoutsSeconds: 3 }) });
@@ -139,6 +157,24 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('timeout-badge-right')).toHaveText('0');
     await page.clock.runFor(1000);
     await expect(page.getByTestId('timer')).toHaveText('00:02');
+  });
+
+  test('a badge shows no timeouts left, never fewer, once the limit is lowered below those taken', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tap(page, 'timeout-left', 2);
+    await tap(page, 'timeout-right');
+    await expect(page.getByTestId('timeout-badge-left')).toHaveText('0');
+    await tap(page, 'settings');
+    await page.getByTestId('setting-timeoutsNumber').fill('1');
+    await tap(page, 'settings-save');
+    await expect(page.getByTestId('settings-screen')).toBeHidden();
+    await expect(page.getByTestId('timeout-badge-right')).toHaveText('0');
+    await expect(page.getByTestId('timeout-badge-left')).toHaveText('0');
+    await expect(page.getByTestId('timeout-left')).toHaveAttribute('aria-label', /, 0 left$/);
+    await tap(page, 'timeout-left');
+    expect((await storedGame(page)).homeData.timeouts).toBe(2);
   });
 
   test('undo and redo follow their menus', async ({ page }) => {

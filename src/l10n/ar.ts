@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'ترتيب الإرسال الرسمي',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'نقطة لفريق {team}، النتيجة {score}',
+  scoreCardName: '{score}، نقطة لفريق {team}',
   setCardName: 'شوط لفريق {team}، الأشواط الفائزة: {sets}',
   editTeamName: 'تعديل فريق {team}',
   timeoutButtonName: 'وقت مستقطع لفريق {team}، المتبقي: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}، {guest} {guestSets}، {date}',
   deleteMatchName: 'حذف المباراة: {match}',
   setTimelineName: 'الشوط {set}',
+  setEventsName: 'الشوط {set} نقطة بنقطة',
   starName: '{stars} من 5',
   updateAppName: 'تحديث التطبيق',
   scoreLine: '{team} {score}، {opponent} {opponentScore}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Официален ред на сервиране',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Точка за {team}, резултат: {score}',
+  scoreCardName: '{score}, точка за {team}',
   setCardName: 'Гейм за {team}, спечелени геймове: {sets}',
   editTeamName: 'Редактиране на отбор {team}',
   timeoutButtonName: 'Тайм-аут за {team}, остават: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Изтриване на мача: {match}',
   setTimelineName: 'Гейм {set}',
+  setEventsName: 'Гейм {set} точка по точка',
   starName: '{stars} от 5',
   updateAppName: 'Обновяване на приложението',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

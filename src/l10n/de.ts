@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Offizielle Aufschlagreihenfolge',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Punkt für {team}, Stand {score}',
+  scoreCardName: '{score}, Punkt für {team}',
   setCardName: 'Satz für {team}, gewonnene Sätze: {sets}',
   editTeamName: 'Team {team} bearbeiten',
   timeoutButtonName: 'Auszeit für {team}, noch {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Spiel löschen: {match}',
   setTimelineName: 'Satz {set}',
+  setEventsName: 'Satz {set}, Punkt für Punkt',
   starName: '{stars} von 5',
   updateAppName: 'Quillet aktualisieren',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

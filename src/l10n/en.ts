@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Official serve order',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Point for {team}, score {score}',
+  scoreCardName: '{score}, point for {team}',
   setCardName: 'Set for {team}, sets won {sets}',
   editTeamName: 'Edit team {team}',
   timeoutButtonName: 'Timeout for {team}, {left} left',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Delete match: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, point by point',
   starName: '{stars} out of 5',
   updateAppName: 'Update Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Orden de saque oficial',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Punto para {team}, marcador: {score}',
+  scoreCardName: '{score}, punto para {team}',
   setCardName: 'Set para {team}, sets ganados: {sets}',
   editTeamName: 'Editar equipo {team}',
   timeoutButtonName: 'Tiempo muerto para {team}, quedan: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Eliminar partido: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, punto a punto',
   starName: '{stars} de 5',
   updateAppName: 'Actualizar Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

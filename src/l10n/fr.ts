@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordre de service officiel',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Point pour {team}, score {score}',
+  scoreCardName: '{score}, point pour {team}',
   setCardName: 'Set pour {team}, sets gagnés\u00a0: {sets}',
   editTeamName: 'Modifier l’équipe {team}',
   timeoutButtonName: 'Temps mort pour {team}, restants\u00a0: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Supprimer le match\u00a0: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, point par point',
   starName: '{stars} sur 5',
   updateAppName: 'Mettre à jour Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Hivatalos adogatási sorrend',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Pont: {team}, állás: {score}',
+  scoreCardName: '{score}, pont: {team}',
   setCardName: 'Szett: {team}, nyert szettek: {sets}',
   editTeamName: 'Csapat szerkesztése: {team}',
   timeoutButtonName: 'Időkérés: {team}, hátravan: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Mérkőzés törlése: {match}',
   setTimelineName: '{set}. szett',
+  setEventsName: '{set}. szett pontról pontra',
   starName: '{stars} / 5',
   updateAppName: 'Quillet frissítése',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Urutan servis resmi',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Poin untuk {team}, skor {score}',
+  scoreCardName: '{score}, poin untuk {team}',
   setCardName: 'Set untuk {team}, set dimenangi: {sets}',
   editTeamName: 'Ubah tim {team}',
   timeoutButtonName: 'Timeout untuk {team}, sisa {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Hapus pertandingan: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, poin demi poin',
   starName: '{stars} dari 5',
   updateAppName: 'Perbarui Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordine di battuta ufficiale',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Punto per {team}, punteggio {score}',
+  scoreCardName: '{score}, punto per {team}',
   setCardName: 'Set per {team}, set vinti: {sets}',
   editTeamName: 'Modifica squadra {team}',
   timeoutButtonName: 'Timeout per {team}, rimasti: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Elimina partita: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, punto per punto',
   starName: '{stars} su 5',
   updateAppName: 'Aggiorna Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

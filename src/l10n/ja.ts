@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: '公式のサーブ順',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{team}に得点（現在{score}点）',
+  scoreCardName: '{score}、{team}に得点',
   setCardName: '{team}にセット（獲得セット数{sets}）',
   editTeamName: '{team}を編集',
   timeoutButtonName: '{team}のタイムアウト（残り{left}回）',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}、{guest} {guestSets}、{date}',
   deleteMatchName: '試合を削除：{match}',
   setTimelineName: '第{set}セット',
+  setEventsName: '第{set}セットの得点経過',
   starName: '5段階中{stars}',
   updateAppName: 'アプリを更新',
   scoreLine: '{team} {score}、{opponent} {opponentScore}',

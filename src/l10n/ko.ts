@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: '공식 서브 순서',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{team} 득점, 현재 {score}점',
+  scoreCardName: '{score}, {team} 득점',
   setCardName: '{team} 세트 획득, 획득 세트 {sets}',
   editTeamName: '{team} 팀 편집',
   timeoutButtonName: '{team} 타임아웃, {left}회 남음',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: '경기 삭제: {match}',
   setTimelineName: '{set}세트',
+  setEventsName: '{set}세트 득점 경과',
   starName: '5점 만점에 {stars}점',
   updateAppName: '앱 업데이트',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

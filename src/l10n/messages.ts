@@ -46,7 +46,10 @@ export interface Messages {
   // A control without a visible text is named by a `...Name` key (with `{team}` where the team
   // helps); what a screen reader is told after a change is an `...Announcement`, built with
   // `scoreLine` and, for undo and redo, the `change...` texts.
-  /** A score card; a tap scores. */
+  /**
+   * A score card; a tap scores. Begins with `{score}`, the two digits the card shows (07), so
+   * that the name holds the card's visible text.
+   */
   readonly scoreCardName: string;
   /** A set card; a tap gives the set after a question. */
   readonly setCardName: string;
@@ -88,6 +91,8 @@ export interface Messages {
   readonly deleteMatchName: string;
   /** The timeline of one set, counted from 1. */
   readonly setTimelineName: string;
+  /** The strip of a set's events in its timeline, which scrolls sideways; counted from 1. */
+  readonly setEventsName: string;
   /** A star of the rating prompt. */
   readonly starName: string;
   /** The notice of a waiting update. */

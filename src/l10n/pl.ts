@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Oficjalna kolejność zagrywki',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Punkt dla drużyny {team}, wynik: {score}',
+  scoreCardName: '{score}, punkt dla drużyny {team}',
   setCardName: 'Set dla drużyny {team}, wygrane sety: {sets}',
   editTeamName: 'Edytuj drużynę {team}',
   timeoutButtonName: 'Przerwa dla drużyny {team}, pozostało: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Usuń mecz: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, punkt po punkcie',
   starName: '{stars} z 5',
   updateAppName: 'Zaktualizuj Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordem de saque oficial',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Ponto para {team}, placar: {score}',
+  scoreCardName: '{score}, ponto para {team}',
   setCardName: 'Set para {team}, sets vencidos: {sets}',
   editTeamName: 'Editar equipe {team}',
   timeoutButtonName: 'Pedido de tempo para {team}, restam: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Excluir partida: {match}',
   setTimelineName: 'Set {set}',
+  setEventsName: 'Set {set}, ponto a ponto',
   starName: '{stars} de 5',
   updateAppName: 'Atualizar o Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordinea oficială a serviciului',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Punct pentru {team}, scor {score}',
+  scoreCardName: '{score}, punct pentru {team}',
   setCardName: 'Set pentru {team}, seturi câștigate: {sets}',
   editTeamName: 'Editează echipa {team}',
   timeoutButtonName: 'Timeout pentru {team}, rămase: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Șterge meciul: {match}',
   setTimelineName: 'Setul {set}',
+  setEventsName: 'Setul {set}, punct cu punct',
   starName: '{stars} din 5',
   updateAppName: 'Actualizează Quillet',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

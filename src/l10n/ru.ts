@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Официальный порядок подачи',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Очко команде {team}, счёт: {score}',
+  scoreCardName: '{score}, очко команде {team}',
   setCardName: 'Партия команде {team}, выиграно партий: {sets}',
   editTeamName: 'Изменить команду {team}',
   timeoutButtonName: 'Тайм-аут команды {team}, осталось: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Удалить матч: {match}',
   setTimelineName: 'Партия {set}',
+  setEventsName: 'Партия {set}, очко за очком',
   starName: '{stars} из 5',
   updateAppName: 'Обновить приложение',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

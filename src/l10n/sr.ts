@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Званични редослед сервиса',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'Поен за {team}, резултат: {score}',
+  scoreCardName: '{score}, поен за {team}',
   setCardName: 'Сет за {team}, освојени сетови: {sets}',
   editTeamName: 'Измени екипу {team}',
   timeoutButtonName: 'Тајм-аут за {team}, преостало: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Обриши утакмицу: {match}',
   setTimelineName: 'Сет {set}',
+  setEventsName: 'Сет {set}, поен по поен',
   starName: '{stars} од 5',
   updateAppName: 'Ажурирај апликацију',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'ลำดับการเสิร์ฟตามกติกา',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: 'คะแนนให้ {team} ตอนนี้ {score}',
+  scoreCardName: '{score} – เพิ่มคะแนนให้ {team}',
   setCardName: 'ให้เซตแก่ {team} ชนะแล้ว {sets} เซต',
   editTeamName: 'แก้ไขทีม {team}',
   timeoutButtonName: 'ขอเวลานอก {team} เหลือ {left} ครั้ง',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'ลบการแข่งขัน: {match}',
   setTimelineName: 'เซต {set}',
+  setEventsName: 'เซต {set} ทีละแต้ม',
   starName: '{stars} จาก 5',
   updateAppName: 'อัปเดตแอป',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

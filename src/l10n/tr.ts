@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Resmi servis sırası',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{team} için sayı, skor: {score}',
+  scoreCardName: '{score}, {team} için sayı',
   setCardName: '{team} için set, kazanılan set: {sets}',
   editTeamName: 'Takımı düzenle: {team}',
   timeoutButtonName: '{team} için mola, kalan: {left}',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}, {guest} {guestSets}, {date}',
   deleteMatchName: 'Maçı sil: {match}',
   setTimelineName: '{set}. set',
+  setEventsName: '{set}. set, sayı sayı',
   starName: '5 üzerinden {stars}',
   updateAppName: 'Uygulamayı güncelle',
   scoreLine: '{team} {score}, {opponent} {opponentScore}',

@@ -37,7 +37,7 @@ export const catalogue: Messages = {
   prefOfficialServe: '官方发球顺序',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{team}得分，当前{score}分',
+  scoreCardName: '{score}，{team}得分',
   setCardName: '判给{team}一局，已胜{sets}局',
   editTeamName: '编辑{team}',
   timeoutButtonName: '{team}暂停，剩余{left}次',
@@ -67,6 +67,7 @@ export const catalogue: Messages = {
   matchSummaryName: '{home} {homeSets}，{guest} {guestSets}，{date}',
   deleteMatchName: '删除比赛：{match}',
   setTimelineName: '第{set}局',
+  setEventsName: '第{set}局逐分记录',
   starName: '{stars}星（满分5星）',
   updateAppName: '更新应用',
   scoreLine: '{team} {score}，{opponent} {opponentScore}',

@@ -272,7 +272,7 @@ describe('timeouts', () => {
     h.play('hh');
     h.engine.rules.timeoutsNumber = 1;
     h.play('h');
-    expect([h.home.timeouts, timeoutsLeft(h.engine.rules, h.home.timeouts)]).toEqual([2, -1]);
+    expect([h.home.timeouts, timeoutsLeft(h.engine.rules, h.home.timeouts)]).toEqual([2, 0]);
     h.engine.rules.timeoutsNumber = 2;
     h.home.score = 24;
     h.play('H h');

@@ -66,7 +66,7 @@ describe('timeouts left', () => {
   it.each([
     [2, 0, 2],
     [2, 2, 0],
-    [1, 2, -1],
+    [1, 2, 0],
   ])('%i allowed, %i taken: %i', (allowed, taken, left) => {
     expect(timeoutsLeft(Object.assign(new MatchRules(), { timeoutsNumber: allowed }), taken)).toBe(left);
   });

@@ -33,9 +33,9 @@ export function isSetWon(
   return target && points - opponentPoints >= 2;
 }
 
-/** The timeouts a team may still take in the set; negative after the limit was lowered below those taken. */
+/** The timeouts a team may still take in the set; none after the limit was lowered below those taken. */
 export function timeoutsLeft(rules: MatchRules, taken: number): number {
-  return rules.timeoutsNumber - taken;
+  return Math.max(0, rules.timeoutsNumber - taken);
 }
 
 /** The side-out: the rally's winner serves next, and rotates once when it was receiving. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../model/date_time';
-import { FiledMatches, Match, SetEvent } from '../model/records';
+import { FiledMatches, Match, SetEvent, SetLog } from '../model/records';
 import { filedMatchesToJson, matchToJson, writeJsonText } from '../model/stored_form';
 import { applyImport, BackupRefused, exportBackup, planImport, readBackup } from './backup';
 import { keptAsideCopies } from './kept_aside';
@@ -29,6 +29,7 @@ function played(home: string, start: string | null): Match {
     set.startDate = set.endDate = date;
     set.events.push(SetEvent.addScoreHome);
   }
+  match.home.score = 1;
   return match;
 }
 
@@ -78,6 +79,30 @@ describe('reading a backup', () => {
     expect(names(readBackup(good).filed)).toEqual(['A']);
   });
 
+  it('reads matches as play leaves them: sets closed, points taken back, timeouts, an empty new set', () => {
+    const match = played('A', null);
+    const [first] = match.log.sets;
+    first?.events.push(SetEvent.addTimeoutGuest, SetEvent.closeSet);
+    match.home.sets = 1;
+    match.home.score = 0;
+    match.log.sets.push(
+      Object.assign(new SetLog(), {
+        events: [SetEvent.addScoreGuest, SetEvent.addScoreGuest, SetEvent.decScoreGuest],
+      }),
+    );
+    match.guest.score = 1;
+    match.guest.timeouts = 0;
+    const closedLast = played('B', null);
+    closedLast.log.sets[0]?.events.push(SetEvent.closeSet);
+    closedLast.home.score = 0;
+    closedLast.guest.sets = 1;
+    const file = good.replace(
+      /"volley_historyGames":.*\}$/,
+      `"volley_historyGames":${historyText(match, closedLast, new Match())}}`,
+    );
+    expect(names(readBackup(file).filed)).toEqual(['A', 'B', 'home']);
+  });
+
   it.each([
     ['a truncated file', good.slice(0, -20), 'unreadable'],
     ['an empty file', '', 'unreadable'],
@@ -91,6 +116,25 @@ describe('reading a backup', () => {
     [
       'a running match that does not fit',
       good.replace('"volley_gameData":null', '"volley_gameData":{}'),
+      'unreadable',
+    ],
+    ['a score below zero', good.replace('"score":1', '"score":-5'), 'unreadable'],
+    ['a score that is not whole', good.replace('"score":1', '"score":1.5'), 'unreadable'],
+    ['sets won below zero', good.replace('"sets":0', '"sets":-1'), 'unreadable'],
+    ['timeouts below zero', good.replace('"timeouts":0', '"timeouts":-1'), 'unreadable'],
+    ['99 sets won that the timeline never closed', good.replace('"sets":0', '"sets":99'), 'unreadable'],
+    ['a score of 99 beside one point in the timeline', good.replace('"score":1', '"score":99'), 'unreadable'],
+    [
+      'a set closed in the middle of its events',
+      good.replace('["addScoreHome"]', '["closeSet","addScoreHome"]'),
+      'unreadable',
+    ],
+    [
+      'a set left open before the last',
+      good.replace(
+        '"events":["addScoreHome"]}]',
+        '"events":["addScoreGuest"]},{"startDate":null,"endDate":null,"events":["addScoreHome"]}]',
+      ),
       'unreadable',
     ],
   ])('refuses %s', (_, text, reason) => {

@@ -1,5 +1,5 @@
 import type { DateTime } from '../model/date_time';
-import type { Match } from '../model/records';
+import { type Match, SetEvent } from '../model/records';
 import {
   JsonNumber,
   matchToJson,
@@ -103,12 +103,46 @@ export function readBackup(text: string): Backup {
   if (!Object.hasOwn(file, matchKey) || !Object.hasOwn(file, filedMatchesKey)) {
     throw new BackupRefused('unreadable');
   }
+  let backup: Backup;
   try {
     const running = file[matchKey] === null ? null : storedForms.match.fromJson(file[matchKey]);
-    return { filed: storedForms.filedMatches.fromJson(file[filedMatchesKey]).matches, running };
+    backup = { filed: storedForms.filedMatches.fromJson(file[filedMatchesKey]).matches, running };
   } catch {
     throw new BackupRefused('unreadable');
   }
+  if (!backup.filed.every(couldBePlayed)) throw new BackupRefused('unreadable');
+  return backup;
+}
+
+/**
+ * Whether a match that reads could have come from play, as its own timeline tells it (the rules
+ * it was played by are not stored): no count below zero, only its last set still open, as many
+ * sets won as its timeline closes, and scores that are the points of the open set (none after a
+ * closed set). The stored history is not held to this: a match the user has is never dropped.
+ */
+export function couldBePlayed(match: Match): boolean {
+  const { home, guest } = match;
+  const sets = match.log.sets;
+  if ([home.sets, home.score, home.timeouts, guest.sets, guest.score, guest.timeouts].some((n) => n < 0)) {
+    return false;
+  }
+  let closed = 0;
+  const points = { home: 0, guest: 0 };
+  for (const [i, set] of sets.entries()) {
+    const close = set.events.indexOf(SetEvent.closeSet);
+    if (close >= 0 && close !== set.events.length - 1) return false;
+    if (close >= 0) closed++;
+    else if (i !== sets.length - 1) return false;
+    else {
+      for (const event of set.events) {
+        if (event === SetEvent.addScoreHome) points.home++;
+        else if (event === SetEvent.decScoreHome) points.home--;
+        else if (event === SetEvent.addScoreGuest) points.guest++;
+        else if (event === SetEvent.decScoreGuest) points.guest--;
+      }
+    }
+  }
+  return home.sets + guest.sets === closed && home.score === points.home && guest.score === points.guest;
 }
 
 /** What an import does to the history. */
@@ -161,7 +195,8 @@ export function planImport(history: readonly Match[], incoming: readonly Match[]
   };
 }
 
-function storedText(match: Match): string {
+/** A match's stored text, by which copies of one match are known. */
+export function storedText(match: Match): string {
   return writeJsonText(matchToJson(match));
 }
 

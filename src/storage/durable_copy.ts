@@ -75,7 +75,7 @@ class IndexedDbCopy implements DurableCopy {
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-      return isDurableText(found) ? { text: found.text, savedAt: found.savedAt } : null;
+      return isDurableText(found) ? found : null;
     } catch {
       return null;
     }
@@ -86,7 +86,7 @@ class IndexedDbCopy implements DurableCopy {
       const db = await this.#opened();
       await new Promise<void>((resolve, reject) => {
         const transaction = db.transaction(copiesStore, 'readwrite', { durability: 'strict' });
-        transaction.objectStore(copiesStore).put({ text: copy.text, savedAt: copy.savedAt }, key);
+        transaction.objectStore(copiesStore).put(copy, key);
         transaction.oncomplete = () => resolve();
         transaction.onerror = () => reject(transaction.error);
         transaction.onabort = () => reject(transaction.error);

@@ -20,6 +20,9 @@ export interface KeptAsideCopy {
 
 /** The copies kept aside now, in the order of `readKeys`. */
 export async function keptAsideCopies(repository: Repository): Promise<KeptAsideCopy[]> {
+  // The history is first read after the board is drawn; read now, a damaged one is kept aside in
+  // time to be listed with the others.
+  await repository.loadFiledMatches();
   const texts = await Promise.all(readKeys.map((key) => repository.loadStoredText(key + unreadableSuffix)));
   return readKeys.flatMap((key, i) => {
     const text = texts[i];

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FiledMatches, Match, MatchRules, SetEvent } from '../model/records';
 import { filedMatchesToJson, matchToJson, rulesToJson, writeJsonText } from '../model/stored_form';
+import { readStamp } from './durable_choice';
 import { MemoryDurableCopy } from './durable_copy';
 import { type KeyValueStore, LocalStorageStore, MemoryStore } from './key_value_store';
 import {
@@ -12,6 +13,7 @@ import {
   savedAtSuffix,
   unreadableSuffix,
 } from './repository';
+import { fingerprint, stampText } from './stamps';
 
 let store: MemoryStore;
 let repository: Repository;
@@ -201,7 +203,7 @@ describe('saves', () => {
 });
 
 /** localStorage with a quota in characters, keys included, as browsers count it. */
-class QuotaStorage implements Pick<Storage, 'getItem' | 'setItem'> {
+class QuotaStorage implements Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
   readonly items = new Map<string, string>();
   constructor(public quota = Number.POSITIVE_INFINITY) {}
   getItem(key: string) {
@@ -212,6 +214,9 @@ class QuotaStorage implements Pick<Storage, 'getItem' | 'setItem'> {
     for (const [k, v] of this.items) if (k !== key) used += k.length + v.length;
     if (used > this.quota) throw new DOMException('full', 'QuotaExceededError');
     this.items.set(key, value);
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
   }
   /** Room for exactly `free` more characters. */
   leave(free: number) {
@@ -294,6 +299,41 @@ describe('a full store', () => {
     expect(problems).toEqual([]);
   });
 
+  it.each([
+    ['under a stamp of this version', (at: number, text: string) => stampText(at, text)],
+    ['under a stamp of the time alone, with no room for a longer one', (at: number) => String(at)],
+  ] as const)('loses no point at a reload with no room left, for a text %s', async (_, stamp) => {
+    // Each point adds to the text, as in play, so that no save fits in the room of the one before.
+    const played = (points: number) => {
+      const match = scored(points);
+      match.log.sets[0]?.events.push(...Array<SetEvent>(points).fill(SetEvent.addScoreHome));
+      return match;
+    };
+    const durable = new MemoryDurableCopy();
+    const reload = () => {
+      repository = new Repository(() => new LocalStorageStore(storage as unknown as Storage), durable);
+      return repository.loadMatch();
+    };
+    storage.items.set(matchKey, textOf(played(3)));
+    const stamped = stamp(Date.now() - 1000, textOf(played(3)));
+    if (stamped !== null) storage.items.set(matchKey + savedAtSuffix, stamped);
+    durable.copies.set(matchKey, { text: textOf(played(3)), savedAt: Date.now() - 1000 });
+    storage.leave(0);
+
+    expect((await reload()).home.score).toBe(3);
+    for (let points = 4; points <= 7; points++) await repository.saveMatch(played(points));
+    expect(storedScore()).toBe(3);
+    expect((await reload()).home.score).toBe(7);
+    await repository.saveMatch(played(8));
+    expect((await reload()).home.score).toBe(8);
+    expect(storedScore()).toBe(3);
+
+    storage.leave(1000);
+    await repository.saveMatch(played(9));
+    expect(storedScore()).toBe(9);
+    expect((await reload()).home.score).toBe(9);
+  });
+
   it('keeps an unreadable text that cannot be copied aside, and works from memory', async () => {
     const unreadable = `{"homeData":${'x'.repeat(5000)}`;
     storage.items.set(matchKey, unreadable);
@@ -309,6 +349,24 @@ describe('a full store', () => {
     expect(storage.items.get(matchKey + unreadableSuffix)).toBe(unreadable);
     expect(storedScore()).toBe(4);
     expect(problems).toEqual(['unreadableKept', null]);
+  });
+
+  it('keeps the match beside an unreadable text that cannot be copied aside in the durable copy', async () => {
+    const durable = new MemoryDurableCopy();
+    const reload = () => {
+      repository = new Repository(() => new LocalStorageStore(storage as unknown as Storage), durable);
+      return repository.loadMatch();
+    };
+    const unreadable = `{"homeData":${'x'.repeat(5000)}`;
+    storage.items.set(matchKey, unreadable);
+    storage.leave(1000);
+    expect((await reload()).home.score).toBe(0);
+    await repository.saveMatch(scored(3));
+    expect((await reload()).home.score).toBe(3);
+    await repository.saveMatch(scored(4));
+    expect((await reload()).home.score).toBe(4);
+    expect(storage.items.get(matchKey)).toBe(unreadable);
+    expect(storage.items.has(matchKey + unreadableSuffix)).toBe(false);
   });
 });
 
@@ -355,22 +413,11 @@ describe('the durable copy', () => {
     await repository.saveMatch(new Match());
     const copy = durable.copies.get(matchKey);
     expect(copy?.text).toBe(store.getString(matchKey));
-    expect(String(copy?.savedAt)).toBe(store.getString(matchKey + savedAtSuffix));
+    expect(readStamp(store.getString(matchKey + savedAtSuffix))).toEqual({
+      at: copy?.savedAt,
+      of: fingerprint(copy?.text ?? ''),
+    });
     expect(durable.copies.has(rulesKey)).toBe(false);
-  });
-
-  it.each([
-    ['newer', 10, 9, 'durable'],
-    ['as old', 10, 10, 'local'],
-    ['older', 9, 10, 'local'],
-  ])('is preferred at a load only when it is newer (%s)', async (_, copyStamp, localStamp, winner) => {
-    store.setString(matchKey, scored(1));
-    store.setString(matchKey + savedAtSuffix, String(localStamp));
-    durable.copies.set(matchKey, { text: scored(2), savedAt: copyStamp });
-    const loaded = await repository.loadMatch();
-    expect(loaded.home.score).toBe(winner === 'durable' ? 2 : 1);
-    // A newer copy is put back in place.
-    expect(store.getString(matchKey)).toBe(winner === 'durable' ? scored(2) : scored(1));
   });
 
   it('is read once per key, and again once this tab takes the match over', async () => {
@@ -405,8 +452,141 @@ describe('the durable copy', () => {
   });
 });
 
+/**
+ * A stored text (readable or not) under a stamp of some kind, beside a readable durable copy that
+ * is older than that stamp, as old or newer: which of the two a load gives, for the match and the
+ * history alike. The copy wins over a readable text only where it is provably newer.
+ */
+describe('the durable copy against the stored text', () => {
+  let durable: MemoryDurableCopy;
+
+  beforeEach(() => {
+    durable = new MemoryDurableCopy();
+    repository = new Repository(() => store, durable);
+  });
+
+  const scoredMatch = (points: number) => {
+    const match = new Match();
+    match.home.score = points;
+    match.log.sets[0]?.events.push(...Array<SetEvent>(points).fill(SetEvent.addScoreHome));
+    return match;
+  };
+  const filed = (...points: number[]) => {
+    const history = new FiledMatches();
+    history.matches = points.map(scoredMatch);
+    return history;
+  };
+  const records = {
+    match: {
+      key: matchKey,
+      stored: textOf(scoredMatch(7)),
+      copy: textOf(scoredMatch(5)),
+      damaged: '{"homeData":{',
+      load: () => repository.loadMatch(),
+    },
+    history: {
+      key: filedMatchesKey,
+      stored: textOf(filed(7)),
+      copy: textOf(filed(7, 5)),
+      damaged: '{"games":[{"homeData":',
+      load: () => repository.loadFiledMatches(),
+    },
+  };
+  /** The stamp stored beside the text, by kind; `T` is its time. */
+  const T = 1_700_000_000_000;
+  const stamps = {
+    'naming its text': (text: string) => stampText(T, text),
+    // Written by earlier versions, also where the text itself was refused.
+    'of the time alone': () => String(T),
+    // The stamp of a save whose text never arrived.
+    "naming the copy's text": (_: string, copy: string) => stampText(T, copy),
+    none: () => null,
+  };
+  const ages = { older: T - 1, 'as old': T, newer: T + 1 };
+  type Row = [
+    readable: boolean,
+    stamp: keyof typeof stamps,
+    copy: keyof typeof ages,
+    wins: 'stored' | 'copy',
+  ];
+  const rows: Row[] = [
+    [true, 'naming its text', 'older', 'stored'],
+    [true, 'naming its text', 'as old', 'stored'],
+    [true, 'naming its text', 'newer', 'copy'],
+    [true, 'of the time alone', 'older', 'stored'],
+    [true, 'of the time alone', 'as old', 'copy'],
+    [true, 'of the time alone', 'newer', 'copy'],
+    [true, "naming the copy's text", 'older', 'stored'],
+    [true, "naming the copy's text", 'as old', 'copy'],
+    [true, "naming the copy's text", 'newer', 'copy'],
+    [true, 'none', 'older', 'stored'],
+    [true, 'none', 'newer', 'stored'],
+    [false, 'naming its text', 'older', 'copy'],
+    [false, 'naming its text', 'as old', 'copy'],
+    [false, 'naming its text', 'newer', 'copy'],
+    [false, 'of the time alone', 'older', 'copy'],
+    [false, 'none', 'older', 'copy'],
+  ];
+  const cases = Object.entries(records).flatMap(([name, record]) =>
+    rows.map(([readable, stamp, copy, wins]) => ({ name, record, readable, stamp, copy, wins })),
+  );
+
+  for (const row of cases) {
+    const state = row.readable ? 'readable' : 'unreadable';
+    it(`${row.name}: a ${state} text under a stamp ${row.stamp}, a copy ${row.copy}: the ${row.wins} wins`, async () => {
+      const { record, readable, wins } = row;
+      const text = readable ? record.stored : record.damaged;
+      const stamp = stamps[row.stamp](text, record.copy);
+      store.setString(record.key, text);
+      if (stamp !== null) store.setString(record.key + savedAtSuffix, stamp);
+      durable.copies.set(record.key, { text: record.copy, savedAt: ages[row.copy] });
+
+      const loaded = textOf(await record.load());
+
+      expect(loaded).toBe(wins === 'copy' ? record.copy : record.stored);
+      // The copy is put back in place under its own stamp before anything else can be written.
+      if (wins === 'copy') {
+        expect(store.getString(record.key)).toBe(record.copy);
+        expect(readStamp(store.getString(record.key + savedAtSuffix))).toEqual({
+          at: ages[row.copy],
+          of: fingerprint(record.copy),
+        });
+      } else {
+        expect(store.getString(record.key)).toBe(text);
+        expect(store.getString(record.key + savedAtSuffix)).toBe(stamp);
+      }
+      expect(store.getString(record.key + unreadableSuffix)).toBe(readable ? null : record.damaged);
+    });
+  }
+
+  it.each(Object.entries(records))(
+    '%s: a copy that cannot be read gives way to a stored text, readable or not',
+    async (_, record) => {
+      durable.copies.set(record.key, { text: record.damaged, savedAt: T + 1 });
+      store.setString(record.key, record.stored);
+      expect(textOf(await record.load())).toBe(record.stored);
+      expect(store.getString(record.key + unreadableSuffix)).toBeNull();
+
+      repository = new Repository(() => store, durable);
+      store.setString(record.key, `${record.damaged} `);
+      // The defaults (no point anywhere), and the stored text kept aside.
+      expect(textOf(await record.load())).not.toContain('addScore');
+      expect(store.getString(record.key + unreadableSuffix)).toBe(`${record.damaged} `);
+    },
+  );
+
+  it.each(Object.entries(records))(
+    '%s: a copy with no stored text beside it is put back',
+    async (_, record) => {
+      durable.copies.set(record.key, { text: record.copy, savedAt: T });
+      expect(textOf(await record.load())).toBe(record.copy);
+      expect(store.getString(record.key)).toBe(record.copy);
+    },
+  );
+});
+
 describe('writes held back', () => {
-  it('change nothing stored, and an unreadable text found meanwhile is copied aside first', async () => {
+  it('change nothing stored, and an unreadable text found meanwhile is copied aside once they are accepted', async () => {
     store.setString(rulesKey, '{"setsNumber":');
     repository.acceptWrites(false);
     await repository.loadRules();
@@ -415,7 +595,9 @@ describe('writes held back', () => {
     expect(await repository.updateFiledMatches(() => undefined)).toBeNull();
     expect([...store.values.keys()]).toEqual([rulesKey]);
 
+    // Copied aside as soon as writes are accepted, before any save.
     repository.acceptWrites(true);
+    expect(await repository.loadStoredText(rulesKey + unreadableSuffix)).toBe('{"setsNumber":');
     await repository.saveRules(new MatchRules());
     expect(store.getString(rulesKey + unreadableSuffix)).toBe('{"setsNumber":');
     expect(store.getString(rulesKey)).toBe(textOf(new MatchRules()));

@@ -2,6 +2,7 @@ import { FiledMatches, Match, MatchRules, type MatchState, Preferences } from '.
 import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
 import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';
+import { stampText, stampTime } from './stamps';
 
 export const rulesKey = 'volley_settings';
 export const matchKey = 'volley_gameData';
@@ -64,11 +65,8 @@ export class Repository {
    * saves of the record are kept here (null: none yet) until the copy aside succeeds.
    */
   readonly #held = new Map<string, string | null>();
-  /**
-   * Unreadable texts found while writes were not accepted, with the store they were read from, to
-   * be copied aside as soon as writes are accepted again.
-   */
-  readonly #asideLater = new Map<string, [KeyValueStore, string]>();
+  /** Unreadable texts found while writes were not accepted, to be copied aside once they are. */
+  readonly #asideLater = new Map<string, string>();
   /**
    * The keys whose durable copy has been compared with the stored text since the page started, or
    * since this tab last took the match over. From then on the stored text is never the older: this
@@ -209,9 +207,17 @@ export class Repository {
     if (!accepted) return;
     // Another tab kept the match meanwhile, and its durable copy may hold what it could not store.
     this.#durableChecked.clear();
-    // Texts found unreadable meanwhile are copied aside now, before anything can be written.
-    for (const [key, [store, text]] of this.#asideLater) this.#keepUnreadable(store, key, text);
-    this.#asideLater.clear();
+    // What was found unreadable meanwhile is copied aside now, so that the settings list it.
+    void this.#opened().then(
+      (store) => {
+        if (!this.#writesAccepted) return;
+        for (const [key, text] of this.#asideLater) {
+          this.#asideLater.delete(key);
+          this.#keepUnreadable(store, key, text);
+        }
+      },
+      () => {},
+    );
   }
 
   /**
@@ -245,19 +251,49 @@ export class Repository {
   ): { stored: boolean; durable: Promise<void> } {
     const done = Promise.resolve();
     if (!this.#writesAccepted) return { stored: false, durable: done };
-    if (this.#held.has(key) && !this.#releaseHeld(store, key)) {
-      if (whenRefused === 'keep') this.#held.set(key, text);
-      this.#report(store);
-      return { stored: false, durable: done };
-    }
     const durable = durableKeys.has(key) ? this.#durable : undefined;
-    const savedAt = durable ? Math.max(Date.now(), stampOf(store, key) + 1) : 0;
-    const stored = store.setString(key, text, whenRefused);
-    // A text kept in memory is also kept in the durable copy, so that a reload finds it there.
-    const copy = durable && (stored || whenRefused === 'keep');
-    if (copy) store.setString(key + savedAtSuffix, String(savedAt), whenRefused);
+    const savedAt = durable ? this.#nextStamp(store, key) : 0;
+    let stored = false;
+    if (this.#held.has(key) && !this.#releaseHeld(store, key)) {
+      // The unreadable text stays where it is; the durable copy keeps the record for a reload.
+      if (whenRefused === 'keep') this.#held.set(key, text);
+    } else {
+      stored = durable
+        ? this.#storeStamped(store, key, text, savedAt, whenRefused)
+        : store.setString(key, text, whenRefused);
+    }
     this.#report(store);
-    return { stored, durable: copy ? durable.write(key, { text, savedAt }) : done };
+    // A text kept in memory is also kept in the durable copy, so that a reload finds it there.
+    if (!durable || (!stored && whenRefused === 'drop')) return { stored, durable: done };
+    return { stored, durable: durable.write(key, { text, savedAt }) };
+  }
+
+  /**
+   * Stores a text with its stamp. The stamp goes first, so that a text the browser refuses (or
+   * never gets to disk) leaves a stamp that does not name the text beside it; the durable copy
+   * holds the stamp's own text. Gives whether the text was stored.
+   */
+  #storeStamped(
+    store: KeyValueStore,
+    key: string,
+    text: string,
+    savedAt: number,
+    whenRefused: WhenRefused,
+  ): boolean {
+    const stampKey = key + savedAtSuffix;
+    // Where the longer form finds no room, the time alone (as earlier versions wrote it).
+    const stamped =
+      store.setString(stampKey, stampText(savedAt, text), 'drop') ||
+      store.setString(stampKey, String(savedAt), 'drop');
+    const stored = store.setString(key, text, whenRefused);
+    // No room even for the time: a stamp of an earlier save would pass this text for older.
+    if (stored && !stamped) store.remove(stampKey);
+    return stored;
+  }
+
+  /** The stamp of the next save of a key: later than the one stored. */
+  #nextStamp(store: KeyValueStore, key: string): number {
+    return Math.max(Date.now(), stampTime(store.getString(key + savedAtSuffix)) + 1);
   }
 
   /** Tries again to copy a held key's unreadable text aside; true once the key may be written. */
@@ -293,52 +329,68 @@ export class Repository {
       copy = await this.#durable.read(key);
       this.#durableChecked.add(key);
     }
-    let text: string | null = null;
     try {
+      // The rules that choose between the two are needed only where they differ.
+      const choice =
+        copy && copy.text !== store.getString(key)
+          ? await import('./durable_choice').catch(() => undefined)
+          : undefined;
       const heldText = this.#held.get(key);
-      if (heldText) return this.#parse(key, heldText, form);
-      if (copy && copy.savedAt > stampOf(store, key) && !this.#held.has(key)) {
-        const newer = tryParseRecord(copy.text, form);
-        if (newer !== undefined) {
-          this.#restoreFromDurable(store, key, form, copy);
-          return newer;
+      if (heldText) return this.#tryParse(key, heldText, form) ?? defaults();
+      const text = store.getString(key);
+      const local = text === null ? undefined : this.#tryParse(key, text, form);
+      // A copy alike to the text adds nothing.
+      const fromCopy = copy === null || copy.text === text ? undefined : this.#tryParse(key, copy.text, form);
+      // A readable copy beats a text that is missing or unreadable, and a readable text only when it
+      // is provably newer.
+      if (copy !== null && fromCopy !== undefined && !this.#held.has(key)) {
+        const stamp = store.getString(key + savedAtSuffix);
+        // Should the code of the choice not load, the readable text stays.
+        if (text === null || local === undefined || choice?.durableIsNewer(text, stamp, copy)) {
+          this.#restoreFromDurable(store, key, copy, local === undefined ? text : null);
+          return fromCopy;
         }
       }
-      text = store.getString(key);
-      if (text === null) return defaults();
-      return this.#parse(key, text, form);
-    } catch {
+      if (local !== undefined) return local;
       if (text !== null && !this.#held.has(key)) this.#keepUnreadable(store, key, text);
-      return defaults();
+    } catch {
+      // The store itself failed (blocked storage): what is there stays as it is.
     }
-  }
-
-  /** Reads a stored text as its record; the history is read once for as long as its text stays the same. */
-  #parse<T>(key: string, text: string, form: StoredForm<T>): T {
-    if (key !== filedMatchesKey) return parseRecord(text, form);
-    const last = this.#lastHistory;
-    if (last?.text === text) return copyHistory(last.filed) as T;
-    const filed = parseRecord(text, storedForms.filedMatches);
-    this.#lastHistory = { text, filed: copyHistory(filed) };
-    return filed as T;
+    return defaults();
   }
 
   /**
-   * The durable copy is newer than the stored text (the browser lost its last writes): put it back
-   * in its place, once a stored text that cannot be read has been copied aside.
+   * Reads a stored text as its record, or gives undefined when it cannot be read; the history is
+   * read once for as long as its text stays the same.
    */
-  #restoreFromDurable<T>(store: KeyValueStore, key: string, form: StoredForm<T>, copy: DurableText): void {
+  #tryParse<T>(key: string, text: string, form: StoredForm<T>): T | undefined {
+    try {
+      if (key !== filedMatchesKey) return parseRecord(text, form);
+      const last = this.#lastHistory;
+      if (last?.text === text) return copyHistory(last.filed) as T;
+      const filed = parseRecord(text, storedForms.filedMatches);
+      this.#lastHistory = { text, filed: copyHistory(filed) };
+      return filed as T;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * The durable copy wins over the stored text (the browser lost or refused its last writes, or
+   * the text cannot be read): put it back in its place, once an unreadable text has been copied
+   * aside.
+   */
+  #restoreFromDurable(store: KeyValueStore, key: string, copy: DurableText, unreadable: string | null): void {
     if (!this.#writesAccepted) return;
-    const replaced = store.getString(key);
-    if (replaced !== null && tryParseRecord(replaced, form) === undefined) {
-      this.#keepUnreadable(store, key, replaced);
+    if (unreadable !== null) {
+      this.#keepUnreadable(store, key, unreadable);
       if (this.#held.has(key)) {
         this.#held.set(key, copy.text);
         return;
       }
     }
-    store.setString(key, copy.text);
-    store.setString(key + savedAtSuffix, String(copy.savedAt));
+    this.#storeStamped(store, key, copy.text, copy.savedAt, 'keep');
     this.#report(store);
   }
 
@@ -349,7 +401,7 @@ export class Repository {
   #keepUnreadable(store: KeyValueStore, key: string, text: string): void {
     try {
       if (!this.#writesAccepted) {
-        this.#asideLater.set(key, [store, text]);
+        this.#asideLater.set(key, text);
         return;
       }
       if (store.setString(key + unreadableSuffix, text, 'drop')) return;
@@ -359,12 +411,6 @@ export class Repository {
       // Nothing more can be done; the original text is still in place.
     }
   }
-}
-
-/** The stamp of the stored text under a key; 0 when it has none. */
-function stampOf(store: KeyValueStore, key: string): number {
-  const stamp = Number(store.getString(key + savedAtSuffix));
-  return Number.isSafeInteger(stamp) ? stamp : 0;
 }
 
 function parseRecord<T>(text: string, form: StoredForm<T>): T {
@@ -378,14 +424,6 @@ function copyHistory(filed: FiledMatches): FiledMatches {
   const copy = new FiledMatches();
   copy.matches = filed.matches.map(cloneMatch);
   return copy;
-}
-
-function tryParseRecord<T>(text: string, form: StoredForm<T>): T | undefined {
-  try {
-    return parseRecord(text, form);
-  } catch {
-    return undefined;
-  }
 }
 
 /** The app's repository, over the browser's store, with a durable copy where the browser has one. */

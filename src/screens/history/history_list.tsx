@@ -2,8 +2,8 @@ import { useState } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import type { FiledMatches, Match } from '../../model/records';
-import { matchToJson, writeJsonText } from '../../model/stored_form';
 import { isTablet } from '../../platform/screen';
+import { removeFiledMatch } from '../../storage/filed_removal';
 import type { Repository } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
 import { useDrawnInTurns } from '../../ui/drawn_in_turns';
@@ -75,16 +75,10 @@ export function HistoryList(props: {
     const matches = state.filed.matches;
     const index = matches.indexOf(match);
     if (index < 0) return;
+    const seen = [...matches];
     matches.splice(index, 1);
     redraw();
-    // Copies of one match are alike in every way, so taking out any one of them will do.
-    const text = writeJsonText(matchToJson(match));
-    const stored = await history.updateFiledMatches((filed) => {
-      const at = filed.matches.findIndex((candidate) => writeJsonText(matchToJson(candidate)) === text);
-      if (at < 0) return false;
-      filed.matches.splice(at, 1);
-      return undefined;
-    });
+    const stored = await removeFiledMatch(history, seen, index);
     state.filed = stored ?? (await history.loadFiledMatches());
     redraw();
   }

@@ -63,7 +63,14 @@ export function Timeline(props: TimelineProps) {
         <ScoreCard team={home} score={score.home} size={card} testId="timeline-home-score" />
         <ScoreCard team={guest} score={score.guest} size={card} testId="timeline-guest-score" />
       </div>
-      <div class="timeline-strip">
+      {/* biome-ignore lint/a11y/useSemanticElements: a group of columns, not a form's fieldset */}
+      <div
+        class="timeline-strip"
+        role="group"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard reaches the strip to scroll it with its arrow keys
+        tabIndex={0}
+        aria-label={props.setNumber ? fill(texts().setEventsName, { set: props.setNumber }) : undefined}
+      >
         {events.slice(0, drawn).map((eventData, index) => (
           <TimelineEvent key={index} eventData={eventData} home={home} guest={guest} sizes={sizes} />
         ))}

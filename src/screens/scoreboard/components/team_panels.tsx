@@ -38,7 +38,7 @@ function drawScoreCard(props: TeamPanelProps & { size: number; serveMark?: boole
       type="button"
       class="score-card card"
       data-testid={`score-${side}`}
-      aria-label={fill(texts().scoreCardName, { team: team.name, score: team.score })}
+      aria-label={fill(texts().scoreCardName, { team: team.name, score: pointToString(team.score) })}
       style={{
         background: argbToCss(team.color),
         borderRadius: `${size / 15}px`,

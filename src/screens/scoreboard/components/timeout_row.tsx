@@ -60,15 +60,11 @@ function drawTimeoutButton(props: { engine: MatchEngine; side: Side; size: numbe
 
 /**
  * The countdown of a timeout. While it runs it takes the colour of the team that called the
- * timeout and names it; a tap or a long press stops it. Each tick redraws it.
+ * timeout and names it; a tap or a long press stops it. Each tick redraws it, and so does each
+ * redraw of the board: a comparison of what it showed would miss a timeout that starts again
+ * from the value it was last compared at, its ticks having redrawn it meanwhile.
  */
-const CountdownCard = redrawnWhenChanged(drawCountdownCard, ({ engine, fontSize }) => {
-  const { seconds, running, team } = engine.countdown;
-  const caller = running && team ? engine.match[team] : null;
-  return [seconds, running, caller?.name, caller?.color, fontSize];
-});
-
-function drawCountdownCard(props: { engine: MatchEngine; fontSize: number }) {
+function CountdownCard(props: { engine: MatchEngine; fontSize: number }) {
   const { engine, fontSize } = props;
   const countdown = engine.countdown;
   useSubscription((listener) => countdown.subscribe(listener));
