@@ -159,8 +159,8 @@ describe('event rows', () => {
 
   it('leave the first serve open where it is not known, as the timeline counts a take-back below zero', () => {
     expect(eventRows(set('dH H'))).toEqual([
-      { event: E.decScoreHome, home: -1, guest: 0, serving: null },
-      { event: E.addScoreHome, home: 0, guest: 0, serving: null },
+      { event: E.decScoreHome, team: 'home', home: -1, guest: 0, serving: null },
+      { event: E.addScoreHome, team: 'home', home: 0, guest: 0, serving: null },
     ]);
   });
 });

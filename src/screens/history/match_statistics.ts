@@ -1,4 +1,5 @@
 import type { TeamRole } from '../../match/change';
+import { firstServerOfSet } from '../../match/serve_order';
 import { pointChangeOf, setScore } from '../../match/set_results';
 import type { DateTime } from '../../model/date_time';
 import { type Match, SetEvent, type SetLog } from '../../model/records';
@@ -105,6 +106,8 @@ export interface MatchStatistics {
 /** One event of a set as a score sheet writes it. */
 export interface EventRow {
   readonly event: SetEvent;
+  /** The team whose point or timeout it is; null for the close of the set. */
+  readonly team: TeamRole | null;
   /** The running score after the event, counted as the timeline counts it. */
   readonly home: number;
   readonly guest: number;
@@ -146,23 +149,24 @@ function playThrough(set: SetLog, firstServer: TeamRole | null) {
   for (const event of set.events) {
     let serving: TeamRole | null = servingNext();
     const point = pointChangeOf(event);
-    const timeout = timeoutChange[event];
-    if (point) {
-      const [team, by] = point;
+    const change = point ?? timeoutChange[event];
+    const team = change?.[0] ?? null;
+    const by = change?.[1] ?? 0;
+    if (team === null) {
+      serving = null;
+    } else if (point) {
       score[team] += by;
       if (by > 0) rallies.push(team);
       else {
         takeBackLast(rallies, (winner) => winner === team);
         serving = servingNext();
       }
-    } else if (timeout) {
-      const [team, by] = timeout;
-      if (by > 0) timeoutMarks.push({ team, afterRallies: rallies.length });
-      else takeBackLast(timeoutMarks, (mark) => mark.team === team);
+    } else if (by > 0) {
+      timeoutMarks.push({ team, afterRallies: rallies.length });
     } else {
-      serving = null;
+      takeBackLast(timeoutMarks, (mark) => mark.team === team);
     }
-    rows.push({ event, home: score.home, guest: score.guest, serving });
+    rows.push({ event, team, home: score.home, guest: score.guest, serving });
   }
   // A point taken back may leave a timeout placed after rallies that are gone.
   const marks = timeoutMarks.map((mark) => ({
@@ -170,6 +174,17 @@ function playThrough(set: SetLog, firstServer: TeamRole | null) {
     afterRallies: Math.min(mark.afterRallies, rallies.length),
   }));
   return { rallies, timeoutMarks: marks, rows };
+}
+
+/**
+ * Who served each set's first rally, as far as the match knows it: only for the set in play, which
+ * the board follows; a closed set's record does not say.
+ */
+export function knownFirstServers(match: Match): (TeamRole | null)[] {
+  const { sets } = match.log;
+  const last = sets[sets.length - 1];
+  const inPlay = last !== undefined && last.events[last.events.length - 1] !== SetEvent.closeSet;
+  return sets.map((set) => (inPlay && set === last ? firstServerOfSet(match) : null));
 }
 
 /** One row per event of the set, with the running score and the serve. */
