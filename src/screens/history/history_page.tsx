@@ -1,3 +1,4 @@
+import downloadPath from '@material-symbols/svg-400/outlined/download.svg?path';
 import printPath from '@material-symbols/svg-400/outlined/print.svg?path';
 import sharePath from '@material-symbols/svg-400/outlined/share.svg?path';
 import type { ComponentChildren } from 'preact';
@@ -48,15 +49,19 @@ export function HistoryPage(props: {
 const footerButtons = {
   share: { icon: { d: sharePath }, color: 'var(--text)', label: 'shareButton' },
   print: { icon: { d: printPath }, color: 'var(--text)', label: 'printButton' },
+  csv: { icon: { d: downloadPath }, color: 'var(--text)', label: 'csvButton', name: 'csvButtonName' },
   previous: { icon: 'history', color: 'var(--red)', label: 'previousMatches' },
   back: { icon: 'arrowBack', color: 'var(--blue)', label: 'cancelButton' },
-} as const satisfies Record<string, { icon: IconTextButtonProps['icon']; color: string; label: TextKey }>;
+} as const satisfies Record<
+  string,
+  { icon: IconTextButtonProps['icon']; color: string; label: TextKey; name?: TextKey }
+>;
 
 /** The buttons of a history screen's footer. */
 export type FooterButtonKind = keyof typeof footerButtons;
 
 /**
- * A button of the footer, led by its icon: "share" and "print" in white, "previous matches" in
+ * A button of the footer, led by its icon: "share", "print" and "csv" in white, "previous matches" in
  * red, "cancel" in blue.
  */
 export function FooterButton(props: {
@@ -65,7 +70,8 @@ export function FooterButton(props: {
   sizes: HistorySizes;
   onClick: () => void;
 }) {
-  const button = footerButtons[props.kind];
+  const button: { icon: IconTextButtonProps['icon']; color: string; label: TextKey; name?: TextKey } =
+    footerButtons[props.kind];
   return (
     <IconTextButton
       class="text-button"
@@ -74,6 +80,7 @@ export function FooterButton(props: {
       iconColor={button.color}
       iconSize={Math.round(props.sizes.icon * 1.1)}
       label={texts()[button.label]}
+      name={button.name && texts()[button.name]}
       onClick={props.onClick}
     />
   );
