@@ -70,6 +70,7 @@ async function expectedReport(page: Page): Promise<string> {
   return [
     'Volleyclub Sonnenberg Lions 3 – 2 Tigers',
     'Sets: 25:23, 23:25, 32:30, 26:28, 15:13',
+    'Longest run: Tigers 3 in set 2',
     `${date}, start ${time}, duration 02:12`,
   ].join('\n');
 }
