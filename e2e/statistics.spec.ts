@@ -1,15 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { devices, expect, openApp, seedStorage, tap, test } from './fixtures';
+import { devices, expect, matchText, openFiledDetail, test } from './fixtures';
 
 test.use(devices.phone);
-
-function team(name: string, color: string, sets: number): string {
-  return (
-    `{"teamName":${JSON.stringify(name)},"color":"${color}","sets":${sets},"score":0,"timeouts":0,` +
-    `"keepBall":false,"rotations":0,"positions":["1","2","3","4","5","6"]}`
-  );
-}
 
 const H = 'addScoreHome';
 const G = 'addScoreGuest';
@@ -19,22 +12,14 @@ const sets = [
   [G, G, G, G, H, 'addTimeoutGuest', H, H, H, H, H, 'closeSet'],
 ];
 /** A name with the separator in it, and one that a spreadsheet would run as a formula. */
-const names = ['Lions, Juniors', '=Tigers'];
-const filedMatch =
-  `{"homeData":${team(names[0] as string, '4280391411', 2)},"guestData":${team(names[1] as string, '4294198070', 0)},` +
-  `"history":{"startDate":"2024-05-18T19:05:00.000","endDate":"2024-05-18T19:40:00.000","sets":[` +
-  `{"startDate":"2024-05-18T19:05:00.000","endDate":"2024-05-18T19:21:30.000","events":${JSON.stringify(sets[0])}},` +
-  `{"startDate":"2024-05-18T19:24:00.000","endDate":"2024-05-18T19:40:00.000","events":${JSON.stringify(sets[1])}}` +
-  ']},"endGame":true}';
-
-async function openFiledMatch(page: Page): Promise<void> {
-  await seedStorage(page, { volley_historyGames: `{"games":[${filedMatch}]}` });
-  await openApp(page);
-  await tap(page, 'stats');
-  await tap(page, 'detail-previous-matches');
-  await page.getByTestId('history-row').locator('.history-row-open').tap();
-  await expect(page.getByTestId('history-detail')).toHaveCount(2);
-}
+const names = ['Lions, Juniors', '=Tigers'] as const;
+const filedMatch = matchText({
+  home: { teamName: names[0], sets: 2 },
+  guest: { teamName: names[1] },
+  events: sets,
+  endGame: true,
+});
+const openFiledMatch = (page: Page) => openFiledDetail(page, filedMatch);
 
 const topDetail = (page: Page) => page.getByTestId('history-detail').last();
 
@@ -68,7 +53,7 @@ test('the CSV of a match has one row per column of its timelines, with the same 
 }) => {
   await openFiledMatch(page);
   const { name, text } = await downloadCsv(page);
-  expect(name).toBe('quillet-match-2024-05-18-1905.csv');
+  expect(name).toBe('quillet-match-2024-05-18-1015.csv');
   const [header, ...rows] = parseCsv(text, ',');
   expect(header).toEqual(['Set', names[0], `'${names[1]}`, 'Serving', 'Event', 'Team', 'Time']);
 
@@ -90,11 +75,12 @@ test('the CSV of a match has one row per column of its timelines, with the same 
     const columns = timelines.nth(index).getByTestId('timeline-event');
     await expect(columns.getByTestId('event-home')).toHaveText(expected.home);
     await expect(columns.getByTestId('event-guest')).toHaveText(expected.guest);
-    expect(setRows.at(-1)?.slice(4)).toEqual(['End of set', '', expect.stringMatching(/^2024-05-18 19:/)]);
+    expect(setRows.at(-1)?.slice(4)).toEqual(['End of set', '', '2024-05-18 10:15:30']);
   }
   // The first rally's server is not on record; after it, the winner of a rally serves the next.
   expect(rows.slice(0, 3).map((row) => row[3])).toEqual(['', names[0], `'${names[1]}`]);
-  expect(rows[0]?.[6]).toBe('2024-05-18 19:05:00');
+  expect(rows[0]?.[6]).toBe('2024-05-18 10:15:30');
+  expect(rows[1]?.[6]).toBe('');
 });
 
 test.describe('in German', () => {
