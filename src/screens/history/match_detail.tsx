@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
 import { DateTime } from '../../model/date_time';
@@ -65,8 +66,6 @@ export function MatchDetail(props: MatchDetailProps) {
   const sizes = historySizes(tablet);
   // The sets that fill the screen first, the others a frame later.
   const drawn = useDrawnInTurns(match.log.sets.length, Math.max(1, Math.floor(size.height / 120)));
-  // The statistics stand below the timelines: they come in the frame after the first.
-  const statsDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     void ScreenService.landscapeOnly();
@@ -113,9 +112,19 @@ export function MatchDetail(props: MatchDetailProps) {
           <hr class="history-divider" />
         </div>
       ))}
-      {statsDrawn && <MatchStats match={match} sizes={sizes} tablet={tablet} />}
+      {/* Below the timelines, the statistics come in the frame after the last of them. */}
+      {drawn === match.log.sets.length && (
+        <NextFrame>
+          <MatchStats match={match} sizes={sizes} tablet={tablet} />
+        </NextFrame>
+      )}
     </HistoryPage>
   );
+}
+
+/** Its children, from the frame after the one it first appears in. */
+function NextFrame(props: { children: ComponentChildren }) {
+  return useAfterFirstFrame() ? props.children : null;
 }
 
 /** Passes the match's report on, and says so when it went to the clipboard instead. */
