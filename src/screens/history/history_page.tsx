@@ -30,7 +30,8 @@ export function HistoryPage(props: {
   const t = texts();
   return (
     <div class="screen history-screen" data-testid={page.testId}>
-      <div class="history-scroll">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls it where nothing in it takes the focus */}
+      <div class="history-scroll" tabIndex={0}>
         <h1
           class="history-title"
           dir={textDir()}
