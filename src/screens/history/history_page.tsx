@@ -47,16 +47,16 @@ export function HistoryPage(props: {
   );
 }
 
+/** A footer button's look and words; `name` is its accessible name where the label is too short. */
+type FooterButtonLook = { icon: IconTextButtonProps['icon']; color: string; label: TextKey; name?: TextKey };
+
 const footerButtons = {
   share: { icon: { d: sharePath }, color: 'var(--text)', label: 'shareButton' },
   print: { icon: { d: printPath }, color: 'var(--text)', label: 'printButton' },
   csv: { icon: { d: downloadPath }, color: 'var(--text)', label: 'csvButton', name: 'csvButtonName' },
   previous: { icon: 'history', color: 'var(--red)', label: 'previousMatches' },
   back: { icon: 'arrowBack', color: 'var(--blue)', label: 'cancelButton' },
-} as const satisfies Record<
-  string,
-  { icon: IconTextButtonProps['icon']; color: string; label: TextKey; name?: TextKey }
->;
+} as const satisfies Record<string, FooterButtonLook>;
 
 /** The buttons of a history screen's footer. */
 export type FooterButtonKind = keyof typeof footerButtons;
@@ -71,8 +71,7 @@ export function FooterButton(props: {
   sizes: HistorySizes;
   onClick: () => void;
 }) {
-  const button: { icon: IconTextButtonProps['icon']; color: string; label: TextKey; name?: TextKey } =
-    footerButtons[props.kind];
+  const button: FooterButtonLook = footerButtons[props.kind];
   return (
     <IconTextButton
       class="text-button"
