@@ -65,6 +65,19 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 }
 
 /**
+ * Files the given stored match text as the only one of the history, opens the app and the detail
+ * of that match from the list, over the running match's detail.
+ */
+export async function openFiledDetail(page: Page, storedMatch: string): Promise<void> {
+  await seedStorage(page, { volley_historyGames: `{"games":[${storedMatch}]}` });
+  await openApp(page);
+  await tap(page, 'stats');
+  await tap(page, 'detail-previous-matches');
+  await page.getByTestId('history-row').locator('.history-row-open').tap();
+  await expect(page.getByTestId('history-detail')).toHaveCount(2);
+}
+
+/**
  * Stops the page's clock where it stands (after `page.clock.install()`, time otherwise flows on as
  * usual): from here only `page.clock.runFor` moves it.
  */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { devices, expect, openApp, seedStorage, tap, test } from './fixtures';
+import { devices, expect, openFiledDetail, test } from './fixtures';
 import { readPdf } from './pdf_text';
 
 test.use(devices.phone);
@@ -47,14 +47,7 @@ const longMatch =
   ']},"endGame":true}';
 
 /** The filed match's detail, opened from the list. */
-async function openFiledMatch(page: Page): Promise<void> {
-  await seedStorage(page, { volley_historyGames: `{"games":[${longMatch}]}` });
-  await openApp(page);
-  await tap(page, 'stats');
-  await tap(page, 'detail-previous-matches');
-  await page.getByTestId('history-row').locator('.history-row-open').tap();
-  await expect(page.getByTestId('history-detail')).toHaveCount(2);
-}
+const openFiledMatch = (page: Page) => openFiledDetail(page, longMatch);
 
 const topDetail = (page: Page) => page.getByTestId('history-detail').last();
 
@@ -70,6 +63,7 @@ async function expectedReport(page: Page): Promise<string> {
   return [
     'Volleyclub Sonnenberg Lions 3 – 2 Tigers',
     'Sets: 25:23, 23:25, 32:30, 26:28, 15:13',
+    'Longest run: Tigers 3 in set 2',
     `${date}, start ${time}, duration 02:12`,
   ].join('\n');
 }

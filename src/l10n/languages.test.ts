@@ -56,9 +56,9 @@ describe('catalogues', () => {
   });
 
   // In these scripts a Latin letter is an English leftover (or, for Serbian, the wrong alphabet).
-  // Written as they are everywhere: "OK", the {name} places, the app's name and the timeout marks;
-  // the key caps too, which keyboards sold there print in Latin letters.
-  const latinEverywhere = /OK|\{\w+\}|Quillet|\bT\d\b/g;
+  // Written as they are everywhere: "OK", the {name} places, the app's name, the timeout marks and
+  // the file format "CSV"; the key caps too, which keyboards sold there print in Latin letters.
+  const latinEverywhere = /OK|CSV|\{\w+\}|Quillet|\bT\d\b/g;
   const keyCaps = new Set(['keyPageUp', 'keyPageDown', 'keyBackspace', 'keyCtrl', 'keyShift']);
   it.each(['ar', 'bg', 'ja', 'ko', 'ru', 'sr', 'th', 'zh'])('%s has no other Latin text', (code) => {
     const catalogue = catalogueFor({ languageCode: code });

@@ -234,6 +234,46 @@ export interface Messages {
   /** How to read the marks of the printed sheet. */
   readonly sheetLegend: string;
 
+  // ---- Statistics of a match, and its score sheet as a CSV file ----
+  /** The heading of the statistics block of the match detail. */
+  readonly statsTitle: string;
+  /** The heading of the figures of the whole match. */
+  readonly statsMatch: string;
+  readonly statsPoints: string;
+  /** Points won on the team’s own serve; shown with the share and "won/served". */
+  readonly statsOnServe: string;
+  /** Points won on the other team’s serve; shown with the share and "won/received". */
+  readonly statsSideOut: string;
+  readonly statsLongestRun: string;
+  readonly statsBiggestLead: string;
+  /** Beside the score from which the team won the set from behind, its own points first. */
+  readonly statsCameBack: string;
+  readonly statsTimeouts: string;
+  readonly statsSubstitutions: string;
+  readonly statsSanctions: string;
+  /** The text of the chart of a set for screen readers; {score}: "25:20", home first. */
+  readonly statsChartName: string;
+  /** The footer button that downloads the match as a CSV file. */
+  readonly csvButton: string;
+  /** Its accessible name. */
+  readonly csvButtonName: string;
+  /** The header of the CSV file’s columns (the two score columns are headed by the team names). */
+  readonly csvSet: string;
+  readonly csvServing: string;
+  readonly csvEvent: string;
+  readonly csvTeam: string;
+  readonly csvTime: string;
+  /** The events of the CSV file. */
+  readonly csvPoint: string;
+  readonly csvPointTakenBack: string;
+  readonly csvTimeout: string;
+  readonly csvTimeoutTakenBack: string;
+  readonly csvSetEnd: string;
+  /** A line of the shared report: the longest run of points in a row. */
+  readonly reportLongestRun: string;
+  /** Beside it, the set won from furthest behind; {score}: that team’s points first. */
+  readonly reportCameBack: string;
+
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
   /** The browser refused a write: what is shown is not all stored, and how to free space. */
   readonly storageFull: string;

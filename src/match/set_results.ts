@@ -38,3 +38,8 @@ export function pointsOf(set: SetLog): TeamRole[] {
   }
   return points;
 }
+
+/** Whose points an event changes, and by how much; nothing for a timeout or the close of a set. */
+export function pointChangeOf(event: SetEvent): readonly [TeamRole, number] | undefined {
+  return pointChange[event];
+}

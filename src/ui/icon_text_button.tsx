@@ -9,6 +9,8 @@ export interface IconTextButtonProps {
   iconSize: number;
   /** The label, shown in capitals. */
   label: string;
+  /** The accessible name, where the label alone says too little. */
+  name?: string;
   class: string;
   /** The colour of the whole button; else its class gives it. */
   color?: string;
@@ -24,6 +26,7 @@ export function IconTextButton(props: IconTextButtonProps) {
       type="button"
       class={props.class}
       data-testid={props.testId}
+      aria-label={props.name}
       style={props.color ? { color: props.color } : undefined}
       onClick={props.onClick}
     >

@@ -1,3 +1,4 @@
+import downloadPath from '@material-symbols/svg-400/outlined/download.svg?path';
 import printPath from '@material-symbols/svg-400/outlined/print.svg?path';
 import sharePath from '@material-symbols/svg-400/outlined/share.svg?path';
 import type { ComponentChildren } from 'preact';
@@ -29,7 +30,8 @@ export function HistoryPage(props: {
   const t = texts();
   return (
     <div class="screen history-screen" data-testid={page.testId}>
-      <div class="history-scroll">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls it where nothing in it takes the focus */}
+      <div class="history-scroll" tabIndex={0}>
         <h1
           class="history-title"
           dir={textDir()}
@@ -45,18 +47,22 @@ export function HistoryPage(props: {
   );
 }
 
+/** A footer button's look and words; `name` is its accessible name where the label is too short. */
+type FooterButtonLook = { icon: IconTextButtonProps['icon']; color: string; label: TextKey; name?: TextKey };
+
 const footerButtons = {
   share: { icon: { d: sharePath }, color: 'var(--text)', label: 'shareButton' },
   print: { icon: { d: printPath }, color: 'var(--text)', label: 'printButton' },
+  csv: { icon: { d: downloadPath }, color: 'var(--text)', label: 'csvButton', name: 'csvButtonName' },
   previous: { icon: 'history', color: 'var(--red)', label: 'previousMatches' },
   back: { icon: 'arrowBack', color: 'var(--blue)', label: 'cancelButton' },
-} as const satisfies Record<string, { icon: IconTextButtonProps['icon']; color: string; label: TextKey }>;
+} as const satisfies Record<string, FooterButtonLook>;
 
 /** The buttons of a history screen's footer. */
 export type FooterButtonKind = keyof typeof footerButtons;
 
 /**
- * A button of the footer, led by its icon: "share" and "print" in white, "previous matches" in
+ * A button of the footer, led by its icon: "share", "print" and "csv" in white, "previous matches" in
  * red, "cancel" in blue.
  */
 export function FooterButton(props: {
@@ -65,7 +71,7 @@ export function FooterButton(props: {
   sizes: HistorySizes;
   onClick: () => void;
 }) {
-  const button = footerButtons[props.kind];
+  const button: FooterButtonLook = footerButtons[props.kind];
   return (
     <IconTextButton
       class="text-button"
@@ -74,6 +80,7 @@ export function FooterButton(props: {
       iconColor={button.color}
       iconSize={Math.round(props.sizes.icon * 1.1)}
       label={texts()[button.label]}
+      name={button.name && texts()[button.name]}
       onClick={props.onClick}
     />
   );

@@ -1,10 +1,12 @@
+import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
+import { DateTime } from '../../model/date_time';
 import type { Match } from '../../model/records';
 import { printPage } from '../../platform/print';
 import { isTablet, landscapeOnly } from '../../platform/screen';
 import { shareText } from '../../platform/share';
-import { useDrawnInTurns } from '../../ui/drawn_in_turns';
+import { useAfterFirstFrame, useDrawnInTurns } from '../../ui/drawn_in_turns';
 import { showNotice } from '../../ui/notice';
 import { screenStack } from '../../ui/screen_stack';
 import { useViewport } from '../../ui/viewport';
@@ -13,7 +15,9 @@ import { FooterButton, HistoryPage } from './history_page';
 import { type HistorySizes, historySizes, isNarrow } from './history_sizes';
 import { matchReport } from './match_report';
 import { DateStamp, matchRowCells, matchRowStyle, Stamp } from './match_row';
+import { MatchStats } from './match_stats';
 import { usePrintSheet } from './score_sheet';
+import { downloadScoreSheet } from './score_sheet_csv';
 import { Timeline } from './timeline';
 import { elapsedText } from './timeline_data';
 
@@ -58,7 +62,8 @@ export function MatchDetail(props: MatchDetailProps) {
   const { match } = props;
   const size = useViewport();
   const { width } = size;
-  const sizes = historySizes(isTablet(size));
+  const tablet = isTablet(size);
+  const sizes = historySizes(tablet);
   // The sets that fill the screen first, the others a frame later.
   const drawn = useDrawnInTurns(match.log.sets.length, Math.max(1, Math.floor(size.height / 120)));
 
@@ -75,6 +80,12 @@ export function MatchDetail(props: MatchDetailProps) {
         <>
           <FooterButton kind="share" testId="detail-share" sizes={sizes} onClick={() => void share(match)} />
           <FooterButton kind="print" testId="detail-print" sizes={sizes} onClick={printPage} />
+          <FooterButton
+            kind="csv"
+            testId="detail-csv"
+            sizes={sizes}
+            onClick={() => downloadScoreSheet(match, DateTime.now())}
+          />
           {props.onPreviousMatches && (
             <FooterButton
               kind="previous"
@@ -101,8 +112,19 @@ export function MatchDetail(props: MatchDetailProps) {
           <hr class="history-divider" />
         </div>
       ))}
+      {/* Below the timelines, the statistics come in the frame after the last of them. */}
+      {drawn === match.log.sets.length && (
+        <NextFrame>
+          <MatchStats match={match} sizes={sizes} tablet={tablet} />
+        </NextFrame>
+      )}
     </HistoryPage>
   );
+}
+
+/** Its children, from the frame after the one it first appears in. */
+function NextFrame(props: { children: ComponentChildren }) {
+  return useAfterFirstFrame() ? props.children : null;
 }
 
 /** Passes the match's report on, and says so when it went to the clipboard instead. */

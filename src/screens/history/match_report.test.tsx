@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadAllCatalogues, setCurrentLocale } from '../../l10n/languages';
 import { DateTime } from '../../model/date_time';
 import { SetEvent as E, Match, SetLog } from '../../model/records';
-import { matchReport } from './match_report';
+import { figuresLine, matchReport } from './match_report';
 import { columnsPerRow, ScoreSheet } from './score_sheet';
 
 // The catalogues are loaded on first use; these tests switch between them.
@@ -44,13 +44,52 @@ describe('the report of a match', () => {
     expect(matchReport(lionsWin('2024-05-18T10:15:30.123')).split('\n')).toEqual([
       'Lions 2 – 0 Tigers',
       'Sets: 25:20, 25:23',
+      'Longest run: Lions 25 in set 1',
       '5/18/2024, start 10:15 AM, duration 01:26',
     ]);
   });
 
   it('speaks the language in force and leaves out the times of a match without a start', () => {
     setCurrentLocale('de');
-    expect(matchReport(lionsWin(null))).toBe('Lions 2 – 0 Tigers\nSätze: 25:20, 25:23');
+    expect(matchReport(lionsWin(null))).toBe(
+      'Lions 2 – 0 Tigers\nSätze: 25:20, 25:23\nLängste Serie: Lions 25 Punkte im 1. Satz',
+    );
+  });
+
+  it.each<[string, E[][], string | null]>([
+    ['no point yet', [[]], null],
+    [
+      'of two runs as long, the earlier',
+      [
+        [E.addScoreHome, E.addScoreGuest, E.addScoreGuest, E.closeSet],
+        [E.addScoreHome, E.addScoreHome],
+      ],
+      'Longest run: Tigers 2 in set 1',
+    ],
+    [
+      'a set won back from three behind',
+      [[...Array<E>(3).fill(E.addScoreGuest), ...Array<E>(5).fill(E.addScoreHome), E.closeSet]],
+      'Longest run: Lions 5 in set 1 · Lions came back from 0:3 in set 1',
+    ],
+    [
+      'but not from two',
+      [
+        [
+          E.addScoreGuest,
+          E.addScoreGuest,
+          E.addScoreHome,
+          E.addScoreHome,
+          E.addScoreHome,
+          E.addScoreHome,
+          E.closeSet,
+        ],
+      ],
+      'Longest run: Lions 4 in set 1',
+    ],
+  ])('tells the most telling figures: %s', (_, sets, line) => {
+    const match = lionsWin(null);
+    match.log.sets = sets.map((events) => Object.assign(new SetLog(), { events }));
+    expect(figuresLine(match)).toBe(line);
   });
 });
 
