@@ -16,6 +16,8 @@ export interface DurableCopy {
   read(key: string): Promise<DurableText | null>;
   /** Keeps the text under the key; settles once it is on disk, or has failed. Never rejects. */
   write(key: string, copy: DurableText): Promise<void>;
+  /** Forgets the text under the key; settles once that is on disk, or has failed. Never rejects. */
+  remove(key: string): Promise<void>;
 }
 
 /** A durable copy in memory, for unit tests. */
@@ -29,9 +31,14 @@ export class MemoryDurableCopy implements DurableCopy {
   async write(key: string, copy: DurableText): Promise<void> {
     this.copies.set(key, copy);
   }
+
+  async remove(key: string): Promise<void> {
+    this.copies.delete(key);
+  }
 }
 
-const databaseName = 'quillet';
+/** The database of the running match's and the history's copies. */
+const matchesDatabase = 'quillet';
 const copiesStore = 'durable_copies';
 /** A read that has not answered by then gives nothing: start-up never waits on a stuck database. */
 const readMillis = 2000;
@@ -47,13 +54,15 @@ class IndexedDbCopy implements DurableCopy {
   #database: Promise<IDBDatabase> | undefined;
 
   readonly #factory: IDBFactory;
+  readonly #name: string;
 
   /**
    * The database starts opening at once: the first load waits for it, and opening takes a while
    * that it can spend beside the start-up's other work (the tab lock, the first frame's code).
    */
-  constructor(factory: IDBFactory) {
+  constructor(factory: IDBFactory, name: string) {
     this.#factory = factory;
+    this.#name = name;
     this.#opened().catch(() => {});
   }
 
@@ -81,12 +90,20 @@ class IndexedDbCopy implements DurableCopy {
     }
   }
 
-  async write(key: string, copy: DurableText): Promise<void> {
+  write(key: string, copy: DurableText): Promise<void> {
+    return this.#change((store) => store.put({ text: copy.text, savedAt: copy.savedAt }, key));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.#change((store) => store.delete(key));
+  }
+
+  async #change(change: (store: IDBObjectStore) => void): Promise<void> {
     try {
       const db = await this.#opened();
       await new Promise<void>((resolve, reject) => {
         const transaction = db.transaction(copiesStore, 'readwrite', { durability: 'strict' });
-        transaction.objectStore(copiesStore).put({ text: copy.text, savedAt: copy.savedAt }, key);
+        change(transaction.objectStore(copiesStore));
         transaction.oncomplete = () => resolve();
         transaction.onerror = () => reject(transaction.error);
         transaction.onabort = () => reject(transaction.error);
@@ -98,7 +115,7 @@ class IndexedDbCopy implements DurableCopy {
 
   #opened(): Promise<IDBDatabase> {
     this.#database ??= new Promise((resolve, reject) => {
-      const request = this.#factory.open(databaseName, 1);
+      const request = this.#factory.open(this.#name, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(copiesStore);
       request.onsuccess = () => {
         const db = request.result;
@@ -121,11 +138,14 @@ class IndexedDbCopy implements DurableCopy {
   }
 }
 
-/** The browser's durable copy, or none where the browser offers no IndexedDB. */
-export function openDurableCopy(): DurableCopy | undefined {
+/**
+ * The browser's durable copy in a database of that name (the matches' own by default), or none
+ * where the browser offers no IndexedDB.
+ */
+export function openDurableCopy(name = matchesDatabase): DurableCopy | undefined {
   try {
     const factory = globalThis.indexedDB;
-    if (factory) return new IndexedDbCopy(factory);
+    if (factory) return new IndexedDbCopy(factory, name);
   } catch {
     // IndexedDB can throw where the browser blocks storage for this site.
   }

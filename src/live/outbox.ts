@@ -1,0 +1,56 @@
+import { readJson } from '../model/json_reader';
+import { type DurableCopy, MemoryDurableCopy, openDurableCopy } from '../storage/durable_copy';
+
+/**
+ * The court's latest snapshot and its version, kept on disk until the server has acknowledged it:
+ * the client library drops what is published while it is disconnected, so nothing counts as sent
+ * before the acknowledgement. A database of its own, beside the matches' copies.
+ */
+
+export interface OutboxEntry {
+  /** The court it is for: its bucket and code. */
+  readonly court: string;
+  readonly version: number;
+  readonly text: string;
+  /** The server has stored this version. */
+  readonly acknowledged: boolean;
+}
+
+const key = 'latest';
+
+export class Outbox {
+  readonly #copy: DurableCopy;
+
+  constructor(copy: DurableCopy = openDurableCopy('quillet_live') ?? new MemoryDurableCopy()) {
+    this.#copy = copy;
+  }
+
+  /** The entry kept, or null when there is none or it cannot be read. */
+  async read(): Promise<OutboxEntry | null> {
+    const found = await this.#copy.read(key);
+    if (!found) return null;
+    try {
+      const value = readJson(found.text, 2) as Record<string, unknown>;
+      const { court, text, acknowledged } = value;
+      if (typeof court !== 'string' || typeof text !== 'string' || typeof acknowledged !== 'boolean')
+        return null;
+      if (!Number.isSafeInteger(found.savedAt) || found.savedAt < 0) return null;
+      return { court, version: found.savedAt, text, acknowledged };
+    } catch {
+      return null;
+    }
+  }
+
+  /** Settles once the entry is on disk (or could not be written). */
+  write(entry: OutboxEntry): Promise<void> {
+    const { court, text, acknowledged } = entry;
+    return this.#copy.write(key, {
+      text: JSON.stringify({ court, text, acknowledged }),
+      savedAt: entry.version,
+    });
+  }
+
+  clear(): Promise<void> {
+    return this.#copy.remove(key);
+  }
+}
