@@ -27,6 +27,14 @@ function main(): void {
     });
     return;
   }
+  // The tournament's board starts on its own too: it reads the courts and writes nothing.
+  if (/^#courts(?:[=&]|$)/.test(location.hash)) {
+    const loadBoard = withAllTexts(() => import('./screens/courts/courts_start'));
+    void Promise.allSettled([language, loadBoard()]).then(([, board]) => {
+      if (board.status === 'fulfilled') board.value.startCourtsBoard();
+    });
+    return;
+  }
   document.title = 'Quillet';
 
   ScreenService.fullScreen();

@@ -14,7 +14,7 @@ export interface EarlyInput {
 
 /**
  * What the board does beside drawing: the announcements for screen readers, the keys, the
- * vibrations and beeps, and the feed of the spectator displays. The first frame does without
+ * vibrations and beeps, the feed of the spectator displays and the court of a tournament. The first frame does without
  * them; what came earlier is taken now, as if it came at this moment. Returns the stop.
  */
 export function startBoardServices(engine: MatchEngine, early: EarlyInput): () => void {
@@ -25,6 +25,11 @@ export function startBoardServices(engine: MatchEngine, early: EarlyInput): () =
     installKeyboard(engine, showKeySheet, early.keys),
     publishLiveBoard(engine),
   ];
+  // A court of a tournament, from a join link or the stored court record.
+  void import('./live_join').then(
+    (join) => join.startLiveCourt(engine),
+    () => {},
+  );
   return () => {
     for (const stop of stops) stop();
   };
