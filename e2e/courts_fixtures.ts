@@ -38,7 +38,12 @@ export const test = base.extend<{ tournament: TestTournament; valueLimit: number
     const dataDir = mkdtempSync(join(tmpdir(), 'quillet-courts-'));
     const t = openTournament(dataDir, { name: 'Spring Cup', courts: 3 });
     const [client, websocket, monitor, cluster] = await freePorts(4);
-    const ports = { client, websocket, monitor, cluster } as { client: number; websocket: number; monitor: number; cluster: number };
+    const ports = { client, websocket, monitor, cluster } as {
+      client: number;
+      websocket: number;
+      monitor: number;
+      cluster: number;
+    };
     const running = await startTournament(t, {
       dataDir,
       nodes: [ports],
@@ -69,7 +74,15 @@ export const test = base.extend<{ tournament: TestTournament; valueLimit: number
         server,
         secret,
         joinPath: (code, other) =>
-          path(joinLink(app, { servers: [server], bucket: t.bucket, name: t.name, code, secret: other ?? secret(code) })),
+          path(
+            joinLink(app, {
+              servers: [server],
+              bucket: t.bucket,
+              name: t.name,
+              code,
+              secret: other ?? secret(code),
+            }),
+          ),
         boardPath: (court) => path(boardLink(app, { servers: [server], bucket: t.bucket, court })),
         stop: () => node.stop(),
         start: () => node.start(),
@@ -121,7 +134,12 @@ export function rawPublish(
           answer += typeof e.data === 'string' ? e.data : new TextDecoder().decode(e.data as ArrayBuffer);
           if (!sent && answer.includes('\r\n')) {
             sent = true;
-            const connect = JSON.stringify({ verbose: false, pedantic: false, protocol: 1, ...(credentials ?? {}) });
+            const connect = JSON.stringify({
+              verbose: false,
+              pedantic: false,
+              protocol: 1,
+              ...(credentials ?? {}),
+            });
             const size = new TextEncoder().encode(payload).length;
             ws.send(`CONNECT ${connect}\r\nPUB ${subject} _INBOX.forged ${size}\r\n${payload}\r\nPING\r\n`);
           }

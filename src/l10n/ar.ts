@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'الإرسال',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'تعذّرت قراءة الملعب المباشر المحفوظ. احتفظنا بنسخة منه.',
   joinQuestion: 'هل تريد نشر هذه المباراة مباشرةً؟',
   joinDetail: 'ستظهر نتيجتها باسم {court} في {tournament} على لوحة البطولة وعلى هواتف الجمهور.',
   joinUnreadable: 'تعذّرت قراءة رابط الانضمام هذا. اطلب رابط الملعب من المنظِّم مرة أخرى.',

@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'Сервира',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'Запазеното игрище на живо не може да бъде прочетено. Копие е запазено настрана.',
   joinQuestion: 'Да се публикува ли този мач на живо?',
   joinDetail:
     'Резултатът ще се показва като {court} от {tournament} на таблото на турнира и на телефоните на зрителите.',

@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'Aufschlag',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'Das gespeicherte Live-Feld war nicht lesbar. Eine Kopie wurde aufbewahrt.',
   joinQuestion: 'Dieses Spiel live veröffentlichen?',
   joinDetail:
     'Der Spielstand erscheint als {court} von {tournament} auf der Turniertafel und auf den Handys der Zuschauer.',

@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'Serving',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'The saved live court could not be read. A copy was kept.',
   joinQuestion: 'Publish this match live?',
   joinDetail:
     'Its score will be shown as {court} of {tournament}, on the tournament board and on spectators’ phones.',

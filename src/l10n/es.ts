@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'Al saque',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'No se pudo leer el campo en directo guardado. Se ha conservado una copia.',
   joinQuestion: '¿Publicar este partido en directo?',
   joinDetail:
     'Su marcador se mostrará como {court} de {tournament}, en el tablero del torneo y en los móviles del público.',

@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'Au service',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'Le terrain en direct enregistré était illisible. Une copie a été conservée.',
   joinQuestion: 'Publier ce match en direct\u00a0?',
   joinDetail:
     'Son score sera affiché comme {court} de {tournament}, sur le tableau du tournoi et sur les téléphones des spectateurs.',

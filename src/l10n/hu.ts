@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'Adogat',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'Az élő pálya tárolt adatai nem olvashatók. Egy másolatot megőriztünk.',
   joinQuestion: 'Élőben közvetíted ezt a mérkőzést?',
   joinDetail:
     'Az eredmény {tournament} {court} néven jelenik meg a torna eredményjelzőjén és a nézők telefonján.',

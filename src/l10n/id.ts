@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'Servis',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'Lapangan langsung yang tersimpan tidak dapat dibaca. Salinannya disimpan.',
   joinQuestion: 'Siarkan pertandingan ini secara langsung?',
   joinDetail:
     'Skornya akan ditampilkan sebagai {court} di {tournament}, pada papan turnamen dan di ponsel penonton.',

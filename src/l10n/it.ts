@@ -135,8 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'In battuta',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt:
-    'Non è stato possibile leggere il campo in diretta salvato. Ne è stata conservata una copia.',
   joinQuestion: 'Pubblicare questa partita in diretta?',
   joinDetail:
     'Il punteggio sarà mostrato come {court} di {tournament}, sul tabellone del torneo e sui telefoni del pubblico.',

@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'サーブ',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: '保存されていたライブ配信のコート情報を読み込めませんでした。コピーを残してあります。',
   joinQuestion: 'この試合をライブ配信しますか？',
   joinDetail: 'スコアは{tournament}の{court}として、大会ボードと観客のスマートフォンに表示されます。',
   joinUnreadable: 'この参加リンクは読み取れません。コートのリンクを主催者にもう一度もらってください。',

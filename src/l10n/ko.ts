@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: '서브',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: '저장된 실시간 코트 정보를 읽을 수 없습니다. 사본을 보관해 두었습니다.',
   joinQuestion: '이 경기를 실시간으로 공개할까요?',
   joinDetail: '점수가 {tournament}의 {court}(으)로 대회 보드와 관중의 휴대폰에 표시됩니다.',
   joinUnreadable: '이 참여 링크를 읽을 수 없습니다. 주최자에게 코트 링크를 다시 받으세요.',

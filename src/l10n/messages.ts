@@ -182,8 +182,6 @@ export interface Messages {
   readonly displayServing: string;
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  /** The settings' line about the court record that could not be read. */
-  readonly recoverLiveCourt: string;
   /** The question when a court's join link is opened. */
   readonly joinQuestion: string;
   /** {court}: the court's name (`courtNumber` or the organiser's); {tournament}: the tournament's name. */

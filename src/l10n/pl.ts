@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'Zagrywa',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'Nie udało się odczytać zapisanego boiska na żywo. Zachowano jego kopię.',
   joinQuestion: 'Publikować ten mecz na żywo?',
   joinDetail:
     'Wynik będzie widoczny jako {court} turnieju {tournament} na tablicy turnieju i w telefonach widzów.',

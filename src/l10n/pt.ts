@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'No saque',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'Não foi possível ler a quadra ao vivo salva. Uma cópia foi guardada.',
   joinQuestion: 'Publicar esta partida ao vivo?',
   joinDetail:
     'O placar será mostrado como {court} de {tournament}, no painel do torneio e nos celulares do público.',

@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'La serviciu',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'Terenul live salvat nu a putut fi citit. A fost păstrată o copie.',
   joinQuestion: 'Publici acest meci live?',
   joinDetail:
     'Scorul va apărea ca {court} din {tournament}, pe tabela turneului și pe telefoanele spectatorilor.',

@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'Подача',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'Не удалось прочитать сохранённую площадку трансляции. Её копия сохранена.',
   joinQuestion: 'Транслировать этот матч?',
   joinDetail:
     'Счёт будет показан как {court} турнира «{tournament}» на табло турнира и в телефонах зрителей.',

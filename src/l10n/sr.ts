@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'Сервира',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'Сачувани терен уживо није могао да се прочита. Копија је задржана.',
   joinQuestion: 'Објавити ову утакмицу уживо?',
   joinDetail:
     'Резултат ће се приказивати као {court} турнира {tournament}, на семафору турнира и на телефонима гледалаца.',

@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'เสิร์ฟ',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'อ่านข้อมูลสนามถ่ายทอดสดที่บันทึกไว้ไม่ได้ เก็บสำเนาไว้แล้ว',
   joinQuestion: 'ถ่ายทอดสดการแข่งขันนี้ไหม',
   joinDetail: 'คะแนนจะแสดงเป็น{court}ของ {tournament} บนกระดานการแข่งขันและบนโทรศัพท์ของผู้ชม',
   joinUnreadable: 'อ่านลิงก์เข้าร่วมนี้ไม่ได้ โปรดขอลิงก์ของสนามจากผู้จัดอีกครั้ง',

@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: 'Serviste',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: 'Kayıtlı canlı saha okunamadı. Bir kopyası saklandı.',
   joinQuestion: 'Bu maç canlı yayınlansın mı?',
   joinDetail:
     'Skor, turnuva panosunda ve seyircilerin telefonlarında {tournament} {court} olarak gösterilecek.',

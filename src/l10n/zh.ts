@@ -135,7 +135,6 @@ export const catalogue: Messages = {
   displayServing: '发球',
 
   // ---- Live courts: the join, the court mark, the tournament board ----
-  recoverLiveCourt: '无法读取已保存的直播场地，已保留一份副本。',
   joinQuestion: '要直播这场比赛吗？',
   joinDetail: '比分将以{tournament}{court}的名义显示在赛事看板和观众的手机上。',
   joinUnreadable: '无法读取此加入链接。请再向组织者索取该场地的链接。',

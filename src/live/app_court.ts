@@ -1,5 +1,5 @@
-import { repository } from '../storage/repository';
+import { openCourtDatabase } from './court_store';
 import { LiveCourtService } from './live_court';
 
-/** The app's one live court service, over the app's repository. */
-export const liveCourt = new LiveCourtService(repository);
+/** The app's one live court service, over the court's own database. */
+export const liveCourt = new LiveCourtService(openCourtDatabase());

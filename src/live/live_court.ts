@@ -1,7 +1,8 @@
 import type { MatchEngine } from '../match/match_engine';
 import type { LiveCourt } from '../model/live_court';
-import type { Repository } from '../storage/repository';
+import type { DurableCopy } from '../storage/durable_copy';
 import { CourtPublisher, type PublishedMatch, type PublisherPorts } from './court_publisher';
+import { CourtStore } from './court_store';
 import { Outbox } from './outbox';
 
 /**
@@ -33,10 +34,10 @@ export function retryPause(attempt: number, wake: Promise<void>): Promise<void> 
   ]);
 }
 
-function browserPorts(source: PublishedMatch): PublisherPorts {
+function browserPorts(source: PublishedMatch, outbox: Outbox): PublisherPorts {
   return {
     source,
-    outbox: new Outbox(),
+    outbox,
     // The client library arrives only now, with the first court.
     connect: (court, onState) =>
       import('./live_client').then((client) => client.connectCourt(court, onState)),
@@ -59,11 +60,14 @@ export class LiveCourtService {
   readonly #listeners = new Set<() => void>();
   #publisher: CourtPublisher | null = null;
   #stopWatching: () => void = () => {};
-  readonly #repository: Repository;
-  readonly #ports: (source: PublishedMatch) => PublisherPorts;
+  readonly #store: CourtStore;
+  readonly #outbox: Outbox;
+  readonly #ports: (source: PublishedMatch, outbox: Outbox) => PublisherPorts;
 
-  constructor(repository: Repository, ports = browserPorts) {
-    this.#repository = repository;
+  /** Over the court's database; the ports are the browser's unless a test gives its own. */
+  constructor(database: DurableCopy, ports = browserPorts) {
+    this.#store = new CourtStore(database);
+    this.#outbox = new Outbox(database);
     this.#ports = ports;
   }
 
@@ -86,8 +90,8 @@ export class LiveCourtService {
     const running = this.#publisher;
     if (running && sameCourt(running.court, court)) return;
     if (running) await this.#end(running);
-    await this.#repository.saveLiveCourt(court);
-    const publisher = new CourtPublisher(court, this.#ports(publishedMatch(engine)));
+    await this.#store.save(court);
+    const publisher = new CourtPublisher(court, this.#ports(publishedMatch(engine), this.#outbox));
     this.#publisher = publisher;
     this.#stopWatching = publisher.subscribe(() => this.#changed());
     this.#changed();
@@ -96,7 +100,7 @@ export class LiveCourtService {
 
   /** Goes on publishing to the stored court, if there is one. */
   async resume(engine: MatchEngine): Promise<void> {
-    const court = await this.#repository.loadLiveCourt();
+    const court = await this.#store.load();
     if (court && !this.#publisher) await this.publish(engine, court);
   }
 
@@ -104,7 +108,7 @@ export class LiveCourtService {
   async stop(): Promise<void> {
     const running = this.#publisher;
     if (running) await this.#end(running);
-    await this.#repository.removeLiveCourt();
+    await this.#store.remove();
     this.#changed();
   }
 

@@ -1,10 +1,10 @@
 import { readJson } from '../model/json_reader';
-import { type DurableCopy, MemoryDurableCopy, openDurableCopy } from '../storage/durable_copy';
+import type { DurableCopy } from '../storage/durable_copy';
 
 /**
  * The court's latest snapshot and its version, kept on disk until the server has acknowledged it:
  * the client library drops what is published while it is disconnected, so nothing counts as sent
- * before the acknowledgement. A database of its own, beside the matches' copies.
+ * before the acknowledgement. Kept in the court's database (court_store.ts).
  */
 
 export interface OutboxEntry {
@@ -21,7 +21,7 @@ const key = 'latest';
 export class Outbox {
   readonly #copy: DurableCopy;
 
-  constructor(copy: DurableCopy = openDurableCopy('quillet_live') ?? new MemoryDurableCopy()) {
+  constructor(copy: DurableCopy) {
     this.#copy = copy;
   }
 

@@ -1,6 +1,5 @@
 import {
   filedMatchesKey,
-  liveCourtKey,
   matchKey,
   preferencesKey,
   type Repository,
@@ -9,7 +8,7 @@ import {
 } from './repository';
 
 /** The keys whose stored text is read as a record, and so may have been kept aside unreadable. */
-export const readKeys = [matchKey, filedMatchesKey, rulesKey, preferencesKey, liveCourtKey] as const;
+export const readKeys = [matchKey, filedMatchesKey, rulesKey, preferencesKey] as const;
 export type ReadKey = (typeof readKeys)[number];
 
 /** An unreadable text kept aside for a key, exactly as it was stored. */

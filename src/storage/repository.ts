@@ -1,4 +1,3 @@
-import { type LiveCourt, liveCourtForm } from '../model/live_court';
 import { FiledMatches, Match, MatchRules, Preferences } from '../model/records';
 import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
@@ -10,8 +9,6 @@ export const filedMatchesKey = 'volley_historyGames';
 export const ratingKey = 'volley_scoreRate';
 /** The user's preferences, a record of our own beside the four keys above. */
 export const preferencesKey = 'quillet_preferences';
-/** The court of a tournament this device publishes its match to, with its secret; a record of its own. */
-export const liveCourtKey = 'quillet_live_court';
 /** Where the last text that could not be read under a key is kept, so that it is never lost. */
 export const unreadableSuffix = '.unreadable';
 /** Beside a text that also has a durable copy: the stamp of the save that wrote it. */
@@ -150,25 +147,6 @@ export class Repository {
 
   savePreferences(preferences: Preferences): Promise<void> {
     return this.#saveRecord(preferencesKey, storedForms.preferences, preferences);
-  }
-
-  /** The court this device publishes to; null when it publishes none (or the record is unreadable). */
-  loadLiveCourt(): Promise<LiveCourt | null> {
-    return this.#loadRecord<LiveCourt | null>(liveCourtKey, liveCourtForm, () => null);
-  }
-
-  saveLiveCourt(court: LiveCourt): Promise<void> {
-    return this.#saveRecord(liveCourtKey, liveCourtForm, court);
-  }
-
-  /** Forgets the court and its secret: publishing has stopped. */
-  async removeLiveCourt(): Promise<void> {
-    try {
-      const store = await this.#opened();
-      if (this.#writesAccepted) store.remove(liveCourtKey);
-    } catch {
-      // Blocked storage keeps nothing that could be removed.
-    }
   }
 
   /**

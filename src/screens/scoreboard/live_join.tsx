@@ -58,23 +58,27 @@ function JoinDialog(props: { court: LiveCourt; close: (ok: boolean) => void }) {
 
 /**
  * Takes a join link from the address, at once (its secret must not stay in the address bar or
- * the browser's history), and asks whether to publish the match as that court; else goes on
- * publishing to the stored court. Only the tab that keeps the match asks.
+ * the browser's history), and asks whether to publish the match as that court. Gives false when
+ * the address holds no join link.
  */
-export async function startLiveCourt(engine: MatchEngine): Promise<void> {
+async function takeJoinLink(engine: MatchEngine): Promise<boolean> {
   const hash = location.hash;
-  if (!isJoinLink(hash)) {
-    await liveCourt.resume(engine);
-    return;
-  }
+  if (!isJoinLink(hash)) return false;
   history.replaceState(history.state, '', `${location.pathname}${location.search}`);
+  // Only the tab that keeps the match speaks for it.
   await keepsTheMatch(engine);
   const court = readJoinLink(hash);
-  if (!court) {
-    showNotice(texts().joinUnreadable, { millis: 8000 });
-    await liveCourt.resume(engine);
-    return;
-  }
-  if (await askToJoin(court)) await liveCourt.publish(engine, court);
-  else await liveCourt.resume(engine);
+  if (!court) showNotice(texts().joinUnreadable, { millis: 8000 });
+  else if (await askToJoin(court)) await liveCourt.publish(engine, court);
+  return true;
+}
+
+/**
+ * Publishes to the court of a join link in the address (now, or opened later in this tab), else
+ * goes on publishing to the stored court.
+ */
+export async function startLiveCourt(engine: MatchEngine): Promise<void> {
+  window.addEventListener('hashchange', () => void takeJoinLink(engine));
+  await takeJoinLink(engine);
+  await liveCourt.resume(engine);
 }

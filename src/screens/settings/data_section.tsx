@@ -18,14 +18,7 @@ import {
   readBackup,
 } from '../../storage/backup';
 import { type KeptAsideCopy, keptAsideCopies, type ReadKey } from '../../storage/kept_aside';
-import {
-  filedMatchesKey,
-  liveCourtKey,
-  matchKey,
-  preferencesKey,
-  repository,
-  rulesKey,
-} from '../../storage/repository';
+import { filedMatchesKey, matchKey, preferencesKey, repository, rulesKey } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
 import { SvgPath } from '../../ui/icons';
@@ -41,7 +34,6 @@ const recoverTexts: Record<ReadKey, TextKey> = {
   [filedMatchesKey]: 'recoverHistory',
   [rulesKey]: 'recoverRules',
   [preferencesKey]: 'recoverPreferences',
-  [liveCourtKey]: 'recoverLiveCourt',
 };
 
 /** How long a notice about an import stays: it may need reading twice. */
