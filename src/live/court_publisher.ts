@@ -48,10 +48,12 @@ export class CourtPublisher {
   #stopped = false;
   /** The outbox has been read since this tab began to speak for the court. */
   #active: Promise<void> | null = null;
+  #outboxRead = false;
   #last: Built | null = null;
   /** The latest snapshot, until the server has acknowledged it. */
   #pending: Built | null = null;
   #connection: Promise<CourtConnection> | null = null;
+  #generation = 0;
   #linkUp = false;
   /** The version standing on the server has been read over the current connection. */
   #versionChecked = false;
@@ -99,21 +101,35 @@ export class CourtPublisher {
     for (const listener of [...this.#listeners]) listener();
   }
 
-  async #changed(): Promise<void> {
-    if (this.#stopped) return;
-    const { source } = this.#ports;
-    if (!source.ready) {
+  /**
+   * Builds the snapshot of the match as it stands, in the same turn as the change (so every change
+   * has its own), once the outbox has been read.
+   */
+  #changed(): Promise<void> {
+    if (this.#stopped) return Promise.resolve();
+    if (!this.#ports.source.ready) {
       // Another tab keeps the match now and speaks for the court.
       if (this.#active) {
         this.#active = null;
+        this.#outboxRead = false;
         this.#pending = null;
         void this.#closeConnection();
       }
-      return;
+      return Promise.resolve();
     }
-    this.#active ??= this.#readOutbox();
-    await this.#active;
-    if (this.#stopped || !source.ready) return;
+    if (this.#outboxRead) {
+      this.#build();
+      return Promise.resolve();
+    }
+    this.#active ??= this.#readOutbox().then(() => {
+      this.#outboxRead = true;
+      if (!this.#stopped && this.#ports.source.ready) this.#build();
+    });
+    return this.#active;
+  }
+
+  #build(): void {
+    const { source } = this.#ports;
     const previous = this.#last;
     const content = courtContent(
       source.match,
@@ -215,8 +231,10 @@ export class CourtPublisher {
   #connected(): Promise<CourtConnection> {
     if (!this.#connection) {
       this.#versionChecked = false;
+      // Reports of a connection closed since are not this one's.
+      const generation = ++this.#generation;
       const opening = this.#ports.connect(this.#court, (state) => {
-        if (this.#connection !== opening) return;
+        if (generation !== this.#generation) return;
         this.#linkUp = state === 'connected';
         if (!this.#linkUp) this.#set('offline');
         else if (this.#pending) this.#wake();
@@ -225,10 +243,10 @@ export class CourtPublisher {
       this.#connection = opening;
       opening.then(
         () => {
-          if (this.#connection === opening) this.#linkUp = true;
+          if (generation === this.#generation) this.#linkUp = true;
         },
         () => {
-          if (this.#connection === opening) this.#connection = null;
+          if (generation === this.#generation) this.#connection = null;
         },
       );
     }
@@ -237,6 +255,7 @@ export class CourtPublisher {
 
   async #closeConnection(): Promise<void> {
     const connection = this.#connection;
+    this.#generation++;
     this.#connection = null;
     this.#linkUp = false;
     if (!connection) return;
