@@ -18,20 +18,16 @@ function main(): void {
   const language = loadFirstScreenTexts(locale);
   document.documentElement.lang = locale;
   document.documentElement.dir = textDirection(locale);
-  // The spectator display starts on its own: it never starts the scoreboard, its advertising or
-  // the service worker, and never writes to the store.
-  if (onDisplayRoute()) {
-    const loadDisplay = withAllTexts(() => import('./screens/display/display_start'));
-    void Promise.allSettled([language, loadDisplay()]).then(([, display]) => {
-      if (display.status === 'fulfilled') display.value.startDisplay();
-    });
-    return;
-  }
-  // The tournament's board starts on its own too: it reads the courts and writes nothing.
-  if (/^#courts(?:[=&]|$)/.test(location.hash)) {
-    const loadBoard = withAllTexts(() => import('./screens/courts/courts_start'));
-    void Promise.allSettled([language, loadBoard()]).then(([, board]) => {
-      if (board.status === 'fulfilled') board.value.startCourtsBoard();
+  // The spectator display and a tournament's board start on their own: they never start the
+  // scoreboard, its advertising or the service worker, and never write to the store.
+  const alone = onDisplayRoute()
+    ? () => import('./screens/display/display_start').then((display) => display.startDisplay)
+    : /^#courts(?:[=&]|$)/.test(location.hash)
+      ? () => import('./screens/courts/courts_start').then((board) => board.startCourtsBoard)
+      : null;
+  if (alone) {
+    void Promise.allSettled([language, withAllTexts(alone)()]).then(([, start]) => {
+      if (start.status === 'fulfilled') start.value();
     });
     return;
   }
