@@ -15,7 +15,7 @@ export const maxValueBytes = 8192;
 
 /**
  * @typedef {import('./server_config.mjs').NodePorts} NodePorts
- * @typedef {{ ports: NodePorts, stop(): Promise<void>, kill(): Promise<void>, start(): Promise<void> }} RunningNode
+ * @typedef {{ ports: NodePorts, readonly pid: number | undefined, stop(): Promise<void>, kill(): Promise<void>, start(): Promise<void> }} RunningNode
  */
 
 /**
@@ -59,6 +59,10 @@ export async function startTournament(t, setup) {
     let server = null;
     const node = {
       ports,
+      /** The server's process id while it runs. */
+      get pid() {
+        return server?.pid;
+      },
       async start() {
         server = await startNatsServer({
           config,

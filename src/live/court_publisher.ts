@@ -1,7 +1,7 @@
 import type { LiveCourt } from '../model/live_court';
 import type { Match } from '../model/records';
 import { type CourtConnection, type LinkState, Refused } from './court_connection';
-import { type CourtContent, courtContent, readSnapshot, sameContent, snapshotText } from './court_snapshot';
+import { type CourtContent, contentText, courtContent, readSnapshot, snapshotText } from './court_snapshot';
 import type { Outbox, OutboxEntry } from './outbox';
 
 /**
@@ -36,6 +36,9 @@ export interface PublisherPorts {
 interface Built {
   readonly version: number;
   readonly content: CourtContent;
+  /** The content's text, to tell a change from none. */
+  readonly contentText: string;
+  /** The snapshot's text, as sent. */
   readonly text: string;
 }
 
@@ -137,11 +140,12 @@ export class CourtPublisher {
       previous?.content.results ?? [],
       this.#ports.now(),
     );
-    if (previous && sameContent(previous.content, content)) {
+    const text = contentText(content);
+    if (previous?.contentText === text) {
       if (this.#pending) this.#send();
       return;
     }
-    this.#queue((previous?.version ?? 0) + 1, content);
+    this.#queue((previous?.version ?? 0) + 1, content, text);
   }
 
   async #readOutbox(): Promise<void> {
@@ -149,7 +153,12 @@ export class CourtPublisher {
     if (!entry || entry.court !== this.#courtId) return;
     const snapshot = readSnapshot(new TextEncoder().encode(entry.text));
     if (!snapshot) return;
-    const built = { version: entry.version, content: snapshot, text: entry.text };
+    const built = {
+      version: entry.version,
+      content: snapshot,
+      contentText: contentText(snapshot),
+      text: entry.text,
+    };
     this.#last = built;
     if (!entry.acknowledged) {
       this.#pending = built;
@@ -157,12 +166,16 @@ export class CourtPublisher {
     }
   }
 
-  #queue(version: number, content: CourtContent): void {
-    const built = { version, content, text: snapshotText(content, version, this.#ports.now()) };
+  #queue(version: number, content: CourtContent, text = contentText(content)): void {
+    const built = {
+      version,
+      content,
+      contentText: text,
+      text: snapshotText(content, version, this.#ports.now(), text),
+    };
     this.#last = built;
     this.#pending = built;
     void this.#keep(built, false);
-    if (this.#state === 'live') this.#set('offline');
     this.#send();
   }
 

@@ -124,8 +124,9 @@ export function courtContent(
   };
 }
 
-export function sameContent(a: CourtContent, b: CourtContent): boolean {
-  return writeJsonText(contentJson(a)) === writeJsonText(contentJson(b));
+/** The content's JSON text: two contents are the same when their texts are. */
+export function contentText(content: CourtContent): string {
+  return writeJsonText(contentJson(content));
 }
 
 function teamJson(t: CourtTeam): JsonObject {
@@ -161,16 +162,28 @@ function contentJson(c: CourtContent): JsonObject {
   };
 }
 
+function fits(text: string): boolean {
+  // No UTF-16 unit takes more than three bytes in UTF-8: most texts need no counting.
+  return text.length * 3 <= maxSnapshotBytes || new TextEncoder().encode(text).length <= maxSnapshotBytes;
+}
+
 /**
  * The snapshot's text, within `maxSnapshotBytes`: the oldest finished matches give way first
- * should the text be too long.
+ * should the text be too long. `text` is the content's text, where it is known already.
  */
-export function snapshotText(content: CourtContent, version: number, time: number): string {
+export function snapshotText(
+  content: CourtContent,
+  version: number,
+  time: number,
+  text = contentText(content),
+): string {
   let results = content.results;
+  let body = text;
   for (;;) {
-    const text = writeJsonText({ version, time, ...contentJson({ ...content, results }) });
-    if (results.length === 0 || new TextEncoder().encode(text).length <= maxSnapshotBytes) return text;
+    const snapshot = `{"version":${version},"time":${time},${body.slice(1)}`;
+    if (results.length === 0 || fits(snapshot)) return snapshot;
     results = results.slice(1);
+    body = contentText({ ...content, results });
   }
 }
 
