@@ -169,11 +169,11 @@ async function measureBucket(dataDir) {
     for (const stop of timers) stop();
     await sleep(1000);
     const end = processUse(node.pid);
-    const latencies = [];
+    let latencies = [];
     for (const worker of threads) {
       const answer = new Promise((resolve) => worker.once('message', resolve));
       worker.postMessage('done');
-      latencies.push(...(await answer).latencies);
+      latencies = latencies.concat((await answer).latencies);
     }
     await Promise.all(courts.map((c) => c.nc.close()));
     const elapsed = (Date.now() - began) / 1000;

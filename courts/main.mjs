@@ -48,7 +48,7 @@ async function main() {
     nodes: nodePorts(base, options.cluster),
     tls: options.tls,
   });
-  const servers = running.servers(options.host);
+  const servers = options.servers ?? running.servers(options.host);
   const appUrl = options.appUrl ?? `http://${options.host}:${options.port}/`;
   const app = options.appUrl
     ? null

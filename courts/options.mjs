@@ -16,6 +16,7 @@ export const usage = `Usage: npm run courts -- [flags]
   --monitor-port N  nats-server's monitoring port, on this machine only (default 8222)
   --cluster N       run N nodes (3 or more), each on its own ports (the base ports plus 10, 20, ...)
   --cluster-port N  the first node's route port (default 6222)
+  --servers LIST    the WebSocket addresses the links name, separated by commas (default: this machine's nodes)
   --tls-cert FILE   with --tls-key: WebSocket over TLS (wss), for an app served over https
   --tls-key FILE
   --help`;
@@ -58,6 +59,7 @@ export function readOptions(argv) {
       'monitor-port': { type: 'string' },
       cluster: { type: 'string' },
       'cluster-port': { type: 'string' },
+      servers: { type: 'string' },
       'tls-cert': { type: 'string' },
       'tls-key': { type: 'string' },
       help: { type: 'boolean' },
@@ -82,6 +84,9 @@ export function readOptions(argv) {
     if (url.protocol !== 'https:' && url.protocol !== 'http:')
       throw new Error('--app-url takes an http or https address');
   }
+  const servers = values.servers?.split(',').map((address) => address.trim());
+  if (servers?.some((address) => !/^wss?:\/\/[^/?#@\s]+$/.test(address)))
+    throw new Error('--servers takes ws:// or wss:// addresses, such as ws://10.0.0.11:4223, separated by commas');
   const name = values.name;
   if (name !== undefined && (name.length === 0 || name.length > 80))
     throw new Error('--name takes 1 to 80 characters');
@@ -97,6 +102,7 @@ export function readOptions(argv) {
     wsPort: port('ws-port', 4223),
     monitorPort: port('monitor-port', 8222),
     cluster,
+    servers,
     clusterPort: port('cluster-port', 6222),
     tls:
       values['tls-cert'] && values['tls-key']
