@@ -86,7 +86,9 @@ export function readOptions(argv) {
   }
   const servers = values.servers?.split(',').map((address) => address.trim());
   if (servers?.some((address) => !/^wss?:\/\/[^/?#@\s]+$/.test(address)))
-    throw new Error('--servers takes ws:// or wss:// addresses, such as ws://10.0.0.11:4223, separated by commas');
+    throw new Error(
+      '--servers takes ws:// or wss:// addresses, such as ws://10.0.0.11:4223, separated by commas',
+    );
   const name = values.name;
   if (name !== undefined && (name.length === 0 || name.length > 80))
     throw new Error('--name takes 1 to 80 characters');
