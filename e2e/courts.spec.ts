@@ -16,28 +16,31 @@ function card(page: Page, code: string) {
   return page.locator(`[data-testid="court-card"][data-court="${code}"]`);
 }
 
-/** A record of the court's own database in the page ('court' or the outbox, 'latest'), or null. */
-function liveRecord(page: Page, key: 'court' | 'latest'): Promise<{ text: string; savedAt: number } | null> {
+/** A court's record in the page's durable database (the court, or its outbox), or null when empty. */
+function liveRecord(
+  page: Page,
+  record: 'court' | 'outbox',
+): Promise<{ text: string; savedAt: number } | null> {
   return page.evaluate(
     (key) =>
       new Promise<{ text: string; savedAt: number } | null>((resolve) => {
-        const open = indexedDB.open('quillet_live', 1);
+        const open = indexedDB.open('quillet', 1);
         open.onupgradeneeded = () => open.result.createObjectStore('durable_copies');
         open.onsuccess = () => {
           const get = open.result.transaction('durable_copies').objectStore('durable_copies').get(key);
           get.onsuccess = () => {
             open.result.close();
-            resolve(get.result ?? null);
+            resolve(get.result?.text ? get.result : null);
           };
         };
       }),
-    key,
+    `live.${record}`,
   );
 }
 
 /** The version of the snapshot in the page's outbox (0 when none). */
 async function outboxVersion(page: Page): Promise<number> {
-  return (await liveRecord(page, 'latest'))?.savedAt ?? 0;
+  return (await liveRecord(page, 'outbox'))?.savedAt ?? 0;
 }
 
 /** Everything the page keeps in localStorage, as one text. */

@@ -21,13 +21,13 @@ function main(): void {
   // The spectator display and a tournament's board start on their own: they never start the
   // scoreboard, its advertising or the service worker, and never write to the store.
   const alone = onDisplayRoute()
-    ? () => import('./screens/display/display_start').then((display) => display.startDisplay)
-    : /^#courts(?:[=&]|$)/.test(location.hash)
-      ? () => import('./screens/courts/courts_start').then((board) => board.startCourtsBoard)
+    ? withAllTexts(() => import('./screens/display/display_start'))
+    : location.hash.startsWith('#courts')
+      ? withAllTexts(() => import('./screens/courts/courts_start'))
       : null;
   if (alone) {
-    void Promise.allSettled([language, withAllTexts(alone)()]).then(([, start]) => {
-      if (start.status === 'fulfilled') start.value();
+    void Promise.allSettled([language, alone()]).then(([, page]) => {
+      if (page.status === 'fulfilled') page.value.startAlone();
     });
     return;
   }

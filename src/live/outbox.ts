@@ -16,7 +16,7 @@ export interface OutboxEntry {
   readonly acknowledged: boolean;
 }
 
-const key = 'latest';
+const key = 'live.outbox';
 
 export class Outbox {
   readonly #copy: DurableCopy;
@@ -50,7 +50,8 @@ export class Outbox {
     });
   }
 
+  /** Empties the outbox; settles once that is on disk. */
   clear(): Promise<void> {
-    return this.#copy.remove(key);
+    return this.#copy.write(key, { text: '', savedAt: 0 });
   }
 }

@@ -16,8 +16,6 @@ export interface DurableCopy {
   read(key: string): Promise<DurableText | null>;
   /** Keeps the text under the key; settles once it is on disk, or has failed. Never rejects. */
   write(key: string, copy: DurableText): Promise<void>;
-  /** Forgets the text under the key; settles once that is on disk, or has failed. Never rejects. */
-  remove(key: string): Promise<void>;
 }
 
 /** A durable copy in memory, for unit tests. */
@@ -31,14 +29,9 @@ export class MemoryDurableCopy implements DurableCopy {
   async write(key: string, copy: DurableText): Promise<void> {
     this.copies.set(key, copy);
   }
-
-  async remove(key: string): Promise<void> {
-    this.copies.delete(key);
-  }
 }
 
-/** The database of the running match's and the history's copies. */
-const matchesDatabase = 'quillet';
+const databaseName = 'quillet';
 const copiesStore = 'durable_copies';
 /** A read that has not answered by then gives nothing: start-up never waits on a stuck database. */
 const readMillis = 2000;
@@ -54,15 +47,13 @@ class IndexedDbCopy implements DurableCopy {
   #database: Promise<IDBDatabase> | undefined;
 
   readonly #factory: IDBFactory;
-  readonly #name: string;
 
   /**
    * The database starts opening at once: the first load waits for it, and opening takes a while
    * that it can spend beside the start-up's other work (the tab lock, the first frame's code).
    */
-  constructor(factory: IDBFactory, name: string) {
+  constructor(factory: IDBFactory) {
     this.#factory = factory;
-    this.#name = name;
     this.#opened().catch(() => {});
   }
 
@@ -90,20 +81,12 @@ class IndexedDbCopy implements DurableCopy {
     }
   }
 
-  write(key: string, copy: DurableText): Promise<void> {
-    return this.#change((store) => store.put({ text: copy.text, savedAt: copy.savedAt }, key));
-  }
-
-  remove(key: string): Promise<void> {
-    return this.#change((store) => store.delete(key));
-  }
-
-  async #change(change: (store: IDBObjectStore) => void): Promise<void> {
+  async write(key: string, copy: DurableText): Promise<void> {
     try {
       const db = await this.#opened();
       await new Promise<void>((resolve, reject) => {
         const transaction = db.transaction(copiesStore, 'readwrite', { durability: 'strict' });
-        change(transaction.objectStore(copiesStore));
+        transaction.objectStore(copiesStore).put({ text: copy.text, savedAt: copy.savedAt }, key);
         transaction.oncomplete = () => resolve();
         transaction.onerror = () => reject(transaction.error);
         transaction.onabort = () => reject(transaction.error);
@@ -115,7 +98,7 @@ class IndexedDbCopy implements DurableCopy {
 
   #opened(): Promise<IDBDatabase> {
     this.#database ??= new Promise((resolve, reject) => {
-      const request = this.#factory.open(this.#name, 1);
+      const request = this.#factory.open(databaseName, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(copiesStore);
       request.onsuccess = () => {
         const db = request.result;
@@ -138,14 +121,11 @@ class IndexedDbCopy implements DurableCopy {
   }
 }
 
-/**
- * The browser's durable copy in a database of that name (the matches' own by default), or none
- * where the browser offers no IndexedDB.
- */
-export function openDurableCopy(name = matchesDatabase): DurableCopy | undefined {
+/** The browser's durable copy, or none where the browser offers no IndexedDB. */
+export function openDurableCopy(): DurableCopy | undefined {
   try {
     const factory = globalThis.indexedDB;
-    if (factory) return new IndexedDbCopy(factory, name);
+    if (factory) return new IndexedDbCopy(factory);
   } catch {
     // IndexedDB can throw where the browser blocks storage for this site.
   }

@@ -6,6 +6,8 @@ import { courtsideSignals } from './courtside_signals';
 import { installKeyboard } from './keyboard';
 import { publishLiveBoard } from './live_publisher';
 
+export { LiveMark } from './live_mark';
+
 /** What reached the board before its services were in place: changes of the match and key presses. */
 export interface EarlyInput {
   readonly changes: readonly Change[];

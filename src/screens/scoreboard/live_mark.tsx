@@ -14,12 +14,27 @@ import { useSubscription } from '../../ui/subscription';
 import { upper } from '../../ui/text';
 import { courtOfTournament } from './live_join';
 import '../../ui/confirm.css';
-import './live_mark.css';
 
-const looks: Record<LiveState, { icon: string; name: TextKey; detail: TextKey }> = {
-  live: { icon: sensors, name: 'liveLive', detail: 'liveLiveDetail' },
-  offline: { icon: cloudOff, name: 'liveOffline', detail: 'liveOfflineDetail' },
-  refused: { icon: block, name: 'liveRefused', detail: 'liveRefusedDetail' },
+const looks: Record<LiveState, { icon: string; color: string; name: TextKey; detail: TextKey }> = {
+  live: { icon: sensors, color: 'var(--green)', name: 'liveLive', detail: 'liveLiveDetail' },
+  offline: { icon: cloudOff, color: '#ffc107', name: 'liveOffline', detail: 'liveOfflineDetail' },
+  refused: { icon: block, color: 'var(--error-text)', name: 'liveRefused', detail: 'liveRefusedDetail' },
+};
+
+/**
+ * In the scoreboard's top-right corner, clear of every scoring control. Its few styles stand here:
+ * a style sheet of its own would be named in the first load.
+ */
+const place = {
+  position: 'absolute',
+  top: 'max(4px, env(safe-area-inset-top))',
+  right: 'max(4px, env(safe-area-inset-right))',
+  zIndex: 1,
+  width: '40px',
+  height: '40px',
+  display: 'grid',
+  placeItems: 'center',
+  borderRadius: '50%',
 };
 
 /**
@@ -37,7 +52,8 @@ export function LiveMark(props: { engine: MatchEngine }) {
   return (
     <button
       type="button"
-      class={`live-mark live-mark-${state}`}
+      class="live-mark"
+      style={{ ...place, color: look.color }}
       data-testid="live-status"
       data-state={state}
       aria-label={name}

@@ -27,8 +27,6 @@ const loadServices = lazyCode(withAllTexts(() => import('./board_services')));
 const loadUpdateNotice = lazyCode(withAllTexts(() => import('./update_notice')));
 const loadTabNotice = lazyCode(withAllTexts(() => import('./tab_notice')));
 const loadSideSwitchCall = lazyCode(withAllTexts(() => import('./side_switch_call')));
-/** The court mark, in place once the board shows the stored match; it draws nothing until a court is published. */
-const loadLiveMark = lazyCode(withAllTexts(() => import('./live_mark')));
 
 /** What the scoreboard draws later than its first screen, for fetching ahead. */
 export const boardParts: readonly (() => Promise<unknown>)[] = [
@@ -144,7 +142,8 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined })
   const switchCall = useLazyCode(loadSideSwitchCall, engine.sideSwitchCall);
   const tabNotice = useLazyCode(loadTabNotice, engine.tabState !== 'keeping');
   const updateNotice = useLazyCode(loadUpdateNotice, loaded);
-  const liveMark = useLazyCode(loadLiveMark, loaded);
+  // The court mark comes with the board's services; it draws nothing while no court is published.
+  const LiveMark = useLazyCode(loadServices, loaded)?.LiveMark;
   return (
     // The board is drawn as the court is, in every language: a right-to-left page must not swap
     // the teams' sides, so the board keeps its own direction (names set theirs from their text).
@@ -168,7 +167,7 @@ export function Scoreboard(props: { engine: MatchEngine; ads: Ads | undefined })
       {/* Before the update button, which stays above it. */}
       {tabNotice && <tabNotice.TabNotice engine={engine} />}
       {updateNotice && <updateNotice.UpdateNotice />}
-      {liveMark && <liveMark.LiveMark engine={engine} />}
+      {LiveMark && <LiveMark engine={engine} />}
       {banner && (
         <div
           class="banner-strip"
