@@ -52,7 +52,7 @@ test('a cluster of three loses nothing when the leading node is killed during pl
       for (let point = from; point <= to; point++) {
         for (const phone of boards) await phone.getByTestId('score-left').tap();
         for (const code of ['1', '2'])
-          await expect(score(code, 'left')).toHaveText(String(point).padStart(2, '0'), { timeout: 20_000 });
+          await expect(score(code, 'left')).toHaveText(String(point).padStart(2, '0'), { timeout: 30_000 });
       }
     };
     await play(1, 5);
@@ -62,6 +62,8 @@ test('a cluster of three loses nothing when the leading node is killed during pl
     await admin.close();
     const leader = running.nodes[Number(info.cluster?.leader?.replace('quillet-', '')) - 1];
     if (!leader) throw new Error(`no leader in ${JSON.stringify(info.cluster)}`);
+    // Writes wait for a new leader (a put times out after 5 s and goes again): the first point
+    // after the kill can take several seconds to arrive, and none is lost.
     await leader.kill();
 
     await play(6, 12);

@@ -1,8 +1,11 @@
-import { jetstream } from '@nats-io/jetstream';
+import { AckPolicy, DeliverPolicy, type JsMsg, jetstream, jetstreamManager } from '@nats-io/jetstream';
 import { type KV, Kvm } from '@nats-io/kv';
 import {
   AuthorizationError,
+  createInbox,
   type NatsConnection,
+  nanos,
+  nuid,
   PermissionViolationError,
   UserAuthenticationExpiredError,
   wsconnect,
@@ -102,9 +105,14 @@ export async function connectCourt(
   };
 }
 
+/** Missed heartbeats (one every 5 s) after which the board's watch is made anew. */
+const missedBeats = 2;
+
 /**
- * Watches the whole bucket: first every key's latest value, then each change as it comes, again
- * after the connection comes back (the watch resumes where it was). Returns the stop.
+ * Watches the whole bucket: first every key's latest value, then each change as it comes. The
+ * watch is a consumer of the bucket's stream that lives on one node; should that node die (or the
+ * server restart and forget it), its heartbeats stop, and the watch is made anew from every key's
+ * latest value (the board keeps the newest version of each). Returns the stop.
  */
 export async function watchTournament(
   board: BoardLink,
@@ -114,16 +122,65 @@ export async function watchTournament(
   // No credentials: the servers let such a reader in as the read-only board user.
   const nc = await wsconnect({ ...connectionOptions, servers: [...board.servers], name: 'quillet board' });
   followStatus(nc, onState);
-  const kv = await new Kvm(jetstream(nc)).open(board.bucket, { allow_direct: true });
-  // A server before 2.10 watches one key or all of them; the board picks its keys itself.
-  const watch = await kv.watch({ key: '>' });
-  void (async () => {
-    for await (const e of watch) {
-      onEntry({ key: e.key, value: e.operation === 'PUT' ? e.value : null, created: e.created });
+  const js = jetstream(nc);
+  const jsm = await jetstreamManager(nc, { checkAPI: false });
+  const stream = `KV_${board.bucket}`;
+  const prefix = `$KV.${board.bucket}.`;
+  let stopped = false;
+  let current: { stop(): void; name: string } | null = null;
+
+  const take = (m: JsMsg) => {
+    const operation = m.headers?.get('KV-Operation');
+    onEntry({
+      key: m.subject.slice(prefix.length),
+      value: operation === 'DEL' || operation === 'PURGE' ? null : m.data,
+      created: m.time,
+    });
+  };
+  const begin = async (): Promise<void> => {
+    const info = await jsm.consumers.add(stream, {
+      name: `board_${nuid.next()}`,
+      deliver_subject: createInbox(),
+      deliver_policy: DeliverPolicy.LastPerSubject,
+      filter_subject: `${prefix}>`,
+      ack_policy: AckPolicy.None,
+      flow_control: true,
+      idle_heartbeat: nanos(5000),
+      inactive_threshold: nanos(60_000),
+      num_replicas: 1,
+      mem_storage: true,
+    });
+    const consumer = await js.consumers.getPushConsumer(stream, info.name);
+    const messages = await consumer.consume({ callback: take });
+    current = { stop: () => void messages.stop(), name: info.name };
+    void (async () => {
+      for await (const status of messages.status()) {
+        if (status.type === 'heartbeats_missed' && status.count >= missedBeats) {
+          messages.stop();
+          break;
+        }
+      }
+    })().catch(() => {});
+    void messages.closed().then(() => {
+      if (!stopped) void again(0);
+    });
+  };
+  const again = async (attempt: number): Promise<void> => {
+    const old = current;
+    current = null;
+    if (old) jsm.consumers.delete(stream, old.name).catch(() => {});
+    try {
+      await begin();
+    } catch {
+      // The cluster may be choosing a new leader: tried again shortly.
+      await new Promise((resolve) => setTimeout(resolve, Math.min(5000, 500 * 2 ** attempt)));
+      if (!stopped) await again(attempt + 1);
     }
-  })().catch(() => {});
+  };
+  await begin();
   return async () => {
-    watch.stop();
+    stopped = true;
+    current?.stop();
     await nc.close();
   };
 }
