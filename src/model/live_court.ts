@@ -1,5 +1,5 @@
 import { FormatException } from './date_time';
-import type { JsonObject, StoredForm } from './stored_form';
+import type { JsonObject } from './stored_form';
 
 /**
  * The court of a tournament that this device publishes its match to: where the tournament's
@@ -96,5 +96,3 @@ export function liveCourtFromJson(json: unknown): LiveCourt {
     text(obj, 'secret', secretPattern),
   );
 }
-
-export const liveCourtForm: StoredForm<LiveCourt> = { toJson: liveCourtToJson, fromJson: liveCourtFromJson };
