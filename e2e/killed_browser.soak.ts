@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from '@playwright/test';
-import { devices, expect, test } from './fixtures';
+import { firstPage, killBrowser, launchOnProfile } from './browser_process';
+import { expect, test } from './fixtures';
 
 /**
  * A browser killed in the middle of a match (a crash, the system ending it, a flat battery):
@@ -20,42 +20,11 @@ function pointsIn(text: string | null): number {
   return match.history.sets.flatMap((set) => set.events).filter((e) => e.startsWith('addScore')).length;
 }
 
-async function launch(profile: string): Promise<BrowserContext> {
-  const use = test.info().project.use;
-  return chromium.launchPersistentContext(profile, {
-    ...devices.phone,
-    executablePath: use.launchOptions?.executablePath,
-    args: use.launchOptions?.args,
-    baseURL: use.baseURL,
-    // The stored texts are read without the app, which a service worker would serve in its place.
-    serviceWorkers: 'block',
-  });
-}
-
-/** Kills the browser's main process at once, as the system would: no shutdown, no flush. */
-async function killBrowser(context: BrowserContext): Promise<void> {
-  const browser = context.browser();
-  if (!browser) throw new Error('no browser behind the context');
-  const cdp = await browser.newBrowserCDPSession();
-  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
-    processInfo: { type: string; id: number }[];
-  };
-  const main = processInfo.find((p) => p.type === 'browser');
-  if (!main) throw new Error('the browser process was not found');
-  const closed = new Promise((resolve) => context.once('close', resolve));
-  process.kill(main.id, 'SIGKILL');
-  await closed;
-}
-
-async function firstPage(context: BrowserContext): Promise<Page> {
-  return context.pages()[0] ?? (await context.newPage());
-}
-
 test('a browser killed one second after the last point keeps every point', async () => {
   test.setTimeout(300_000);
   const profile = mkdtempSync(join(tmpdir(), 'quillet-profile-'));
   try {
-    let context = await launch(profile);
+    let context = await launchOnProfile(profile);
     let page = await firstPage(context);
     await page.goto('./');
     await expect(page.getByTestId('score-left')).toBeVisible();
@@ -69,7 +38,7 @@ test('a browser killed one second after the last point keeps every point', async
     await page.waitForTimeout(1000);
     await killBrowser(context);
 
-    context = await launch(profile);
+    context = await launchOnProfile(profile);
     page = await firstPage(context);
     // What localStorage alone kept, read on a page of the app's origin that runs no app.
     await page.goto('./manifest.webmanifest');

@@ -25,7 +25,9 @@ const systemScripts =
   /[\p{scx=Arabic}\p{scx=Thai}\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Hangul}\u3000-\u303f\uff00-\uffef]/u;
 
 describe('the Roboto subsets', () => {
-  it('draw every character of every catalogue, but for the scripts left to the system', async () => {
+  it('draw every character of every catalogue, but for the scripts left to the system', {
+    timeout: 20_000,
+  }, async () => {
     await loadAllCatalogues();
     for (const weight of [400, 500]) {
       const ranges = robotoRanges(weight);

@@ -18,12 +18,16 @@ function main(): void {
   const language = loadFirstScreenTexts(locale);
   document.documentElement.lang = locale;
   document.documentElement.dir = textDirection(locale);
-  // The spectator display starts on its own: it never starts the scoreboard, its advertising or
-  // the service worker, and never writes to the store.
-  if (onDisplayRoute()) {
-    const loadDisplay = withAllTexts(() => import('./screens/display/display_start'));
-    void Promise.allSettled([language, loadDisplay()]).then(([, display]) => {
-      if (display.status === 'fulfilled') display.value.startDisplay();
+  // The spectator display and a tournament's board start on their own: they never start the
+  // scoreboard, its advertising or the service worker, and never write to the store.
+  const alone = onDisplayRoute()
+    ? withAllTexts(() => import('./screens/display/display_start'))
+    : location.hash.startsWith('#courts')
+      ? withAllTexts(() => import('./screens/courts/courts_start'))
+      : null;
+  if (alone) {
+    void Promise.allSettled([language, alone()]).then(([, page]) => {
+      if (page.status === 'fulfilled') page.value.startAlone();
     });
     return;
   }

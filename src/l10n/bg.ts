@@ -135,6 +135,36 @@ export const catalogue: Messages = {
   displayTimeout: 'Тайм-аут',
   displayServing: 'Сервира',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Да се публикува ли този мач на живо?',
+  joinDetail:
+    'Резултатът ще се показва като {court} от {tournament} на таблото на турнира и на телефоните на зрителите.',
+  joinUnreadable:
+    'Тази връзка за присъединяване не може да бъде прочетена. Поискайте отново от организатора връзката на игрището.',
+  courtNumber: 'Игрище {court}',
+  liveLive: 'Публикува се на живо',
+  liveOffline: 'Няма връзка, наваксва',
+  liveRefused: 'Отказано от сървъра',
+  liveLiveDetail: 'Всяка промяна в мача се вижда на таблото на турнира.',
+  liveOfflineDetail:
+    'Сървърът е недостъпен. Продължете да водите резултата: нищо не се губи, а таблото ще навакса, щом връзката се върне.',
+  liveRefusedDetail:
+    'Сървърът отказа връзката на това игрище. Поискайте от организатора нова връзка за присъединяване.',
+  liveStop: 'Спиране на публикуването',
+  liveSettingsTitle: 'Игрище на живо',
+  liveCourtOf: '{court}, {tournament}',
+  courtWaiting: 'Чака се секретарят',
+  courtWinner: 'Победител: {team}',
+  courtSilent: 'Без новини от {minutes} мин',
+  courtUnreadable: 'Пропусната е нечетима актуализация',
+  courtTimeouts: 'Взети тайм-аути: {count}',
+  courtsResults: 'Завършени мачове',
+  courtsConnecting: 'Свързване…',
+  courtsReconnecting: 'Връзката прекъсна, ново свързване…',
+  courtsBadLink: 'Тази връзка към таблото не може да бъде прочетена. Поискайте я отново от организатора.',
+  courtsTitle: 'Табло на турнира',
+  courtsEmpty: 'Още няма игрища',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Мачовете се пазят само в този браузър. Експортирайте ги, за да имате копие.',
   exportMatches: 'Експорт на мачовете',

@@ -135,6 +135,36 @@ export const catalogue: Messages = {
   displayTimeout: 'Auszeit',
   displayServing: 'Aufschlag',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Dieses Spiel live veröffentlichen?',
+  joinDetail:
+    'Der Spielstand erscheint als {court} von {tournament} auf der Turniertafel und auf den Handys der Zuschauer.',
+  joinUnreadable:
+    'Dieser Beitrittslink ist nicht lesbar. Bitte die Turnierleitung erneut um den Link des Feldes.',
+  courtNumber: 'Feld {court}',
+  liveLive: 'Live veröffentlicht',
+  liveOffline: 'Offline, wird nachgeholt',
+  liveRefused: 'Vom Server abgelehnt',
+  liveLiveDetail: 'Jede Änderung des Spiels steht auf der Turniertafel.',
+  liveOfflineDetail:
+    'Der Server ist nicht erreichbar. Einfach weiterzählen: Nichts geht verloren, und die Tafel holt alles nach, sobald die Verbindung wieder steht.',
+  liveRefusedDetail:
+    'Der Server hat den Link dieses Feldes abgelehnt. Bitte die Turnierleitung um einen neuen Beitrittslink.',
+  liveStop: 'Veröffentlichen beenden',
+  liveSettingsTitle: 'Live-Feld',
+  liveCourtOf: '{court}, {tournament}',
+  courtWaiting: 'Warten auf den Anschreiber',
+  courtWinner: 'Sieger: {team}',
+  courtSilent: 'Seit {minutes} Min. keine Meldung',
+  courtUnreadable: 'Eine unlesbare Meldung wurde übersprungen',
+  courtTimeouts: 'Genommene Auszeiten: {count}',
+  courtsResults: 'Beendete Spiele',
+  courtsConnecting: 'Verbindung wird hergestellt…',
+  courtsReconnecting: 'Verbindung unterbrochen, neuer Versuch…',
+  courtsBadLink: 'Dieser Link der Tafel ist nicht lesbar. Bitte die Turnierleitung erneut darum.',
+  courtsTitle: 'Turniertafel',
+  courtsEmpty: 'Noch keine Felder',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Die Spiele sind nur in diesem Browser gespeichert. Exportiere sie, um eine Kopie zu behalten.',
   exportMatches: 'Spiele exportieren',

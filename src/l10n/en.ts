@@ -135,6 +135,34 @@ export const catalogue: Messages = {
   displayTimeout: 'Timeout',
   displayServing: 'Serving',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Publish this match live?',
+  joinDetail:
+    'Its score will be shown as {court} of {tournament}, on the tournament board and on spectators’ phones.',
+  joinUnreadable: 'This join link cannot be read. Ask the organiser for the court’s link again.',
+  courtNumber: 'Court {court}',
+  liveLive: 'Published live',
+  liveOffline: 'Offline, catching up',
+  liveRefused: 'Refused by the server',
+  liveLiveDetail: 'Every change of the match is on the tournament board.',
+  liveOfflineDetail:
+    'The server cannot be reached. Keep scoring: nothing is lost, and the board catches up once the connection is back.',
+  liveRefusedDetail: 'The server refused this court’s link. Ask the organiser for a new join link.',
+  liveStop: 'Stop publishing',
+  liveSettingsTitle: 'Live court',
+  liveCourtOf: '{court} of {tournament}',
+  courtWaiting: 'Waiting for the scorekeeper',
+  courtWinner: 'Winner: {team}',
+  courtSilent: 'No news for {minutes} min',
+  courtUnreadable: 'An unreadable update was skipped',
+  courtTimeouts: 'Timeouts taken: {count}',
+  courtsResults: 'Finished matches',
+  courtsConnecting: 'Connecting…',
+  courtsReconnecting: 'Connection lost, reconnecting…',
+  courtsBadLink: 'This board link cannot be read. Ask the organiser for it again.',
+  courtsTitle: 'Tournament board',
+  courtsEmpty: 'No courts yet',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Matches are kept only in this browser. Export them to keep a copy.',
   exportMatches: 'Export matches',

@@ -135,6 +135,35 @@ export const catalogue: Messages = {
   displayTimeout: 'Tiempo muerto',
   displayServing: 'Al saque',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: '¿Publicar este partido en directo?',
+  joinDetail:
+    'Su marcador se mostrará como {court} de {tournament}, en el tablero del torneo y en los móviles del público.',
+  joinUnreadable: 'No se puede leer este enlace de acceso. Pide de nuevo al organizador el enlace del campo.',
+  courtNumber: 'Campo {court}',
+  liveLive: 'Publicado en directo',
+  liveOffline: 'Sin conexión, poniéndose al día',
+  liveRefused: 'Rechazado por el servidor',
+  liveLiveDetail: 'Cada cambio del partido aparece en el tablero del torneo.',
+  liveOfflineDetail:
+    'No se puede contactar con el servidor. Sigue anotando: no se pierde nada y el tablero se pondrá al día en cuanto vuelva la conexión.',
+  liveRefusedDetail:
+    'El servidor ha rechazado el enlace de este campo. Pide al organizador un nuevo enlace de acceso.',
+  liveStop: 'Dejar de publicar',
+  liveSettingsTitle: 'Campo en directo',
+  liveCourtOf: '{court}, {tournament}',
+  courtWaiting: 'Esperando al anotador',
+  courtWinner: 'Ganador: {team}',
+  courtSilent: 'Sin novedades desde hace {minutes} min',
+  courtUnreadable: 'Se omitió una actualización ilegible',
+  courtTimeouts: 'Tiempos muertos pedidos: {count}',
+  courtsResults: 'Partidos terminados',
+  courtsConnecting: 'Conectando…',
+  courtsReconnecting: 'Conexión perdida, reconectando…',
+  courtsBadLink: 'No se puede leer este enlace del tablero. Pídeselo de nuevo al organizador.',
+  courtsTitle: 'Tablero del torneo',
+  courtsEmpty: 'Aún no hay campos',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Los partidos solo se guardan en este navegador. Expórtalos para tener una copia.',
   exportMatches: 'Exportar partidos',

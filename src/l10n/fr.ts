@@ -135,6 +135,35 @@ export const catalogue: Messages = {
   displayTimeout: 'Temps mort',
   displayServing: 'Au service',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Publier ce match en direct\u00a0?',
+  joinDetail:
+    'Son score sera affiché comme {court} de {tournament}, sur le tableau du tournoi et sur les téléphones des spectateurs.',
+  joinUnreadable: 'Ce lien d’inscription est illisible. Redemandez le lien du terrain à l’organisateur.',
+  courtNumber: 'Terrain {court}',
+  liveLive: 'Publié en direct',
+  liveOffline: 'Hors ligne, rattrapage en cours',
+  liveRefused: 'Refusé par le serveur',
+  liveLiveDetail: 'Chaque changement du match figure sur le tableau du tournoi.',
+  liveOfflineDetail:
+    'Le serveur est injoignable. Continuez à marquer\u00a0: rien n’est perdu, et le tableau se met à jour dès le retour de la connexion.',
+  liveRefusedDetail:
+    'Le serveur a refusé le lien de ce terrain. Demandez un nouveau lien d’inscription à l’organisateur.',
+  liveStop: 'Arrêter la publication',
+  liveSettingsTitle: 'Terrain en direct',
+  liveCourtOf: '{court}, {tournament}',
+  courtWaiting: 'En attente du marqueur',
+  courtWinner: 'Vainqueur\u00a0: {team}',
+  courtSilent: 'Sans nouvelles depuis {minutes}\u00a0min',
+  courtUnreadable: 'Une mise à jour illisible a été ignorée',
+  courtTimeouts: 'Temps morts pris\u00a0: {count}',
+  courtsResults: 'Matchs terminés',
+  courtsConnecting: 'Connexion…',
+  courtsReconnecting: 'Connexion perdue, nouvelle tentative…',
+  courtsBadLink: 'Ce lien du tableau est illisible. Redemandez-le à l’organisateur.',
+  courtsTitle: 'Tableau du tournoi',
+  courtsEmpty: 'Aucun terrain pour l’instant',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint:
     'Les matchs sont enregistrés uniquement dans ce navigateur. Exportez-les pour en garder une copie.',

@@ -135,6 +135,36 @@ export const catalogue: Messages = {
   displayTimeout: 'Időkérés',
   displayServing: 'Adogat',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Élőben közvetíted ezt a mérkőzést?',
+  joinDetail:
+    'Az eredmény {tournament} {court} néven jelenik meg a torna eredményjelzőjén és a nézők telefonján.',
+  joinUnreadable:
+    'Ez a csatlakozási hivatkozás nem olvasható. Kérd el újra a szervezőtől a pálya hivatkozását.',
+  courtNumber: '{court}. pálya',
+  liveLive: 'Élőben közvetítve',
+  liveOffline: 'Nincs kapcsolat, pótlás folyamatban',
+  liveRefused: 'A szerver elutasította',
+  liveLiveDetail: 'A mérkőzés minden változása látszik a torna eredményjelzőjén.',
+  liveOfflineDetail:
+    'A szerver nem érhető el. Vezesd tovább az eredményt: semmi sem vész el, és az eredményjelző pótol mindent, amint visszajön a kapcsolat.',
+  liveRefusedDetail:
+    'A szerver elutasította ennek a pályának a hivatkozását. Kérj új csatlakozási hivatkozást a szervezőtől.',
+  liveStop: 'Közvetítés leállítása',
+  liveSettingsTitle: 'Élő pálya',
+  liveCourtOf: '{tournament}, {court}',
+  courtWaiting: 'Várakozás a jegyzőre',
+  courtWinner: 'Győztes: {team}',
+  courtSilent: '{minutes} perce nincs hír',
+  courtUnreadable: 'Egy olvashatatlan frissítés kimaradt',
+  courtTimeouts: 'Kért időkérések: {count}',
+  courtsResults: 'Befejezett mérkőzések',
+  courtsConnecting: 'Kapcsolódás…',
+  courtsReconnecting: 'Megszakadt a kapcsolat, újrakapcsolódás…',
+  courtsBadLink: 'Az eredményjelző hivatkozása nem olvasható. Kérd el újra a szervezőtől.',
+  courtsTitle: 'A torna eredményjelzője',
+  courtsEmpty: 'Még nincs pálya',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint:
     'A mérkőzések csak ebben a böngészőben vannak tárolva. Exportáld őket, hogy legyen róluk másolat.',

@@ -135,6 +135,35 @@ export const catalogue: Messages = {
   displayTimeout: 'Timeout',
   displayServing: 'Servis',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Siarkan pertandingan ini secara langsung?',
+  joinDetail:
+    'Skornya akan ditampilkan sebagai {court} di {tournament}, pada papan turnamen dan di ponsel penonton.',
+  joinUnreadable: 'Tautan bergabung ini tidak dapat dibaca. Mintalah lagi tautan lapangan kepada panitia.',
+  courtNumber: 'Lapangan {court}',
+  liveLive: 'Disiarkan langsung',
+  liveOffline: 'Offline, akan menyusul',
+  liveRefused: 'Ditolak oleh server',
+  liveLiveDetail: 'Setiap perubahan pertandingan tampil di papan turnamen.',
+  liveOfflineDetail:
+    'Server tidak dapat dihubungi. Terus catat skornya: tidak ada yang hilang, dan papan akan menyusul begitu koneksi kembali.',
+  liveRefusedDetail:
+    'Server menolak tautan lapangan ini. Mintalah tautan bergabung yang baru kepada panitia.',
+  liveStop: 'Hentikan siaran',
+  liveSettingsTitle: 'Lapangan langsung',
+  liveCourtOf: '{court}, {tournament}',
+  courtWaiting: 'Menunggu pencatat skor',
+  courtWinner: 'Pemenang: {team}',
+  courtSilent: 'Tidak ada kabar selama {minutes} mnt',
+  courtUnreadable: 'Pembaruan yang tidak terbaca dilewati',
+  courtTimeouts: 'Timeout yang diambil: {count}',
+  courtsResults: 'Pertandingan selesai',
+  courtsConnecting: 'Menghubungkan…',
+  courtsReconnecting: 'Koneksi terputus, menghubungkan ulang…',
+  courtsBadLink: 'Tautan papan ini tidak dapat dibaca. Mintalah lagi kepada panitia.',
+  courtsTitle: 'Papan turnamen',
+  courtsEmpty: 'Belum ada lapangan',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Pertandingan hanya disimpan di browser ini. Ekspor untuk menyimpan salinannya.',
   exportMatches: 'Ekspor pertandingan',

@@ -135,6 +135,36 @@ export const catalogue: Messages = {
   displayTimeout: 'Timeout',
   displayServing: 'In battuta',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Pubblicare questa partita in diretta?',
+  joinDetail:
+    'Il punteggio sarà mostrato come {court} di {tournament}, sul tabellone del torneo e sui telefoni del pubblico.',
+  joinUnreadable:
+    'Questo link di accesso non è leggibile. Chiedi di nuovo all’organizzatore il link del campo.',
+  courtNumber: 'Campo {court}',
+  liveLive: 'Pubblicata in diretta',
+  liveOffline: 'Offline, in recupero',
+  liveRefused: 'Rifiutata dal server',
+  liveLiveDetail: 'Ogni modifica della partita compare sul tabellone del torneo.',
+  liveOfflineDetail:
+    'Il server non è raggiungibile. Continua a segnare: non si perde nulla e il tabellone si aggiorna appena torna la connessione.',
+  liveRefusedDetail:
+    'Il server ha rifiutato il link di questo campo. Chiedi all’organizzatore un nuovo link di accesso.',
+  liveStop: 'Interrompi la pubblicazione',
+  liveSettingsTitle: 'Campo in diretta',
+  liveCourtOf: '{court}, {tournament}',
+  courtWaiting: 'In attesa del segnapunti',
+  courtWinner: 'Vincitore: {team}',
+  courtSilent: 'Nessuna notizia da {minutes} min',
+  courtUnreadable: 'Un aggiornamento illeggibile è stato ignorato',
+  courtTimeouts: 'Timeout chiesti: {count}',
+  courtsResults: 'Partite concluse',
+  courtsConnecting: 'Connessione…',
+  courtsReconnecting: 'Connessione persa, nuovo tentativo…',
+  courtsBadLink: 'Questo link del tabellone non è leggibile. Chiedilo di nuovo all’organizzatore.',
+  courtsTitle: 'Tabellone del torneo',
+  courtsEmpty: 'Ancora nessun campo',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Le partite sono salvate solo in questo browser. Esportale per conservarne una copia.',
   exportMatches: 'Esporta partite',

@@ -135,6 +135,34 @@ export const catalogue: Messages = {
   displayTimeout: 'タイムアウト',
   displayServing: 'サーブ',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'この試合をライブ配信しますか？',
+  joinDetail: 'スコアは{tournament}の{court}として、大会ボードと観客のスマートフォンに表示されます。',
+  joinUnreadable: 'この参加リンクは読み取れません。コートのリンクを主催者にもう一度もらってください。',
+  courtNumber: '{court}番コート',
+  liveLive: 'ライブ配信中',
+  liveOffline: 'オフライン（あとで送信）',
+  liveRefused: 'サーバーに拒否されました',
+  liveLiveDetail: '試合の変更はすべて大会ボードに表示されています。',
+  liveOfflineDetail:
+    'サーバーに接続できません。そのまま記録を続けてください。何も失われず、接続が戻ればボードに反映されます。',
+  liveRefusedDetail:
+    'サーバーがこのコートのリンクを拒否しました。新しい参加リンクを主催者にもらってください。',
+  liveStop: '配信をやめる',
+  liveSettingsTitle: 'ライブ配信',
+  liveCourtOf: '{tournament} {court}',
+  courtWaiting: '記録員を待っています',
+  courtWinner: '勝者：{team}',
+  courtSilent: '{minutes}分間更新なし',
+  courtUnreadable: '読み取れない更新をスキップしました',
+  courtTimeouts: '取ったタイムアウト：{count}',
+  courtsResults: '終了した試合',
+  courtsConnecting: '接続中…',
+  courtsReconnecting: '接続が切れました。再接続中…',
+  courtsBadLink: 'このボードのリンクは読み取れません。主催者にもう一度もらってください。',
+  courtsTitle: '大会ボード',
+  courtsEmpty: 'まだコートがありません',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: '試合はこのブラウザにのみ保存されています。エクスポートしてコピーを残しておきましょう。',
   exportMatches: '試合をエクスポート',

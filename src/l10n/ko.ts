@@ -135,6 +135,33 @@ export const catalogue: Messages = {
   displayTimeout: '타임아웃',
   displayServing: '서브',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: '이 경기를 실시간으로 공개할까요?',
+  joinDetail: '점수가 {tournament}의 {court}(으)로 대회 보드와 관중의 휴대폰에 표시됩니다.',
+  joinUnreadable: '이 참여 링크를 읽을 수 없습니다. 주최자에게 코트 링크를 다시 받으세요.',
+  courtNumber: '{court}번 코트',
+  liveLive: '실시간 공개 중',
+  liveOffline: '오프라인, 나중에 전송',
+  liveRefused: '서버가 거부함',
+  liveLiveDetail: '경기의 모든 변경 사항이 대회 보드에 표시되고 있습니다.',
+  liveOfflineDetail:
+    '서버에 연결할 수 없습니다. 계속 기록하세요. 아무것도 사라지지 않으며, 연결이 돌아오면 보드에 반영됩니다.',
+  liveRefusedDetail: '서버가 이 코트의 링크를 거부했습니다. 주최자에게 새 참여 링크를 받으세요.',
+  liveStop: '공개 중지',
+  liveSettingsTitle: '실시간 코트',
+  liveCourtOf: '{tournament} {court}',
+  courtWaiting: '기록원을 기다리는 중',
+  courtWinner: '승리: {team}',
+  courtSilent: '{minutes}분째 소식 없음',
+  courtUnreadable: '읽을 수 없는 업데이트를 건너뛰었습니다',
+  courtTimeouts: '사용한 타임아웃: {count}',
+  courtsResults: '끝난 경기',
+  courtsConnecting: '연결 중…',
+  courtsReconnecting: '연결이 끊겼습니다. 다시 연결하는 중…',
+  courtsBadLink: '이 보드 링크를 읽을 수 없습니다. 주최자에게 다시 받으세요.',
+  courtsTitle: '대회 보드',
+  courtsEmpty: '아직 코트가 없습니다',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: '경기는 이 브라우저에만 저장됩니다. 내보내서 사본을 보관하세요.',
   exportMatches: '경기 내보내기',

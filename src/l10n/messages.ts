@@ -186,6 +186,41 @@ export interface Messages {
   /** The accessible name of the serve marker. */
   readonly displayServing: string;
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  /** The question when a court's join link is opened. */
+  readonly joinQuestion: string;
+  /** {court}: the court's name (`courtNumber` or the organiser's); {tournament}: the tournament's name. */
+  readonly joinDetail: string;
+  readonly joinUnreadable: string;
+  /** A court named by its code: {court}. */
+  readonly courtNumber: string;
+  /** The court mark on the scoreboard, by state (also its accessible name). */
+  readonly liveLive: string;
+  readonly liveOffline: string;
+  readonly liveRefused: string;
+  readonly liveLiveDetail: string;
+  readonly liveOfflineDetail: string;
+  readonly liveRefusedDetail: string;
+  readonly liveStop: string;
+  /** The settings' heading of the court this device publishes to. */
+  readonly liveSettingsTitle: string;
+  /** {court} and {tournament}, as in `joinDetail`. */
+  readonly liveCourtOf: string;
+  readonly courtWaiting: string;
+  /** {team}: the winner's name. */
+  readonly courtWinner: string;
+  /** {minutes}: how long the court has sent nothing. */
+  readonly courtSilent: string;
+  readonly courtUnreadable: string;
+  /** {count}: timeouts taken in the current set. */
+  readonly courtTimeouts: string;
+  readonly courtsResults: string;
+  readonly courtsConnecting: string;
+  readonly courtsReconnecting: string;
+  readonly courtsBadLink: string;
+  readonly courtsTitle: string;
+  readonly courtsEmpty: string;
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   /** Under the export and import buttons of the settings. */
   readonly dataHint: string;

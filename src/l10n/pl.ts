@@ -135,6 +135,34 @@ export const catalogue: Messages = {
   displayTimeout: 'Przerwa',
   displayServing: 'Zagrywa',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Publikować ten mecz na żywo?',
+  joinDetail:
+    'Wynik będzie widoczny jako {court} turnieju {tournament} na tablicy turnieju i w telefonach widzów.',
+  joinUnreadable: 'Nie można odczytać tego linku dołączenia. Poproś organizatora ponownie o link boiska.',
+  courtNumber: 'Boisko {court}',
+  liveLive: 'Publikowany na żywo',
+  liveOffline: 'Offline, nadrabia',
+  liveRefused: 'Odrzucony przez serwer',
+  liveLiveDetail: 'Każda zmiana w meczu jest widoczna na tablicy turnieju.',
+  liveOfflineDetail:
+    'Brak połączenia z serwerem. Prowadź wynik dalej: nic nie przepadnie, a tablica nadrobi, gdy połączenie wróci.',
+  liveRefusedDetail: 'Serwer odrzucił link tego boiska. Poproś organizatora o nowy link dołączenia.',
+  liveStop: 'Zakończ publikowanie',
+  liveSettingsTitle: 'Boisko na żywo',
+  liveCourtOf: '{court}, {tournament}',
+  courtWaiting: 'Czekamy na sekretarza',
+  courtWinner: 'Zwycięzca: {team}',
+  courtSilent: 'Brak wieści od {minutes} min',
+  courtUnreadable: 'Pominięto nieczytelną aktualizację',
+  courtTimeouts: 'Wykorzystane przerwy: {count}',
+  courtsResults: 'Zakończone mecze',
+  courtsConnecting: 'Łączenie…',
+  courtsReconnecting: 'Utracono połączenie, ponowne łączenie…',
+  courtsBadLink: 'Nie można odczytać tego linku tablicy. Poproś o niego organizatora ponownie.',
+  courtsTitle: 'Tablica turnieju',
+  courtsEmpty: 'Jeszcze nie ma boisk',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Mecze są zapisane tylko w tej przeglądarce. Wyeksportuj je, aby mieć kopię.',
   exportMatches: 'Eksportuj mecze',

@@ -135,6 +135,34 @@ export const catalogue: Messages = {
   displayTimeout: 'Pedido de tempo',
   displayServing: 'No saque',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Publicar esta partida ao vivo?',
+  joinDetail:
+    'O placar será mostrado como {court} de {tournament}, no painel do torneio e nos celulares do público.',
+  joinUnreadable: 'Não foi possível ler este link de entrada. Peça de novo ao organizador o link da quadra.',
+  courtNumber: 'Quadra {court}',
+  liveLive: 'Publicada ao vivo',
+  liveOffline: 'Sem conexão, atualizando depois',
+  liveRefused: 'Recusada pelo servidor',
+  liveLiveDetail: 'Cada mudança da partida aparece no painel do torneio.',
+  liveOfflineDetail:
+    'Não foi possível alcançar o servidor. Continue marcando: nada se perde, e o painel se atualiza assim que a conexão voltar.',
+  liveRefusedDetail: 'O servidor recusou o link desta quadra. Peça ao organizador um novo link de entrada.',
+  liveStop: 'Parar de publicar',
+  liveSettingsTitle: 'Quadra ao vivo',
+  liveCourtOf: '{court}, {tournament}',
+  courtWaiting: 'Aguardando o apontador',
+  courtWinner: 'Vencedor: {team}',
+  courtSilent: 'Sem notícias há {minutes} min',
+  courtUnreadable: 'Uma atualização ilegível foi ignorada',
+  courtTimeouts: 'Pedidos de tempo usados: {count}',
+  courtsResults: 'Partidas encerradas',
+  courtsConnecting: 'Conectando…',
+  courtsReconnecting: 'Conexão perdida, reconectando…',
+  courtsBadLink: 'Não foi possível ler este link do painel. Peça-o de novo ao organizador.',
+  courtsTitle: 'Painel do torneio',
+  courtsEmpty: 'Ainda não há quadras',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'As partidas ficam salvas só neste navegador. Exporte-as para ter uma cópia.',
   exportMatches: 'Exportar partidas',

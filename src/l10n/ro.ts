@@ -135,6 +135,36 @@ export const catalogue: Messages = {
   displayTimeout: 'Timeout',
   displayServing: 'La serviciu',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Publici acest meci live?',
+  joinDetail:
+    'Scorul va apărea ca {court} din {tournament}, pe tabela turneului și pe telefoanele spectatorilor.',
+  joinUnreadable:
+    'Acest link de înscriere nu poate fi citit. Cere-i din nou organizatorului linkul terenului.',
+  courtNumber: 'Terenul {court}',
+  liveLive: 'Publicat live',
+  liveOffline: 'Offline, recuperează',
+  liveRefused: 'Refuzat de server',
+  liveLiveDetail: 'Fiecare schimbare a meciului apare pe tabela turneului.',
+  liveOfflineDetail:
+    'Serverul nu poate fi contactat. Continuă să ții scorul: nu se pierde nimic, iar tabela recuperează imediat ce revine conexiunea.',
+  liveRefusedDetail:
+    'Serverul a refuzat linkul acestui teren. Cere-i organizatorului un nou link de înscriere.',
+  liveStop: 'Oprește publicarea',
+  liveSettingsTitle: 'Teren live',
+  liveCourtOf: '{court}, {tournament}',
+  courtWaiting: 'Se așteaptă marcatorul',
+  courtWinner: 'Câștigător: {team}',
+  courtSilent: 'Nicio veste de {minutes} min',
+  courtUnreadable: 'O actualizare ilizibilă a fost omisă',
+  courtTimeouts: 'Timeouturi luate: {count}',
+  courtsResults: 'Meciuri încheiate',
+  courtsConnecting: 'Conectare…',
+  courtsReconnecting: 'Conexiune pierdută, reconectare…',
+  courtsBadLink: 'Acest link al tabelei nu poate fi citit. Cere-l din nou organizatorului.',
+  courtsTitle: 'Tabela turneului',
+  courtsEmpty: 'Încă nu există terenuri',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Meciurile sunt păstrate doar în acest browser. Exportă-le ca să ai o copie.',
   exportMatches: 'Exportă meciurile',

@@ -135,6 +135,36 @@ export const catalogue: Messages = {
   displayTimeout: 'Тайм-аут',
   displayServing: 'Подача',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Транслировать этот матч?',
+  joinDetail:
+    'Счёт будет показан как {court} турнира «{tournament}» на табло турнира и в телефонах зрителей.',
+  joinUnreadable:
+    'Не удаётся прочитать эту ссылку для подключения. Попросите у организатора ссылку площадки ещё раз.',
+  courtNumber: 'Площадка {court}',
+  liveLive: 'Идёт трансляция',
+  liveOffline: 'Нет связи, догоняем',
+  liveRefused: 'Сервер отказал',
+  liveLiveDetail: 'Каждое изменение матча видно на табло турнира.',
+  liveOfflineDetail:
+    'Сервер недоступен. Продолжайте вести счёт: ничего не потеряется, и табло догонит, как только связь вернётся.',
+  liveRefusedDetail:
+    'Сервер отклонил ссылку этой площадки. Попросите у организатора новую ссылку для подключения.',
+  liveStop: 'Остановить трансляцию',
+  liveSettingsTitle: 'Площадка в эфире',
+  liveCourtOf: '{court}, {tournament}',
+  courtWaiting: 'Ждём секретаря',
+  courtWinner: 'Победитель: {team}',
+  courtSilent: 'Нет данных уже {minutes} мин',
+  courtUnreadable: 'Нечитаемое обновление пропущено',
+  courtTimeouts: 'Взято тайм-аутов: {count}',
+  courtsResults: 'Завершённые матчи',
+  courtsConnecting: 'Подключение…',
+  courtsReconnecting: 'Связь потеряна, переподключение…',
+  courtsBadLink: 'Не удаётся прочитать эту ссылку на табло. Попросите её у организатора ещё раз.',
+  courtsTitle: 'Табло турнира',
+  courtsEmpty: 'Площадок пока нет',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Матчи хранятся только в этом браузере. Экспортируйте их, чтобы сохранить копию.',
   exportMatches: 'Экспорт матчей',

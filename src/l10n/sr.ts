@@ -135,6 +135,35 @@ export const catalogue: Messages = {
   displayTimeout: 'Тајм-аут',
   displayServing: 'Сервира',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Објавити ову утакмицу уживо?',
+  joinDetail:
+    'Резултат ће се приказивати као {court} турнира {tournament}, на семафору турнира и на телефонима гледалаца.',
+  joinUnreadable:
+    'Ова веза за придруживање не може да се прочита. Затражите од организатора поново везу терена.',
+  courtNumber: 'Терен {court}',
+  liveLive: 'Објављује се уживо',
+  liveOffline: 'Ван мреже, надокнађује се',
+  liveRefused: 'Сервер је одбио',
+  liveLiveDetail: 'Свака промена утакмице види се на семафору турнира.',
+  liveOfflineDetail:
+    'Сервер није доступан. Наставите да водите резултат: ништа се не губи, а семафор ће надокнадити чим се веза врати.',
+  liveRefusedDetail: 'Сервер је одбио везу овог терена. Затражите од организатора нову везу за придруживање.',
+  liveStop: 'Заустави објављивање',
+  liveSettingsTitle: 'Терен уживо',
+  liveCourtOf: '{court}, {tournament}',
+  courtWaiting: 'Чека се записничар',
+  courtWinner: 'Победник: {team}',
+  courtSilent: 'Без вести већ {minutes} мин',
+  courtUnreadable: 'Нечитљиво ажурирање је прескочено',
+  courtTimeouts: 'Узети тајм-аути: {count}',
+  courtsResults: 'Завршене утакмице',
+  courtsConnecting: 'Повезивање…',
+  courtsReconnecting: 'Веза је прекинута, поновно повезивање…',
+  courtsBadLink: 'Ова веза семафора не може да се прочита. Затражите је поново од организатора.',
+  courtsTitle: 'Семафор турнира',
+  courtsEmpty: 'Још нема терена',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Утакмице се чувају само у овом прегледачу. Извези их и сачувај копију.',
   exportMatches: 'Извези утакмице',

@@ -135,6 +135,35 @@ export const catalogue: Messages = {
   displayTimeout: 'Mola',
   displayServing: 'Serviste',
 
+  // ---- Live courts: the join, the court mark, the tournament board ----
+  joinQuestion: 'Bu maç canlı yayınlansın mı?',
+  joinDetail:
+    'Skor, turnuva panosunda ve seyircilerin telefonlarında {tournament} {court} olarak gösterilecek.',
+  joinUnreadable: 'Bu katılım bağlantısı okunamıyor. Sahanın bağlantısını organizatörden yeniden isteyin.',
+  courtNumber: 'Saha {court}',
+  liveLive: 'Canlı yayında',
+  liveOffline: 'Çevrimdışı, sonra gönderilecek',
+  liveRefused: 'Sunucu reddetti',
+  liveLiveDetail: 'Maçtaki her değişiklik turnuva panosunda görünür.',
+  liveOfflineDetail:
+    'Sunucuya ulaşılamıyor. Skoru tutmaya devam edin: hiçbir şey kaybolmaz, bağlantı gelince pano güncellenir.',
+  liveRefusedDetail:
+    'Sunucu bu sahanın bağlantısını reddetti. Organizatörden yeni bir katılım bağlantısı isteyin.',
+  liveStop: 'Yayını durdur',
+  liveSettingsTitle: 'Canlı saha',
+  liveCourtOf: '{tournament}, {court}',
+  courtWaiting: 'Skor görevlisi bekleniyor',
+  courtWinner: 'Kazanan: {team}',
+  courtSilent: '{minutes} dakikadır haber yok',
+  courtUnreadable: 'Okunamayan bir güncelleme atlandı',
+  courtTimeouts: 'Alınan molalar: {count}',
+  courtsResults: 'Biten maçlar',
+  courtsConnecting: 'Bağlanıyor…',
+  courtsReconnecting: 'Bağlantı koptu, yeniden bağlanıyor…',
+  courtsBadLink: 'Bu pano bağlantısı okunamıyor. Organizatörden yeniden isteyin.',
+  courtsTitle: 'Turnuva panosu',
+  courtsEmpty: 'Henüz saha yok',
+
   // ---- Data: backup, restore, share, print, damaged copies ----
   dataHint: 'Maçlar yalnızca bu tarayıcıda saklanır. Bir kopyasını tutmak için dışa aktarın.',
   exportMatches: 'Maçları dışa aktar',

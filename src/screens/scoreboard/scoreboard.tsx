@@ -146,6 +146,8 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
   const calls = useLazyCode(loadRuleCalls, engine.sideSwitchCall || toss);
   const tabNotice = useLazyCode(loadTabNotice, board.tabState !== 'keeping');
   const updateNotice = useLazyCode(loadUpdateNotice, loaded);
+  // The court mark comes with the board's services; it draws nothing while no court is published.
+  const LiveMark = useLazyCode(loadServices, loaded)?.LiveMark;
   return (
     // The board is drawn as the court is, in every language: a right-to-left page must not swap
     // the teams' sides, so the board keeps its own direction (names set theirs from their text).
@@ -170,6 +172,7 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
       {/* Before the update button, which stays above it. */}
       {tabNotice && <tabNotice.TabNotice board={board} />}
       {updateNotice && <updateNotice.UpdateNotice />}
+      {LiveMark && <LiveMark engine={engine} />}
       {banner && (
         <div
           class="banner-strip"

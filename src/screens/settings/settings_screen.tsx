@@ -11,6 +11,7 @@ import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_but
 import { screenStack } from '../../ui/screen_stack';
 import { textDir, upper } from '../../ui/text';
 import { DataSection, type DataStore } from './data_section';
+import { LiveCourtSection } from './live_court_section';
 import { PreferencesSection } from './preferences_section';
 import { PresetsSection } from './presets_section';
 import {
@@ -191,6 +192,7 @@ export function SettingsScreen(props: SettingsScreenPorts & { close: () => void 
           {numberSetting('timeoutsSeconds', 'settingsTimeoutSeconds')}
         </div>
         <PreferencesSection preferences={preferences} onChange={changePreferences} />
+        <LiveCourtSection />
         <DataSection store={props.store} />
         <div class="settings-footer">
           {actions.map((action) => (

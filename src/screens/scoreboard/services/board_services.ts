@@ -6,6 +6,8 @@ import { courtsideSignals } from './courtside_signals';
 import { installKeyboard } from './keyboard';
 import { publishLiveBoard } from './live_publisher';
 
+export { LiveMark } from '../components/live_mark';
+
 /** What reached the board before its services were in place: changes of the match and key presses. */
 export interface EarlyInput {
   readonly changes: readonly Change[];
@@ -14,7 +16,7 @@ export interface EarlyInput {
 
 /**
  * What the board does beside drawing: the announcements for screen readers, the keys, the
- * vibrations and beeps, and the feed of the spectator displays. The first frame does without
+ * vibrations and beeps, the feed of the spectator displays and the court of a tournament. The first frame does without
  * them; what came earlier is taken now, as if it came at this moment. Returns the stop.
  */
 export function startBoardServices(engine: MatchEngine, early: EarlyInput): () => void {
@@ -26,6 +28,11 @@ export function startBoardServices(engine: MatchEngine, early: EarlyInput): () =
     installKeyboard(engine, showKeySheet, early.keys),
     publishLiveBoard(engine),
   ];
+  // A court of a tournament, from a join link or the stored court record.
+  void import('../components/live_join').then(
+    (join) => join.startLiveCourt(engine),
+    () => {},
+  );
   return () => {
     for (const stop of stops) stop();
   };
