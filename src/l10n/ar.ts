@@ -242,4 +242,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'تعذّر إرسال ملاحظاتك.',
   sendByEmailButton: 'إرسال بالبريد الإلكتروني',
   feedbackSending: 'جارٍ الإرسال…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'نقطة الشوط',
+  matchPoint: 'نقطة المباراة',
+  setPointAnnouncement: 'نقطة الشوط لفريق {team}',
+  matchPointAnnouncement: 'نقطة المباراة لفريق {team}',
 };

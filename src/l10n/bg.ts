@@ -246,4 +246,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Отзивът Ви не можа да бъде изпратен.',
   sendByEmailButton: 'Изпращане по имейл',
   feedbackSending: 'Изпращане…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Сетбол',
+  matchPoint: 'Мачбол',
+  setPointAnnouncement: 'Сетбол за {team}',
+  matchPointAnnouncement: 'Мачбол за {team}',
 };

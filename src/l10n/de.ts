@@ -246,4 +246,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Dein Feedback konnte nicht gesendet werden.',
   sendByEmailButton: 'Per E-Mail senden',
   feedbackSending: 'Wird gesendet …',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Satzball',
+  matchPoint: 'Matchball',
+  setPointAnnouncement: 'Satzball {team}',
+  matchPointAnnouncement: 'Matchball {team}',
 };

@@ -244,4 +244,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Your feedback could not be sent.',
   sendByEmailButton: 'Send by e-mail',
   feedbackSending: 'Sending…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Set point',
+  matchPoint: 'Match point',
+  setPointAnnouncement: 'Set point {team}',
+  matchPointAnnouncement: 'Match point {team}',
 };

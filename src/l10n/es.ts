@@ -245,4 +245,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'No se pudieron enviar tus comentarios.',
   sendByEmailButton: 'Enviar por correo',
   feedbackSending: 'Enviando…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Punto de set',
+  matchPoint: 'Punto de partido',
+  setPointAnnouncement: 'Punto de set para {team}',
+  matchPointAnnouncement: 'Punto de partido para {team}',
 };

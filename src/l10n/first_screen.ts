@@ -27,6 +27,8 @@ export const firstScreenKeys = [
   'setResults',
   'setCardText',
   'matchWinner',
+  'setPoint',
+  'matchPoint',
   // The engine's own texts, asked for in the tap itself.
   'homeTeamName',
   'guestTeamName',

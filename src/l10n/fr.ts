@@ -246,4 +246,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Votre avis n’a pas pu être envoyé.',
   sendByEmailButton: 'Envoyer par e-mail',
   feedbackSending: 'Envoi…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Balle de set',
+  matchPoint: 'Balle de match',
+  setPointAnnouncement: 'Balle de set pour {team}',
+  matchPointAnnouncement: 'Balle de match pour {team}',
 };

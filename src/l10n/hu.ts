@@ -247,4 +247,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Nem sikerült elküldeni a visszajelzésedet.',
   sendByEmailButton: 'Küldés e-mailben',
   feedbackSending: 'Küldés…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Szettlabda',
+  matchPoint: 'Meccslabda',
+  setPointAnnouncement: 'Szettlabda: {team}',
+  matchPointAnnouncement: 'Meccslabda: {team}',
 };

@@ -245,4 +245,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Masukan Anda tidak dapat dikirim.',
   sendByEmailButton: 'Kirim lewat email',
   feedbackSending: 'Mengirim…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Set poin',
+  matchPoint: 'Match poin',
+  setPointAnnouncement: 'Set poin untuk {team}',
+  matchPointAnnouncement: 'Match poin untuk {team}',
 };

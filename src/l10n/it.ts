@@ -248,4 +248,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Non è stato possibile inviare il tuo feedback.',
   sendByEmailButton: 'Invia per e-mail',
   feedbackSending: 'Invio in corso…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Palla set',
+  matchPoint: 'Palla match',
+  setPointAnnouncement: 'Palla set per {team}',
+  matchPointAnnouncement: 'Palla match per {team}',
 };

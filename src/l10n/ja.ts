@@ -244,4 +244,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'フィードバックを送信できませんでした。',
   sendByEmailButton: 'メールで送信',
   feedbackSending: '送信中…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'セットポイント',
+  matchPoint: 'マッチポイント',
+  setPointAnnouncement: '{team}のセットポイント',
+  matchPointAnnouncement: '{team}のマッチポイント',
 };

@@ -243,4 +243,10 @@ export const catalogue: Messages = {
   feedbackNotSent: '의견을 보내지 못했습니다.',
   sendByEmailButton: '이메일로 보내기',
   feedbackSending: '보내는 중…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: '세트 포인트',
+  matchPoint: '매치 포인트',
+  setPointAnnouncement: '{team} 세트 포인트',
+  matchPointAnnouncement: '{team} 매치 포인트',
 };

@@ -338,6 +338,16 @@ export interface Messages {
   readonly sendByEmailButton: string;
   /** Shown while the feedback request is under way. */
   readonly feedbackSending: string;
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  /** The mark beside the score of a team whose next point wins the set. */
+  readonly setPoint: string;
+  /** The mark beside the score of a team whose next point wins the match. */
+  readonly matchPoint: string;
+  /** Told after the score when a team's next point wins the set. */
+  readonly setPointAnnouncement: string;
+  /** Told after the score when a team's next point wins the match. */
+  readonly matchPointAnnouncement: string;
 }
 
 export type TextKey = keyof Messages;

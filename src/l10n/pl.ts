@@ -244,4 +244,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Nie udało się wysłać opinii.',
   sendByEmailButton: 'Wyślij e-mailem',
   feedbackSending: 'Wysyłanie…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Piłka setowa',
+  matchPoint: 'Piłka meczowa',
+  setPointAnnouncement: 'Piłka setowa: {team}',
+  matchPointAnnouncement: 'Piłka meczowa: {team}',
 };

@@ -244,4 +244,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Não foi possível enviar seu feedback.',
   sendByEmailButton: 'Enviar por e-mail',
   feedbackSending: 'Enviando…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Set point',
+  matchPoint: 'Match point',
+  setPointAnnouncement: 'Set point para {team}',
+  matchPointAnnouncement: 'Match point para {team}',
 };

@@ -248,4 +248,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Feedbackul tău nu a putut fi trimis.',
   sendByEmailButton: 'Trimite prin e-mail',
   feedbackSending: 'Se trimite…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Minge de set',
+  matchPoint: 'Minge de meci',
+  setPointAnnouncement: 'Minge de set pentru {team}',
+  matchPointAnnouncement: 'Minge de meci pentru {team}',
 };

@@ -247,4 +247,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Не удалось отправить отзыв.',
   sendByEmailButton: 'Отправить по почте',
   feedbackSending: 'Отправка…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Сетбол',
+  matchPoint: 'Матчбол',
+  setPointAnnouncement: 'Сетбол: {team}',
+  matchPointAnnouncement: 'Матчбол: {team}',
 };

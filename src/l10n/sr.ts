@@ -245,4 +245,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Слање повратне информације није успело.',
   sendByEmailButton: 'Пошаљи имејлом',
   feedbackSending: 'Слање…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Сет лопта',
+  matchPoint: 'Меч лопта',
+  setPointAnnouncement: 'Сет лопта: {team}',
+  matchPointAnnouncement: 'Меч лопта: {team}',
 };

@@ -240,4 +240,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'ส่งความคิดเห็นของคุณไม่สำเร็จ',
   sendByEmailButton: 'ส่งทางอีเมล',
   feedbackSending: 'กำลังส่ง…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'เซตพอยต์',
+  matchPoint: 'แมตช์พอยต์',
+  setPointAnnouncement: 'เซตพอยต์ของ {team}',
+  matchPointAnnouncement: 'แมตช์พอยต์ของ {team}',
 };

@@ -245,4 +245,10 @@ export const catalogue: Messages = {
   feedbackNotSent: 'Geri bildiriminiz gönderilemedi.',
   sendByEmailButton: 'E-postayla gönder',
   feedbackSending: 'Gönderiliyor…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: 'Set topu',
+  matchPoint: 'Maç topu',
+  setPointAnnouncement: 'Set topu: {team}',
+  matchPointAnnouncement: 'Maç topu: {team}',
 };

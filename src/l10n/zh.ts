@@ -239,4 +239,10 @@ export const catalogue: Messages = {
   feedbackNotSent: '您的反馈未能发送。',
   sendByEmailButton: '通过邮件发送',
   feedbackSending: '正在发送…',
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setPoint: '局点',
+  matchPoint: '赛点',
+  setPointAnnouncement: '{team}局点',
+  matchPointAnnouncement: '{team}赛点',
 };

@@ -9,6 +9,7 @@ import { Icon } from '../../../ui/icons';
 import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
 import type { BoardController } from '../board_controller';
 import { textWidth } from '../geometry/text_lines';
+import { PointMark, stakeOf } from './point_mark';
 
 /** A score as the scoreboard shows it: at least two digits. */
 export function pointToString(score: number): string {
@@ -26,7 +27,7 @@ interface TeamPanelProps {
  */
 export const ScoreCard = redrawnWhenChanged(drawScoreCard, ({ engine, side, size, serveMark }) => {
   const team = engine.team(side);
-  return [team.score, team.color, team.name, serveMark === true && team.serving, size];
+  return [team.score, team.color, team.name, serveMark === true && team.serving, size, stakeOf(engine, side)];
 });
 
 function drawScoreCard(props: TeamPanelProps & { size: number; serveMark?: boolean }) {
@@ -47,6 +48,7 @@ function drawScoreCard(props: TeamPanelProps & { size: number; serveMark?: boole
       onClick={() => engine.scorePoint(side)}
     >
       <DigitalText text={pointToString(team.score)} size={size} width={1.2 * size} color={textOn(team)} />
+      <PointMark stake={stakeOf(engine, side)} side={side} size={size} />
       {props.serveMark && team.serving && (
         <span
           class={`serve-mark serve-mark-${side}`}

@@ -54,6 +54,21 @@ describe('announcements', () => {
     expect(said).toHaveLength(8);
   });
 
+  it('add set point and match point to the score, also after an undo', async () => {
+    const { h, said } = await listening();
+    h.play('HH');
+    expect(said.at(-1)).toBe('Home 2, Guest 0. Set point Home');
+    h.play('H HH');
+    expect(said.at(-1)).toBe('Home 2, Guest 0. Match point Home');
+    h.engine.undo();
+    expect(said.at(-1)).toBe('Undone: point for Home. Home 1, Guest 0');
+    h.play('GG');
+    expect(said.at(-1)).toBe('Guest 2, Home 1. Set point Guest');
+    // The deciding set is played to 2.
+    h.play('G H');
+    expect(said.at(-1)).toBe('Home 1, Guest 0. Match point Home');
+  });
+
   it('name the team in the set given by hand and in the new match', async () => {
     const stored = new Match();
     stored.home.name = 'Tigers';

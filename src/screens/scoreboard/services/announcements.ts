@@ -3,6 +3,7 @@ import { texts } from '../../../l10n/languages';
 import type { Messages } from '../../../l10n/messages';
 import type { Change, TeamRole } from '../../../match/change';
 import type { MatchEngine } from '../../../match/match_engine';
+import { pointAtStake } from '../../../match/rules_of_play';
 import type { Match, MatchRules, Team } from '../../../model/records';
 
 /**
@@ -15,7 +16,7 @@ export function announcementOf(change: Change, match: Match, rules: MatchRules, 
     case 'set':
     case 'decidedByRules': {
       const team = teamOf(match, change.team);
-      if (change.kind === 'point' && !change.setWon) return scoreLine(match, t);
+      if (change.kind === 'point' && !change.setWon) return withStake(scoreLine(match, t), match, rules, t);
       const opponent = team === match.home ? match.guest : match.home;
       const sets = fill(t.scoreLine, {
         team: team.name,
@@ -44,7 +45,7 @@ export function announcementOf(change: Change, match: Match, rules: MatchRules, 
     case 'redo': {
       const done = change.kind === 'undo' ? change.undone : change.redone;
       const what = changeText(done, match, t);
-      const score = scoreLine(match, t);
+      const score = withStake(scoreLine(match, t), match, rules, t);
       if (what === null) return score;
       return fill(change.kind === 'undo' ? t.undoneAnnouncement : t.redoneAnnouncement, {
         change: what,
@@ -67,6 +68,21 @@ function scoreLine(match: Match, t: Messages): string {
     opponent: second.name,
     opponentScore: second.score,
   });
+}
+
+/** The score, and then set point or match point where a team's next point would win it. */
+function withStake(score: string, match: Match, rules: MatchRules, t: Messages): string {
+  if (match.over) return score;
+  for (const [team, other] of [
+    [match.home, match.guest],
+    [match.guest, match.home],
+  ] as const) {
+    const stake = pointAtStake(team.score, other.score, team.sets, other.sets, rules);
+    if (stake === null) continue;
+    const text = stake === 'set' ? t.setPointAnnouncement : t.matchPointAnnouncement;
+    return `${score}. ${fill(text, { team: team.name })}`;
+  }
+  return score;
 }
 
 /** A change as undo and redo name it; null for the changes that undo never reaches. */
