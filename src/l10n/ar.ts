@@ -248,4 +248,5 @@ export const catalogue: Messages = {
   matchPoint: 'نقطة المباراة',
   setPointAnnouncement: 'نقطة الشوط لفريق {team}',
   matchPointAnnouncement: 'نقطة المباراة لفريق {team}',
+  endsChangeCall: 'الشوط {set}: تبديل الملعب',
 };

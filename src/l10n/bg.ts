@@ -252,4 +252,5 @@ export const catalogue: Messages = {
   matchPoint: 'Мачбол',
   setPointAnnouncement: 'Сетбол за {team}',
   matchPointAnnouncement: 'Мачбол за {team}',
+  endsChangeCall: 'Гейм {set}: смяна на полетата',
 };

@@ -252,4 +252,5 @@ export const catalogue: Messages = {
   matchPoint: 'Matchball',
   setPointAnnouncement: 'Satzball {team}',
   matchPointAnnouncement: 'Matchball {team}',
+  endsChangeCall: 'Satz {set}: Seitenwechsel',
 };

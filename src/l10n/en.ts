@@ -250,4 +250,5 @@ export const catalogue: Messages = {
   matchPoint: 'Match point',
   setPointAnnouncement: 'Set point {team}',
   matchPointAnnouncement: 'Match point {team}',
+  endsChangeCall: 'Set {set}: change ends',
 };

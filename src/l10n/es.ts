@@ -251,4 +251,5 @@ export const catalogue: Messages = {
   matchPoint: 'Punto de partido',
   setPointAnnouncement: 'Punto de set para {team}',
   matchPointAnnouncement: 'Punto de partido para {team}',
+  endsChangeCall: 'Set {set}: cambio de campo',
 };

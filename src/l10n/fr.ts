@@ -252,4 +252,5 @@ export const catalogue: Messages = {
   matchPoint: 'Balle de match',
   setPointAnnouncement: 'Balle de set pour {team}',
   matchPointAnnouncement: 'Balle de match pour {team}',
+  endsChangeCall: 'Set {set} : changement de côté',
 };

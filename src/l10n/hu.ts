@@ -253,4 +253,5 @@ export const catalogue: Messages = {
   matchPoint: 'Meccslabda',
   setPointAnnouncement: 'Szettlabda: {team}',
   matchPointAnnouncement: 'Meccslabda: {team}',
+  endsChangeCall: '{set}. szett: térfélcsere',
 };

@@ -251,4 +251,5 @@ export const catalogue: Messages = {
   matchPoint: 'Match poin',
   setPointAnnouncement: 'Set poin untuk {team}',
   matchPointAnnouncement: 'Match poin untuk {team}',
+  endsChangeCall: 'Set {set}: pindah lapangan',
 };

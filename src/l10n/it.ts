@@ -254,4 +254,5 @@ export const catalogue: Messages = {
   matchPoint: 'Palla match',
   setPointAnnouncement: 'Palla set per {team}',
   matchPointAnnouncement: 'Palla match per {team}',
+  endsChangeCall: 'Set {set}: cambio campo',
 };

@@ -250,4 +250,5 @@ export const catalogue: Messages = {
   matchPoint: 'マッチポイント',
   setPointAnnouncement: '{team}のセットポイント',
   matchPointAnnouncement: '{team}のマッチポイント',
+  endsChangeCall: '第{set}セット：コートチェンジ',
 };

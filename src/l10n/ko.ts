@@ -249,4 +249,5 @@ export const catalogue: Messages = {
   matchPoint: '매치 포인트',
   setPointAnnouncement: '{team} 세트 포인트',
   matchPointAnnouncement: '{team} 매치 포인트',
+  endsChangeCall: '{set}세트: 코트 체인지',
 };

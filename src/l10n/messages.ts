@@ -348,6 +348,8 @@ export interface Messages {
   readonly setPointAnnouncement: string;
   /** Told after the score when a team's next point wins the match. */
   readonly matchPointAnnouncement: string;
+  /** The call after a set to change ends for the next one; {set}: that next set's number. */
+  readonly endsChangeCall: string;
 }
 
 export type TextKey = keyof Messages;

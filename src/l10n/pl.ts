@@ -250,4 +250,5 @@ export const catalogue: Messages = {
   matchPoint: 'Piłka meczowa',
   setPointAnnouncement: 'Piłka setowa: {team}',
   matchPointAnnouncement: 'Piłka meczowa: {team}',
+  endsChangeCall: 'Set {set}: zmiana stron',
 };

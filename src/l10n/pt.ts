@@ -250,4 +250,5 @@ export const catalogue: Messages = {
   matchPoint: 'Match point',
   setPointAnnouncement: 'Set point para {team}',
   matchPointAnnouncement: 'Match point para {team}',
+  endsChangeCall: 'Set {set}: troca de lado',
 };

@@ -254,4 +254,5 @@ export const catalogue: Messages = {
   matchPoint: 'Minge de meci',
   setPointAnnouncement: 'Minge de set pentru {team}',
   matchPointAnnouncement: 'Minge de meci pentru {team}',
+  endsChangeCall: 'Setul {set}: schimbarea terenului',
 };

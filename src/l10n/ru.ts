@@ -253,4 +253,5 @@ export const catalogue: Messages = {
   matchPoint: 'Матчбол',
   setPointAnnouncement: 'Сетбол: {team}',
   matchPointAnnouncement: 'Матчбол: {team}',
+  endsChangeCall: 'Партия {set}: смена сторон',
 };

@@ -251,4 +251,5 @@ export const catalogue: Messages = {
   matchPoint: 'Меч лопта',
   setPointAnnouncement: 'Сет лопта: {team}',
   matchPointAnnouncement: 'Меч лопта: {team}',
+  endsChangeCall: 'Сет {set}: промена страна',
 };

@@ -246,4 +246,5 @@ export const catalogue: Messages = {
   matchPoint: 'แมตช์พอยต์',
   setPointAnnouncement: 'เซตพอยต์ของ {team}',
   matchPointAnnouncement: 'แมตช์พอยต์ของ {team}',
+  endsChangeCall: 'เซตที่ {set}: เปลี่ยนแดน',
 };

@@ -251,4 +251,5 @@ export const catalogue: Messages = {
   matchPoint: 'Maç topu',
   setPointAnnouncement: 'Set topu: {team}',
   matchPointAnnouncement: 'Maç topu: {team}',
+  endsChangeCall: '{set}. set: saha değişimi',
 };

@@ -245,4 +245,5 @@ export const catalogue: Messages = {
   matchPoint: '赛点',
   setPointAnnouncement: '{team}局点',
   matchPointAnnouncement: '{team}赛点',
+  endsChangeCall: '第{set}局：交换场地',
 };
