@@ -67,6 +67,9 @@ export class BoardController {
   #showRotation = false;
   #tab: TabState = 'keeping';
   readonly #signal = new ChangeSignal();
+  #noticeRoom = 0;
+  /** What stands between a wipe and its advertisement: the board's services put it in place. */
+  #beforeWipeAd: ((show: () => void) => void) | null = null;
 
   constructor(engine: MatchEngine, ports: BoardPorts) {
     this.engine = engine;
@@ -85,6 +88,23 @@ export class BoardController {
   /** Whether this tab keeps the match. */
   get tabState(): TabState {
     return this.#tab;
+  }
+
+  /** The height of the notice bar over the foot of the screen; 0 while none is shown. */
+  get noticeRoom(): number {
+    return this.#noticeRoom;
+  }
+
+  /** The notice bar is drawn this high now (0 once it has gone): the board leaves it room. */
+  noticeDrawn(height: number): void {
+    if (height === this.#noticeRoom) return;
+    this.#noticeRoom = height;
+    this.#announce();
+  }
+
+  /** From now on the advertisement after a wipe is shown through `defer`; null: at once. */
+  deferWipeAds(defer: ((show: () => void) => void) | null): void {
+    this.#beforeWipeAd = defer;
   }
 
   /** `listener` runs after each change of the layout or the tab's state. Returns the unsubscribe. */
@@ -144,8 +164,10 @@ export class BoardController {
 
   /** The engine's pauses in play bring the advertisements: after a set once its result has been shown. */
   pause(pause: Pause): void {
-    if (pause === 'setEnded') this.#ports.ads.showInterstitialAfterSet();
-    else this.#ports.ads.showInterstitial();
+    const ads = this.#ports.ads;
+    if (pause === 'setEnded') ads.showInterstitialAfterSet();
+    else if (this.#beforeWipeAd) this.#beforeWipeAd(() => ads.showInterstitial());
+    else ads.showInterstitial();
   }
 
   /**

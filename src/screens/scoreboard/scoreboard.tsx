@@ -3,7 +3,6 @@ import { BANNER_SIZE } from '../../ads/ad_network';
 import type { Ads } from '../../ads/ads';
 import { withAllTexts } from '../../l10n/languages';
 import type { Change } from '../../match/change';
-import type { MatchEngine } from '../../match/match_engine';
 import { afterNextPaint, lazyCode } from '../../platform/background';
 import { alwaysOn, fullScreen, isTablet, landscapeOnly, portraitOnly } from '../../platform/screen';
 import { useLazyCode, useRedraw, useSubscription } from '../../ui/subscription';
@@ -13,7 +12,7 @@ import { LandscapeBoard } from './components/landscape_board';
 import { loadMatchMenus } from './components/match_buttons';
 import { PortraitBoard } from './components/portrait_board';
 import { loadResultsBand, useSetCard } from './components/set_results';
-import { uprightSizes } from './geometry/board_sizes';
+import { callRoom, uprightSizes } from './geometry/board_sizes';
 import './scoreboard.css';
 
 /**
@@ -43,9 +42,10 @@ export const boardParts: readonly (() => Promise<unknown>)[] = [
  * Starts the board's services right after the board is first drawn. Until they are in place,
  * the changes of the match and the key presses are kept for them.
  */
-function useBoardServices(engine: MatchEngine, drawn: boolean): void {
+function useBoardServices(board: BoardController, drawn: boolean): void {
   useLayoutEffect(() => {
     if (!drawn) return;
+    const engine = board.engine;
     const changes: Change[] = [];
     const keys: KeyboardEvent[] = [];
     const keep = (e: KeyboardEvent) => void keys.push(e);
@@ -63,7 +63,7 @@ function useBoardServices(engine: MatchEngine, drawn: boolean): void {
       .then(
         (services) => {
           stop();
-          if (running) stop = services.startBoardServices(engine, { changes, keys });
+          if (running) stop = services.startBoardServices(board, { changes, keys });
         },
         () => stop(),
       );
@@ -71,7 +71,7 @@ function useBoardServices(engine: MatchEngine, drawn: boolean): void {
       running = false;
       stop();
     };
-  }, [engine, drawn]);
+  }, [board, drawn]);
 }
 
 /**
@@ -99,7 +99,7 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
   // The board is drawn once the stored match is in place (its first change is announced then), so
   // that it never shows a fresh match first nor takes a tap that would be ignored.
   const loaded = engine.lastChange !== null;
-  useBoardServices(engine, loaded);
+  useBoardServices(board, loaded);
 
   // Asked when the board starts and whenever its layout changes; the service asks again by itself
   // once full screen is entered.
@@ -137,8 +137,12 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
   const RotationLayout = useLazyCode(loadRotationLayout, showRotation)?.RotationLayout;
 
   const banner = !!ads?.banner;
-  const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
+  const bannerHeight = banner ? BANNER_SIZE.height : 0;
   const tablet = isTablet(size);
+  // The foot of the board stays free for a call to change ends and for the notice bar (which
+  // lies over the banner), so that neither covers any of it.
+  const foot = (engine.sideSwitchCall ? callRoom(tablet) : 0) + Math.max(0, board.noticeRoom - bannerHeight);
+  const bodyHeight = height - bannerHeight - foot;
   const layout = { engine, board, width, height: bodyHeight, tablet, setCard };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;

@@ -37,6 +37,11 @@ const portraitBase = {
   tablet: { icon: 40, timerDigits: 80, nameOneLine: 60, nameTwoLines: 35, setCard: 90, band: 56 },
 };
 
+/** The strip at the foot of the board that a call to change ends takes while it is up. */
+export function callRoom(tablet: boolean): number {
+  return tablet ? 88 : 52;
+}
+
 /** The line under the countdown's digits that names the team while it runs. */
 export function timerLabelSize(timerDigits: number): number {
   return Math.max(11, 0.2 * timerDigits);

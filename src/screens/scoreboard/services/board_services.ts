@@ -1,10 +1,11 @@
 import type { Change } from '../../../match/change';
-import type { MatchEngine } from '../../../match/match_engine';
 import { announce } from '../../../ui/announcer';
+import type { BoardController } from '../board_controller';
 import { announceChanges } from './announcements';
 import { courtsideSignals } from './courtside_signals';
 import { installKeyboard } from './keyboard';
 import { publishLiveBoard } from './live_publisher';
+import { watchNotices } from './wipe_notice';
 
 export { LiveMark } from '../components/live_mark';
 
@@ -16,10 +17,12 @@ export interface EarlyInput {
 
 /**
  * What the board does beside drawing: the announcements for screen readers, the keys, the
- * vibrations and beeps, the feed of the spectator displays and the court of a tournament. The first frame does without
+ * vibrations and beeps, the feed of the spectator displays, the court of a tournament and the
+ * room for the notice bar. The first frame does without
  * them; what came earlier is taken now, as if it came at this moment. Returns the stop.
  */
-export function startBoardServices(engine: MatchEngine, early: EarlyInput): () => void {
+export function startBoardServices(board: BoardController, early: EarlyInput): () => void {
+  const engine = board.engine;
   // The sheet is a part of the board, loaded when it is first asked for.
   const showKeySheet = () => void import('../components/key_sheet').then((sheet) => sheet.openKeySheet());
   const stops = [
@@ -27,6 +30,7 @@ export function startBoardServices(engine: MatchEngine, early: EarlyInput): () =
     courtsideSignals(engine, early.changes),
     installKeyboard(engine, showKeySheet, early.keys),
     publishLiveBoard(engine),
+    watchNotices(board),
   ];
   // A court of a tournament, from a join link or the stored court record.
   void import('../components/live_join').then(
