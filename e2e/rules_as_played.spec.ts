@@ -6,7 +6,7 @@ test.use({ ...devices.phone, serviceWorkers: 'block' });
 const beachRules =
   '{"setsNumber":3,"pointsPerSet":21,"pointsLastSet":15,"timeoutsNumber":1,"timeoutsSeconds":30}';
 const beachPreferences =
-  '{"preset":"beach","officialServe":true,"sideSwitch":"beach","vibration":true,"highContrast":false}';
+  '{"preset":"beach","officialServe":true,"sideSwitch":"beach","vibration":true,"highContrast":false,"setBreak":60}';
 
 async function openSettings(page: Page): Promise<void> {
   await tap(page, 'settings');

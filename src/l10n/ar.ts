@@ -249,4 +249,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'نقطة الشوط لفريق {team}',
   matchPointAnnouncement: 'نقطة المباراة لفريق {team}',
   endsChangeCall: 'الشوط {set}: تبديل الملعب',
+  prefSetBreak: 'العد التنازلي للاستراحة بين الأشواط ({time})',
+  setBreak: 'استراحة بين الأشواط',
+  breakCountdownName: 'استراحة بين الأشواط {time}',
+  breakOverAnnouncement: 'انتهت الاستراحة بين الأشواط',
 };

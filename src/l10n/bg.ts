@@ -253,4 +253,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Сетбол за {team}',
   matchPointAnnouncement: 'Мачбол за {team}',
   endsChangeCall: 'Гейм {set}: смяна на полетата',
+  prefSetBreak: 'Обратно броене на почивката между геймовете ({time})',
+  setBreak: 'Почивка',
+  breakCountdownName: 'Почивка между геймовете {time}',
+  breakOverAnnouncement: 'Почивката свърши',
 };

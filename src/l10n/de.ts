@@ -253,4 +253,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Satzball {team}',
   matchPointAnnouncement: 'Matchball {team}',
   endsChangeCall: 'Satz {set}: Seitenwechsel',
+  prefSetBreak: 'Countdown der Satzpause ({time})',
+  setBreak: 'Satzpause',
+  breakCountdownName: 'Satzpause {time}',
+  breakOverAnnouncement: 'Satzpause vorbei',
 };

@@ -251,4 +251,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Set point {team}',
   matchPointAnnouncement: 'Match point {team}',
   endsChangeCall: 'Set {set}: change ends',
+  prefSetBreak: 'Break countdown between sets ({time})',
+  setBreak: 'Set break',
+  breakCountdownName: 'Break between sets {time}',
+  breakOverAnnouncement: 'Break over',
 };

@@ -252,4 +252,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Punto de set para {team}',
   matchPointAnnouncement: 'Punto de partido para {team}',
   endsChangeCall: 'Set {set}: cambio de campo',
+  prefSetBreak: 'Cuenta atrás del descanso entre sets ({time})',
+  setBreak: 'Descanso',
+  breakCountdownName: 'Descanso entre sets {time}',
+  breakOverAnnouncement: 'Fin del descanso',
 };

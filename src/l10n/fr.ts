@@ -253,4 +253,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Balle de set pour {team}',
   matchPointAnnouncement: 'Balle de match pour {team}',
   endsChangeCall: 'Set {set} : changement de côté',
+  prefSetBreak: 'Compte à rebours de la pause entre les sets ({time})',
+  setBreak: 'Pause',
+  breakCountdownName: 'Pause entre les sets {time}',
+  breakOverAnnouncement: 'Fin de la pause',
 };

@@ -254,4 +254,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Szettlabda: {team}',
   matchPointAnnouncement: 'Meccslabda: {team}',
   endsChangeCall: '{set}. szett: térfélcsere',
+  prefSetBreak: 'Szettszünet visszaszámlálása ({time})',
+  setBreak: 'Szettszünet',
+  breakCountdownName: 'Szettszünet {time}',
+  breakOverAnnouncement: 'A szettszünet véget ért',
 };

@@ -252,4 +252,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Set poin untuk {team}',
   matchPointAnnouncement: 'Match poin untuk {team}',
   endsChangeCall: 'Set {set}: pindah lapangan',
+  prefSetBreak: 'Hitung mundur jeda antarset ({time})',
+  setBreak: 'Jeda set',
+  breakCountdownName: 'Jeda antarset {time}',
+  breakOverAnnouncement: 'Jeda set selesai',
 };

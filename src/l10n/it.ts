@@ -255,4 +255,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Palla set per {team}',
   matchPointAnnouncement: 'Palla match per {team}',
   endsChangeCall: 'Set {set}: cambio campo',
+  prefSetBreak: 'Conto alla rovescia dell’intervallo tra i set ({time})',
+  setBreak: 'Intervallo',
+  breakCountdownName: 'Intervallo tra i set {time}',
+  breakOverAnnouncement: 'Intervallo finito',
 };

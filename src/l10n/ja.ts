@@ -251,4 +251,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: '{team}のセットポイント',
   matchPointAnnouncement: '{team}のマッチポイント',
   endsChangeCall: '第{set}セット：コートチェンジ',
+  prefSetBreak: 'セット間インターバルのカウントダウン（{time}）',
+  setBreak: 'セット間',
+  breakCountdownName: 'セット間インターバル {time}',
+  breakOverAnnouncement: 'セット間の休憩終了',
 };

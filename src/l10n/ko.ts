@@ -250,4 +250,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: '{team} 세트 포인트',
   matchPointAnnouncement: '{team} 매치 포인트',
   endsChangeCall: '{set}세트: 코트 체인지',
+  prefSetBreak: '세트 간 휴식 카운트다운 ({time})',
+  setBreak: '세트 간 휴식',
+  breakCountdownName: '세트 간 휴식 {time}',
+  breakOverAnnouncement: '세트 간 휴식 종료',
 };

@@ -350,6 +350,14 @@ export interface Messages {
   readonly matchPointAnnouncement: string;
   /** The call after a set to change ends for the next one; {set}: that next set's number. */
   readonly endsChangeCall: string;
+  /** The switch of the break countdown between sets; {time}: its length, as 03:00. */
+  readonly prefSetBreak: string;
+  /** Under the countdown of the break between sets, and on the spectator display; short. */
+  readonly setBreak: string;
+  /** What a screen reader calls the countdown of the break between sets. */
+  readonly breakCountdownName: string;
+  /** Said once when the break between sets has counted down to zero. */
+  readonly breakOverAnnouncement: string;
 }
 
 export type TextKey = keyof Messages;

@@ -251,4 +251,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Piłka setowa: {team}',
   matchPointAnnouncement: 'Piłka meczowa: {team}',
   endsChangeCall: 'Set {set}: zmiana stron',
+  prefSetBreak: 'Odliczanie przerwy między setami ({time})',
+  setBreak: 'Między setami',
+  breakCountdownName: 'Przerwa między setami {time}',
+  breakOverAnnouncement: 'Koniec przerwy między setami',
 };

@@ -251,4 +251,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Set point para {team}',
   matchPointAnnouncement: 'Match point para {team}',
   endsChangeCall: 'Set {set}: troca de lado',
+  prefSetBreak: 'Contagem regressiva do intervalo entre sets ({time})',
+  setBreak: 'Intervalo',
+  breakCountdownName: 'Intervalo entre sets {time}',
+  breakOverAnnouncement: 'Fim do intervalo',
 };

@@ -255,4 +255,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Minge de set pentru {team}',
   matchPointAnnouncement: 'Minge de meci pentru {team}',
   endsChangeCall: 'Setul {set}: schimbarea terenului',
+  prefSetBreak: 'Numărătoare inversă pentru pauza dintre seturi ({time})',
+  setBreak: 'Pauză',
+  breakCountdownName: 'Pauză între seturi {time}',
+  breakOverAnnouncement: 'Pauza s-a încheiat',
 };

@@ -254,4 +254,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Сетбол: {team}',
   matchPointAnnouncement: 'Матчбол: {team}',
   endsChangeCall: 'Партия {set}: смена сторон',
+  prefSetBreak: 'Отсчёт перерыва между партиями ({time})',
+  setBreak: 'Перерыв',
+  breakCountdownName: 'Перерыв между партиями {time}',
+  breakOverAnnouncement: 'Перерыв окончен',
 };

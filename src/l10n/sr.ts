@@ -252,4 +252,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Сет лопта: {team}',
   matchPointAnnouncement: 'Меч лопта: {team}',
   endsChangeCall: 'Сет {set}: промена страна',
+  prefSetBreak: 'Одбројавање паузе између сетова ({time})',
+  setBreak: 'Пауза',
+  breakCountdownName: 'Пауза између сетова {time}',
+  breakOverAnnouncement: 'Пауза је завршена',
 };

@@ -247,4 +247,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'เซตพอยต์ของ {team}',
   matchPointAnnouncement: 'แมตช์พอยต์ของ {team}',
   endsChangeCall: 'เซตที่ {set}: เปลี่ยนแดน',
+  prefSetBreak: 'นับถอยหลังช่วงพักระหว่างเซต ({time})',
+  setBreak: 'พักระหว่างเซต',
+  breakCountdownName: 'พักระหว่างเซต {time}',
+  breakOverAnnouncement: 'หมดเวลาพักระหว่างเซต',
 };

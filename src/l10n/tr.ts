@@ -252,4 +252,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: 'Set topu: {team}',
   matchPointAnnouncement: 'Maç topu: {team}',
   endsChangeCall: '{set}. set: saha değişimi',
+  prefSetBreak: 'Set arası için geri sayım ({time})',
+  setBreak: 'Set arası',
+  breakCountdownName: 'Set arası {time}',
+  breakOverAnnouncement: 'Set arası bitti',
 };

@@ -246,4 +246,8 @@ export const catalogue: Messages = {
   setPointAnnouncement: '{team}局点',
   matchPointAnnouncement: '{team}赛点',
   endsChangeCall: '第{set}局：交换场地',
+  prefSetBreak: '局间休息倒计时（{time}）',
+  setBreak: '局间休息',
+  breakCountdownName: '局间休息 {time}',
+  breakOverAnnouncement: '局间休息结束',
 };

@@ -136,4 +136,6 @@ export class Preferences {
   vibration = true;
   /** Black background with pure white and yellow, for bright gyms and beach sun. */
   highContrast = false;
+  /** The break between sets counted down on the board, in seconds; 0 counts none. */
+  setBreak = 0;
 }

@@ -114,6 +114,7 @@ export function preferencesToJson(p: Preferences): JsonObject {
     sideSwitch: p.sideSwitch,
     vibration: p.vibration,
     highContrast: p.highContrast,
+    setBreak: p.setBreak,
   };
 }
 
@@ -291,6 +292,8 @@ function cloneTeam(team: Team): Team {
 
 const presets: readonly RulesPreset[] = ['indoor', 'beach', 'short', 'custom'];
 const sideSwitchRules: readonly SideSwitchRule[] = ['none', 'beach', 'indoor'];
+/** The longest break between sets a preference may hold: an hour. */
+const maxSetBreak = 3600;
 
 /**
  * Reads the preferences. A field that is missing keeps its default, so that a record written
@@ -314,6 +317,10 @@ export function preferencesFromJson(json: unknown): Preferences {
   }
   if (has('vibration')) p.vibration = boolField(obj, 'vibration');
   if (has('highContrast')) p.highContrast = boolField(obj, 'highContrast');
+  if (has('setBreak')) {
+    p.setBreak = intField(obj, 'setBreak');
+    if (p.setBreak < 0 || p.setBreak > maxSetBreak) fail('setBreak: out of range');
+  }
   return p;
 }
 

@@ -5,6 +5,7 @@ import { announceChanges } from './announcements';
 import { courtsideSignals } from './courtside_signals';
 import { installKeyboard } from './keyboard';
 import { publishLiveBoard } from './live_publisher';
+import { countSetBreaks } from './set_break';
 import { watchNotices } from './wipe_notice';
 
 export { LiveMark } from '../components/live_mark';
@@ -17,8 +18,8 @@ export interface EarlyInput {
 
 /**
  * What the board does beside drawing: the announcements for screen readers, the keys, the
- * vibrations and beeps, the feed of the spectator displays, the court of a tournament and the
- * room for the notice bar. The first frame does without
+ * vibrations and beeps, the feed of the spectator displays, the court of a tournament, the
+ * room for the notice bar and the break between sets. The first frame does without
  * them; what came earlier is taken now, as if it came at this moment. Returns the stop.
  */
 export function startBoardServices(board: BoardController, early: EarlyInput): () => void {
@@ -31,6 +32,7 @@ export function startBoardServices(board: BoardController, early: EarlyInput): (
     installKeyboard(engine, showKeySheet, early.keys),
     publishLiveBoard(engine),
     watchNotices(board),
+    countSetBreaks(engine),
   ];
   // A court of a tournament, from a join link or the stored court record.
   void import('../components/live_join').then(
