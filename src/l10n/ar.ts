@@ -253,4 +253,11 @@ export const catalogue: Messages = {
   setBreak: 'استراحة بين الأشواط',
   breakCountdownName: 'استراحة بين الأشواط {time}',
   breakOverAnnouncement: 'انتهت الاستراحة بين الأشواط',
+  enlargeCountdownName: 'عرض العد التنازلي بحجم كبير',
+  countdownStop: 'إيقاف',
+  countdownBackName: 'العودة إلى لوحة النتيجة، ويستمر العد التنازلي',
+  secondTimeoutQuestion: 'فريق {team} في وقت مستقطع الآن. هل تطلب وقتًا مستقطعًا آخر؟',
+  sidesSwitchedAnnouncement: 'تم تبديل الملعب: فريق {team} على اليسار',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'إيقاف العد التنازلي',
 };

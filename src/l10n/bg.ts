@@ -257,4 +257,11 @@ export const catalogue: Messages = {
   setBreak: 'Почивка',
   breakCountdownName: 'Почивка между геймовете {time}',
   breakOverAnnouncement: 'Почивката свърши',
+  enlargeCountdownName: 'Покажи отброяването на цял екран',
+  countdownStop: 'Спри',
+  countdownBackName: 'Обратно към таблото, отброяването продължава',
+  secondTimeoutQuestion: '{team} вече е в тайм-аут. Още един?',
+  sidesSwitchedAnnouncement: 'Смяна на полетата: {team} отляво',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Спри отброяването',
 };

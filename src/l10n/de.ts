@@ -257,4 +257,11 @@ export const catalogue: Messages = {
   setBreak: 'Satzpause',
   breakCountdownName: 'Satzpause {time}',
   breakOverAnnouncement: 'Satzpause vorbei',
+  enlargeCountdownName: 'Countdown groß anzeigen',
+  countdownStop: 'Beenden',
+  countdownBackName: 'Zurück zur Anzeige, der Countdown läuft weiter',
+  secondTimeoutQuestion: '{team} hat gerade eine Auszeit. Noch eine nehmen?',
+  sidesSwitchedAnnouncement: 'Seiten gewechselt: {team} links',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Countdown beenden',
 };

@@ -255,4 +255,11 @@ export const catalogue: Messages = {
   setBreak: 'Set break',
   breakCountdownName: 'Break between sets {time}',
   breakOverAnnouncement: 'Break over',
+  enlargeCountdownName: 'Show the countdown large',
+  countdownStop: 'Stop',
+  countdownBackName: 'Back to the board, the countdown goes on',
+  secondTimeoutQuestion: '{team} is in a timeout. Take another one?',
+  sidesSwitchedAnnouncement: 'Sides switched: {team} on the left',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Stop the countdown',
 };

@@ -256,4 +256,11 @@ export const catalogue: Messages = {
   setBreak: 'Descanso',
   breakCountdownName: 'Descanso entre sets {time}',
   breakOverAnnouncement: 'Fin del descanso',
+  enlargeCountdownName: 'Ver la cuenta atrás en grande',
+  countdownStop: 'Detener',
+  countdownBackName: 'Volver al marcador; la cuenta atrás sigue',
+  secondTimeoutQuestion: '{team} ya está en tiempo muerto. ¿Pedir otro?',
+  sidesSwitchedAnnouncement: 'Cambio de campo: {team} a la izquierda',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Detener la cuenta atrás',
 };

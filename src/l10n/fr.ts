@@ -257,4 +257,11 @@ export const catalogue: Messages = {
   setBreak: 'Pause',
   breakCountdownName: 'Pause entre les sets {time}',
   breakOverAnnouncement: 'Fin de la pause',
+  enlargeCountdownName: 'Afficher le compte à rebours en grand',
+  countdownStop: 'Arrêter',
+  countdownBackName: 'Retour au tableau, le compte à rebours continue',
+  secondTimeoutQuestion: '{team} est déjà en temps mort. En prendre un autre ?',
+  sidesSwitchedAnnouncement: 'Côtés échangés : {team} à gauche',
+  keyEscape: 'Échap',
+  keyStopCountdown: 'Arrêter le compte à rebours',
 };

@@ -258,4 +258,11 @@ export const catalogue: Messages = {
   setBreak: 'Szettszünet',
   breakCountdownName: 'Szettszünet {time}',
   breakOverAnnouncement: 'A szettszünet véget ért',
+  enlargeCountdownName: 'Visszaszámlálás nagyban',
+  countdownStop: 'Leállítás',
+  countdownBackName: 'Vissza az eredményjelzőhöz, a visszaszámlálás folytatódik',
+  secondTimeoutQuestion: '{team}: az időkérés még tart. Újabb időkérés?',
+  sidesSwitchedAnnouncement: 'Térfélcsere: {team} a bal oldalon',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Visszaszámlálás leállítása',
 };

@@ -256,4 +256,11 @@ export const catalogue: Messages = {
   setBreak: 'Jeda set',
   breakCountdownName: 'Jeda antarset {time}',
   breakOverAnnouncement: 'Jeda set selesai',
+  enlargeCountdownName: 'Tampilkan hitung mundur layar penuh',
+  countdownStop: 'Hentikan',
+  countdownBackName: 'Kembali ke papan skor, hitung mundur tetap berjalan',
+  secondTimeoutQuestion: '{team} sedang timeout. Ambil satu lagi?',
+  sidesSwitchedAnnouncement: 'Tukar sisi: {team} di kiri',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Hentikan hitung mundur',
 };

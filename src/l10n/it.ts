@@ -259,4 +259,11 @@ export const catalogue: Messages = {
   setBreak: 'Intervallo',
   breakCountdownName: 'Intervallo tra i set {time}',
   breakOverAnnouncement: 'Intervallo finito',
+  enlargeCountdownName: 'Mostra il conto alla rovescia a schermo intero',
+  countdownStop: 'Ferma',
+  countdownBackName: 'Torna al tabellone, il conto alla rovescia continua',
+  secondTimeoutQuestion: '{team} è già in timeout. Chiederne un altro?',
+  sidesSwitchedAnnouncement: 'Campo cambiato: {team} a sinistra',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Ferma il conto alla rovescia',
 };

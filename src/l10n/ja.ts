@@ -255,4 +255,11 @@ export const catalogue: Messages = {
   setBreak: 'セット間',
   breakCountdownName: 'セット間インターバル {time}',
   breakOverAnnouncement: 'セット間の休憩終了',
+  enlargeCountdownName: 'カウントダウンを大きく表示',
+  countdownStop: '停止',
+  countdownBackName: 'スコアボードに戻る（カウントダウンは続きます）',
+  secondTimeoutQuestion: '{team}はタイムアウト中です。もう一度取りますか？',
+  sidesSwitchedAnnouncement: 'コートチェンジ：{team}が左側',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'カウントダウンを止める',
 };

@@ -254,4 +254,11 @@ export const catalogue: Messages = {
   setBreak: '세트 간 휴식',
   breakCountdownName: '세트 간 휴식 {time}',
   breakOverAnnouncement: '세트 간 휴식 종료',
+  enlargeCountdownName: '카운트다운 크게 보기',
+  countdownStop: '정지',
+  countdownBackName: '점수판으로 돌아가기, 카운트다운은 계속됩니다',
+  secondTimeoutQuestion: '{team}의 타임아웃이 진행 중입니다. 한 번 더 요청할까요?',
+  sidesSwitchedAnnouncement: '코트 체인지: 왼쪽은 {team}',
+  keyEscape: 'Esc',
+  keyStopCountdown: '카운트다운 정지',
 };

@@ -358,6 +358,20 @@ export interface Messages {
   readonly breakCountdownName: string;
   /** Said once when the break between sets has counted down to zero. */
   readonly breakOverAnnouncement: string;
+  /** The control beside a running countdown that shows it over the whole screen. */
+  readonly enlargeCountdownName: string;
+  /** The button of the large countdown that ends it. */
+  readonly countdownStop: string;
+  /** What a screen reader calls the large countdown: a tap returns to the board, the countdown goes on. */
+  readonly countdownBackName: string;
+  /** Asked when a timeout key is pressed again while that team's timeout runs. */
+  readonly secondTimeoutQuestion: string;
+  /** Said when the teams have changed sides on the board; {team}: the team now on the left. */
+  readonly sidesSwitchedAnnouncement: string;
+  /** The Escape key as printed on the keyboard. */
+  readonly keyEscape: string;
+  /** The key sheet's line of the key that stops the countdown. */
+  readonly keyStopCountdown: string;
 }
 
 export type TextKey = keyof Messages;

@@ -255,4 +255,11 @@ export const catalogue: Messages = {
   setBreak: 'Między setami',
   breakCountdownName: 'Przerwa między setami {time}',
   breakOverAnnouncement: 'Koniec przerwy między setami',
+  enlargeCountdownName: 'Pokaż odliczanie na pełnym ekranie',
+  countdownStop: 'Zatrzymaj',
+  countdownBackName: 'Wróć do tablicy, odliczanie trwa dalej',
+  secondTimeoutQuestion: 'Trwa przerwa drużyny {team}. Wziąć kolejną?',
+  sidesSwitchedAnnouncement: 'Zmiana stron: {team} po lewej',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Zatrzymaj odliczanie',
 };

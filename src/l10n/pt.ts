@@ -255,4 +255,11 @@ export const catalogue: Messages = {
   setBreak: 'Intervalo',
   breakCountdownName: 'Intervalo entre sets {time}',
   breakOverAnnouncement: 'Fim do intervalo',
+  enlargeCountdownName: 'Mostrar a contagem em tela cheia',
+  countdownStop: 'Parar',
+  countdownBackName: 'Voltar ao placar; a contagem continua',
+  secondTimeoutQuestion: '{team} já está em pedido de tempo. Pedir outro?',
+  sidesSwitchedAnnouncement: 'Lados trocados: {team} à esquerda',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Parar a contagem',
 };

@@ -259,4 +259,11 @@ export const catalogue: Messages = {
   setBreak: 'Pauză',
   breakCountdownName: 'Pauză între seturi {time}',
   breakOverAnnouncement: 'Pauza s-a încheiat',
+  enlargeCountdownName: 'Afișează numărătoarea pe tot ecranul',
+  countdownStop: 'Oprește',
+  countdownBackName: 'Înapoi la tabelă, numărătoarea continuă',
+  secondTimeoutQuestion: '{team} are deja un timeout în desfășurare. Mai luați unul?',
+  sidesSwitchedAnnouncement: 'Terenul schimbat: {team} în stânga',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Oprește numărătoarea',
 };

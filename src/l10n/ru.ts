@@ -258,4 +258,11 @@ export const catalogue: Messages = {
   setBreak: 'Перерыв',
   breakCountdownName: 'Перерыв между партиями {time}',
   breakOverAnnouncement: 'Перерыв окончен',
+  enlargeCountdownName: 'Показать отсчёт крупно',
+  countdownStop: 'Остановить',
+  countdownBackName: 'Вернуться к табло, отсчёт продолжается',
+  secondTimeoutQuestion: 'У команды {team} уже идёт тайм-аут. Взять ещё один?',
+  sidesSwitchedAnnouncement: 'Стороны поменялись: {team} слева',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Остановить отсчёт',
 };

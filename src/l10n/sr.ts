@@ -256,4 +256,11 @@ export const catalogue: Messages = {
   setBreak: 'Пауза',
   breakCountdownName: 'Пауза између сетова {time}',
   breakOverAnnouncement: 'Пауза је завршена',
+  enlargeCountdownName: 'Прикажи одбројавање преко целог екрана',
+  countdownStop: 'Заустави',
+  countdownBackName: 'Назад на семафор, одбројавање се наставља',
+  secondTimeoutQuestion: 'Екипа {team} је већ у тајм-ауту. Узети још један?',
+  sidesSwitchedAnnouncement: 'Промена страна: {team} лево',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Заустави одбројавање',
 };

@@ -251,4 +251,11 @@ export const catalogue: Messages = {
   setBreak: 'พักระหว่างเซต',
   breakCountdownName: 'พักระหว่างเซต {time}',
   breakOverAnnouncement: 'หมดเวลาพักระหว่างเซต',
+  enlargeCountdownName: 'แสดงการนับถอยหลังแบบเต็มจอ',
+  countdownStop: 'หยุด',
+  countdownBackName: 'กลับไปที่กระดานคะแนน การนับถอยหลังยังเดินต่อ',
+  secondTimeoutQuestion: '{team} กำลังขอเวลานอกอยู่ ขอเพิ่มอีกครั้งไหม',
+  sidesSwitchedAnnouncement: 'เปลี่ยนแดนแล้ว: {team} อยู่ทางซ้าย',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'หยุดการนับถอยหลัง',
 };

@@ -256,4 +256,11 @@ export const catalogue: Messages = {
   setBreak: 'Set arası',
   breakCountdownName: 'Set arası {time}',
   breakOverAnnouncement: 'Set arası bitti',
+  enlargeCountdownName: 'Geri sayımı büyük göster',
+  countdownStop: 'Durdur',
+  countdownBackName: 'Skor tabelasına dön, geri sayım sürer',
+  secondTimeoutQuestion: '{team} zaten molada. Bir mola daha alınsın mı?',
+  sidesSwitchedAnnouncement: 'Saha değişti: {team} solda',
+  keyEscape: 'Esc',
+  keyStopCountdown: 'Geri sayımı durdur',
 };

@@ -250,4 +250,11 @@ export const catalogue: Messages = {
   setBreak: '局间休息',
   breakCountdownName: '局间休息 {time}',
   breakOverAnnouncement: '局间休息结束',
+  enlargeCountdownName: '放大显示倒计时',
+  countdownStop: '停止',
+  countdownBackName: '返回记分板，倒计时继续',
+  secondTimeoutQuestion: '{team}正在暂停中。再请求一次暂停？',
+  sidesSwitchedAnnouncement: '已交换场地：{team}在左侧',
+  keyEscape: 'Esc',
+  keyStopCountdown: '停止倒计时',
 };

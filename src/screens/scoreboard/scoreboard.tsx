@@ -12,6 +12,7 @@ import { LandscapeBoard } from './components/landscape_board';
 import { loadMatchMenus } from './components/match_buttons';
 import { PortraitBoard } from './components/portrait_board';
 import { loadResultsBand, useSetCard } from './components/set_results';
+import { loadCountdownParts } from './components/timeout_row';
 import { callRoom, uprightSizes } from './geometry/board_sizes';
 import './scoreboard.css';
 
@@ -35,6 +36,7 @@ export const boardParts: readonly (() => Promise<unknown>)[] = [
   loadTabNotice,
   loadMatchMenus,
   loadRotationLayout,
+  loadCountdownParts,
   withAllTexts(() => import('./components/key_sheet')),
 ];
 

@@ -56,8 +56,13 @@ function timerRowHeight(s: { icon: number; timerDigits: number }): number {
   return Math.max(1.8 * s.icon, timerCardHeight(s.timerDigits));
 }
 
+/** The control beside a running countdown that opens it large, by the icon size. */
+export function enlargeSize(icon: number): number {
+  return 1.6 * icon;
+}
+
 function timerRowWidth(s: { icon: number; timerDigits: number }): number {
-  return 2 * 1.8 * s.icon + 2.9 * s.timerDigits;
+  return 2 * 1.8 * s.icon + 2.9 * s.timerDigits + enlargeSize(s.icon);
 }
 
 export function scaled<T extends Record<string, number>>(sizes: T, k: number): T {

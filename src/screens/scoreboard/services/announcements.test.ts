@@ -34,6 +34,7 @@ describe('announcements', () => {
       'Home 1, Guest 0',
       'Guest 1, Home 1',
       'Timeout for Home. Timeouts left: 1',
+      'Sides switched: Guest on the left',
       'Undone: timeout for Home. Guest 1, Home 1',
       'Redone: timeout for Home. Guest 1, Home 1',
       'Home serves',
@@ -101,6 +102,18 @@ describe('the end of a timeout', () => {
     countdown.stop();
     vi.advanceTimersByTime(5000);
     expect(said).toEqual(['Timeout over']);
+    countdown.dispose();
+  });
+
+  it('names the break between sets when its countdown reaches zero', () => {
+    vi.useFakeTimers();
+    const countdown = new TickingCountdown();
+    const said: string[] = [];
+    const engine = { subscribe: () => () => {}, match: new Match(), countdown } as never;
+    announceChanges(engine, (text) => said.push(text));
+    countdown.start(2, null);
+    vi.advanceTimersByTime(5000);
+    expect(said).toEqual(['Break over']);
     countdown.dispose();
   });
 });

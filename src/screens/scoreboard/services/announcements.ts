@@ -106,11 +106,14 @@ function teamOf(match: Match, role: TeamRole): Team {
 }
 
 /** What the announcements read from the engine. */
-export type AnnouncedEngine = Pick<MatchEngine, 'subscribe' | 'match' | 'rules' | 'countdown'>;
+export type AnnouncedEngine = Pick<
+  MatchEngine,
+  'subscribe' | 'match' | 'rules' | 'countdown' | 'teamsSwitched' | 'team'
+>;
 
 /**
- * Tells `announce` about every change of the match, and once when a timeout's countdown reaches
- * zero; its seconds are never read out as they pass. `earlier` are the changes made before the
+ * Tells `announce` about every change of the match and of the sides, and once when the countdown of a timeout or
+ * of the break between sets reaches zero; its seconds are never read out as they pass. `earlier` are the changes made before the
  * announcements were in place, told now. Returns the unsubscribe.
  */
 export function announceChanges(
@@ -118,8 +121,15 @@ export function announceChanges(
   announce: (text: string) => void,
   earlier: readonly Change[] = [],
 ): () => void {
+  // The sides change with no change of the match: by a key or button, or answering a call.
+  let switched = engine.teamsSwitched;
   const onChange = (change: Change | null) => {
-    if (change === null) return;
+    const sidesChanged = switched !== engine.teamsSwitched;
+    switched = engine.teamsSwitched;
+    if (change === null) {
+      if (sidesChanged) announce(fill(texts().sidesSwitchedAnnouncement, { team: engine.team('left').name }));
+      return;
+    }
     const text = announcementOf(change, engine.match, engine.rules, texts());
     if (text !== null) announce(text);
   };
@@ -130,7 +140,10 @@ export function announceChanges(
   let atZero = false;
   const stopCountdown = countdown.subscribe(() => {
     const now = countdown.running && countdown.seconds === 0;
-    if (now && !atZero) announce(texts().timeoutOverAnnouncement);
+    if (now && !atZero) {
+      const t = texts();
+      announce(countdown.team === null ? t.breakOverAnnouncement : t.timeoutOverAnnouncement);
+    }
     atZero = now;
   });
   return () => {

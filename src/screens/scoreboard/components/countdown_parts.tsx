@@ -1,0 +1,135 @@
+import openInFull from '@material-symbols/svg-400/outlined/open_in_full.svg?path';
+import { useLayoutEffect } from 'preact/hooks';
+import { fill } from '../../../l10n/fill';
+import { texts } from '../../../l10n/languages';
+import { countdownText } from '../../../match/countdown';
+import type { MatchEngine } from '../../../match/match_engine';
+import { argbToCss, textColorOn } from '../../../ui/colors';
+import { DigitalText } from '../../../ui/digital_text';
+import { SvgPath } from '../../../ui/icons';
+import { ModalDialog, openDialog } from '../../../ui/modal_dialog';
+import { useSubscription } from '../../../ui/subscription';
+import { upper } from '../../../ui/text';
+import { useViewport } from '../../../ui/viewport';
+import { enlargeSize } from '../geometry/board_sizes';
+import './countdown_parts.css';
+
+/** Seconds left at which a running countdown turns white, in both sizes. */
+const endingSeconds = 10;
+
+/** How the running countdown is drawn, small or large. */
+export interface RunningLook {
+  background: string;
+  color: string;
+  /** The team whose timeout it is, or the break between sets. */
+  line: string;
+  /** What a screen reader calls it. */
+  name: string;
+  testId: 'timer' | 'break-timer';
+}
+
+/**
+ * A running countdown: a timeout in the colour of the team that called it, with its name; the
+ * break between sets on `surface`; either one white for its last ten seconds.
+ */
+export function runningLook(engine: MatchEngine, surface = 'var(--surface)'): RunningLook {
+  const t = texts();
+  const countdown = engine.countdown;
+  const time = countdownText(countdown.seconds);
+  const team = countdown.team ? engine.match[countdown.team] : null;
+  const ending = countdown.seconds <= endingSeconds;
+  return {
+    background: ending ? '#fff' : team ? argbToCss(team.color) : surface,
+    color: ending ? '#000' : team ? argbToCss(textColorOn(team.color)) : 'var(--highlight)',
+    line: team ? fill(t.timeoutOf, { team: team.name }) : t.setBreak,
+    name: fill(team ? t.countdownName : t.breakCountdownName, { time }),
+    testId: team ? 'timer' : 'break-timer',
+  };
+}
+
+/** Beside the running countdown: opens it large, over the board. */
+export function EnlargeButton(props: { engine: MatchEngine; size: number }) {
+  const box = enlargeSize(props.size);
+  return (
+    <button
+      type="button"
+      class="icon-button timer-enlarge"
+      data-testid="timer-enlarge"
+      aria-label={texts().enlargeCountdownName}
+      style={{ width: `${box}px`, height: `${box}px` }}
+      onClick={() => void openLargeCountdown(props.engine)}
+    >
+      <SvgPath d={openInFull} size={0.8 * props.size} color="var(--text-muted)" />
+    </button>
+  );
+}
+
+/** The countdown over most of the screen, until a tap on it, Back or the end of the countdown. */
+export function openLargeCountdown(engine: MatchEngine): Promise<void> {
+  return openDialog<void>((close) => <LargeCountdown engine={engine} close={() => close()} />, {
+    closableByBack: true,
+  }).then(() => undefined);
+}
+
+/**
+ * The running countdown as large as the screen allows, in the colour of the team that called the
+ * timeout and with its name: a scorer sees it across the court. A tap returns to the board, the
+ * countdown going on; its stop button and Escape end the countdown, and with it this view.
+ */
+function LargeCountdown(props: { engine: MatchEngine; close: () => void }) {
+  const { engine, close } = props;
+  const countdown = engine.countdown;
+  useSubscription((listener) => countdown.subscribe(listener));
+  const { width, height } = useViewport();
+  const { running } = countdown;
+  useLayoutEffect(() => {
+    if (!running) close();
+  }, [running, close]);
+  const t = texts();
+  const { background, color, line, name } = runningLook(engine, 'var(--dialog)');
+  // The digits take what the line above and the stop button below leave.
+  const size = Math.min(0.5 * height, (0.86 * width) / 2.5);
+  return (
+    <ModalDialog testId="timer-large" label={line} onDismiss={close} class="large-countdown-dialog">
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: Escape stops the countdown it shows */}
+      <div
+        class="large-countdown"
+        style={{ background, color }}
+        onKeyDown={(e) => {
+          if (e.key !== 'Escape') return;
+          e.preventDefault();
+          countdown.stop();
+        }}
+      >
+        <button type="button" class="large-countdown-back" aria-label={t.countdownBackName} onClick={close}>
+          <span
+            class="large-countdown-line"
+            dir="auto"
+            style={{ fontSize: `${Math.max(18, 0.12 * size)}px` }}
+          >
+            {line}
+          </span>
+          <span role="timer" aria-label={name}>
+            <DigitalText
+              text={countdownText(countdown.seconds)}
+              size={size}
+              width={2.5 * size}
+              color={color}
+            />
+          </span>
+        </button>
+        <button
+          type="button"
+          class="large-countdown-stop"
+          data-testid="timer-large-stop"
+          style={{ color: background, background: color }}
+          // The keyboard's Enter on it ends the countdown; a tap anywhere else only returns.
+          autofocus
+          onClick={() => countdown.stop()}
+        >
+          {upper(t.countdownStop)}
+        </button>
+      </div>
+    </ModalDialog>
+  );
+}
