@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'افتح شاشة الجمهور',
   displayTitle: 'شاشة الجمهور',
   displaySets: 'الأشواط',
-  displayTimeout: 'وقت مستقطع',
   displayServing: 'الإرسال',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Отвори таблото за зрителите',
   displayTitle: 'Табло за зрителите',
   displaySets: 'Геймове',
-  displayTimeout: 'Тайм-аут',
   displayServing: 'Сервира',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Zuschaueranzeige öffnen',
   displayTitle: 'Zuschaueranzeige',
   displaySets: 'Sätze',
-  displayTimeout: 'Auszeit',
   displayServing: 'Aufschlag',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

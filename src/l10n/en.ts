@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Open the spectator display',
   displayTitle: 'Spectator display',
   displaySets: 'Sets',
-  displayTimeout: 'Timeout',
   displayServing: 'Serving',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Abrir la pantalla para el público',
   displayTitle: 'Pantalla para el público',
   displaySets: 'Sets',
-  displayTimeout: 'Tiempo muerto',
   displayServing: 'Al saque',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

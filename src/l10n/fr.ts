@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Ouvrir l’affichage pour le public',
   displayTitle: 'Affichage pour le public',
   displaySets: 'Sets',
-  displayTimeout: 'Temps mort',
   displayServing: 'Au service',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

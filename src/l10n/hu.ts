@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Nézői kijelző megnyitása',
   displayTitle: 'Nézői kijelző',
   displaySets: 'Szettek',
-  displayTimeout: 'Időkérés',
   displayServing: 'Adogat',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Buka papan skor penonton',
   displayTitle: 'Papan skor penonton',
   displaySets: 'Set',
-  displayTimeout: 'Timeout',
   displayServing: 'Servis',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Apri il tabellone per il pubblico',
   displayTitle: 'Tabellone per il pubblico',
   displaySets: 'Set',
-  displayTimeout: 'Timeout',
   displayServing: 'In battuta',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: '観客用の表示を開く',
   displayTitle: '観客用スコアボード',
   displaySets: 'セット',
-  displayTimeout: 'タイムアウト',
   displayServing: 'サーブ',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

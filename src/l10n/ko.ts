@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: '관중용 화면 열기',
   displayTitle: '관중용 점수판',
   displaySets: '세트',
-  displayTimeout: '타임아웃',
   displayServing: '서브',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

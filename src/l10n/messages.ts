@@ -182,7 +182,6 @@ export interface Messages {
   /** The title of the spectator display's window. */
   readonly displayTitle: string;
   readonly displaySets: string;
-  readonly displayTimeout: string;
   /** The accessible name of the serve marker. */
   readonly displayServing: string;
 

@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Otwórz tablicę dla widzów',
   displayTitle: 'Tablica dla widzów',
   displaySets: 'Sety',
-  displayTimeout: 'Przerwa',
   displayServing: 'Zagrywa',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Abrir o placar para o público',
   displayTitle: 'Placar para o público',
   displaySets: 'Sets',
-  displayTimeout: 'Pedido de tempo',
   displayServing: 'No saque',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Deschide tabela pentru spectatori',
   displayTitle: 'Tabela pentru spectatori',
   displaySets: 'Seturi',
-  displayTimeout: 'Timeout',
   displayServing: 'La serviciu',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Открыть табло для зрителей',
   displayTitle: 'Табло для зрителей',
   displaySets: 'Партии',
-  displayTimeout: 'Тайм-аут',
   displayServing: 'Подача',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

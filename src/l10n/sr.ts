@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Отвори семафор за гледаоце',
   displayTitle: 'Семафор за гледаоце',
   displaySets: 'Сетови',
-  displayTimeout: 'Тајм-аут',
   displayServing: 'Сервира',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

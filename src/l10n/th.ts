@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'เปิดจอแสดงผลสำหรับผู้ชม',
   displayTitle: 'จอแสดงผลสำหรับผู้ชม',
   displaySets: 'เซต',
-  displayTimeout: 'เวลานอก',
   displayServing: 'เสิร์ฟ',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: 'Seyirci ekranını aç',
   displayTitle: 'Seyirci ekranı',
   displaySets: 'Setler',
-  displayTimeout: 'Mola',
   displayServing: 'Serviste',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

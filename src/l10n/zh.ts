@@ -132,7 +132,6 @@ export const catalogue: Messages = {
   openDisplay: '打开观众显示屏',
   displayTitle: '观众显示屏',
   displaySets: '局数',
-  displayTimeout: '暂停',
   displayServing: '发球',
 
   // ---- Live courts: the join, the court mark, the tournament board ----

@@ -1,6 +1,8 @@
 import volleyball from '@material-symbols/svg-400/outlined/sports_volleyball.svg?path';
 import { useEffect, useState } from 'preact/hooks';
+import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
+import type { Messages } from '../../l10n/messages';
 import { countdownText } from '../../match/countdown';
 import type { Side } from '../../match/engine_ports';
 import { Match } from '../../model/records';
@@ -39,7 +41,7 @@ export function DisplayScreen() {
   const [shown, setShown] = useState<Shown>(() => ({
     match: peekStoredMatch() ?? new Match(),
     teamsSwitched: false,
-    countdown: { seconds: 0, running: false },
+    countdown: { seconds: 0, running: false, team: null },
     countdownAt: 0,
   }));
   const redraw = useRedraw();
@@ -92,14 +94,30 @@ export function DisplayScreen() {
       <div class="display-footer" style={{ fontSize: `${footer}px` }}>
         <SetResults board={board} />
         {left > 0 && (
-          <div class="display-timeout" data-testid="display-timer">
-            <span>{upper(t.displayTimeout)}</span>
+          <div class="display-timeout" data-testid="display-timer" style={countdownColors(shown)}>
+            <span class="display-timeout-name" dir="auto">
+              {upper(countdownName(shown, t))}
+            </span>
             <DigitalText text={countdownText(left)} size={1.6 * footer} width={4.5 * footer} />
           </div>
         )}
       </div>
     </div>
   );
+}
+
+/** What the running countdown counts: the timeout of a team, or the break between sets. */
+function countdownName(shown: Shown, t: Messages): string {
+  const role = shown.countdown.team;
+  return role ? fill(t.timeoutOf, { team: shown.match[role].name }) : t.setBreak;
+}
+
+/** A timeout in the colour of the team that called it. */
+function countdownColors(shown: Shown): Record<string, string> | undefined {
+  const role = shown.countdown.team;
+  if (!role) return undefined;
+  const color = shown.match[role].color;
+  return { background: argbToCss(color), color: argbToCss(textColorOn(color)) };
 }
 
 function TeamPanel(props: {
