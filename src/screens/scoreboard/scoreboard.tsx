@@ -13,7 +13,7 @@ import { loadMatchMenus } from './components/match_buttons';
 import { PortraitBoard } from './components/portrait_board';
 import { loadResultsBand, useSetCard } from './components/set_results';
 import { loadCountdownParts } from './components/timeout_row';
-import { callRoom, uprightSizes } from './geometry/board_sizes';
+import { callRoom, plainUprightSizes } from './geometry/board_sizes';
 import './scoreboard.css';
 
 /**
@@ -148,6 +148,7 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
   const layout = { engine, board, width, height: bodyHeight, tablet, setCard };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
+  const upright = portrait ? plainUprightSizes(width, bodyHeight, tablet) : null;
   const toss = engine.loaded && engine.tossOpen;
   const calls = useLazyCode(loadRuleCalls, engine.sideSwitchCall || toss);
   const tabNotice = useLazyCode(loadTabNotice, board.tabState !== 'keeping');
@@ -161,10 +162,11 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
       <div class="scoreboard-body">
         {!loaded ? null : showRotation ? (
           RotationLayout && <RotationLayout {...layout} />
-        ) : portrait ? (
+        ) : upright ? (
           <PortraitBoard
             {...layout}
-            sizes={uprightSizes(width, bodyHeight, tablet)}
+            sizes={upright}
+            stacked={upright.stacked}
             blockHeight={bodyHeight}
             serveMarks
           />

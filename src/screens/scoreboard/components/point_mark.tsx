@@ -2,6 +2,7 @@ import { texts } from '../../../l10n/languages';
 import type { Side } from '../../../match/engine_ports';
 import type { MatchEngine } from '../../../match/match_engine';
 import { type PointAtStake, pointAtStake } from '../../../match/rules_of_play';
+import { pointMarkFont } from '../geometry/board_sizes';
 
 /** What the next point of the team on that side would win, by the rules in force. */
 export function stakeOf(engine: MatchEngine, side: Side): PointAtStake {
@@ -25,7 +26,7 @@ export function PointMark(props: { stake: PointAtStake; side: Side; size: number
       class={`point-mark point-mark-${side} point-mark-${stake}`}
       data-testid={`${stake}-point-${side}`}
       aria-hidden="true"
-      style={{ fontSize: `${Math.min(30, Math.max(12, 0.1 * props.size))}px` }}
+      style={{ fontSize: `${pointMarkFont(props.size)}px` }}
     >
       {stake === 'set' ? t.setPoint : t.matchPoint}
     </span>

@@ -25,12 +25,20 @@ interface TeamPanelProps {
  * A team's points; a tap scores for that team. Where `serveMark` is set, a ball on the card's
  * outer top corner shows that the team serves.
  */
-export const ScoreCard = redrawnWhenChanged(drawScoreCard, ({ engine, side, size, serveMark }) => {
+export const ScoreCard = redrawnWhenChanged(drawScoreCard, ({ engine, side, size, serveMark, inset }) => {
   const team = engine.team(side);
-  return [team.score, team.color, team.name, serveMark === true && team.serving, size, stakeOf(engine, side)];
+  return [
+    team.score,
+    team.color,
+    team.name,
+    serveMark === true && team.serving,
+    size,
+    stakeOf(engine, side),
+    inset,
+  ];
 });
 
-function drawScoreCard(props: TeamPanelProps & { size: number; serveMark?: boolean }) {
+function drawScoreCard(props: TeamPanelProps & { size: number; serveMark?: boolean; inset?: number }) {
   const { engine, side, size } = props;
   const team = engine.team(side);
   const mark = Math.min(40, Math.max(18, 0.16 * size));
@@ -43,7 +51,7 @@ function drawScoreCard(props: TeamPanelProps & { size: number; serveMark?: boole
       style={{
         background: argbToCss(team.color),
         borderRadius: `${size / 15}px`,
-        padding: `${size * 0.1}px 0`,
+        padding: `${size * (props.inset ?? 0.1)}px 0`,
       }}
       onClick={() => engine.scorePoint(side)}
     >
@@ -121,16 +129,21 @@ const leastOneLine = 0.6;
 /**
  * The size both names are drawn at, so that neither team looks the more important: the largest,
  * up to the one-line size, at which each name fits on one line. A name too long for one line
- * even a little below the two-line size wraps onto two, at the two-line size at most.
+ * even a little below the two-line size wraps onto two, between its words: at the two-line size
+ * at most, and smaller where its longest word would not fit on a line (a word too long even then
+ * is cut where it must be).
  */
 export function nameFontSize(engine: MatchEngine, sizes: NameSizes): number {
   const { oneLine, twoLine, width } = sizes;
+  const least = leastOneLine * twoLine;
+  const fitting = (text: string) => width / (textWidth(text, oneLine) / oneLine + 2 * chipPadding);
   let size = oneLine;
   for (const side of ['left', 'right'] as const) {
-    const natural = textWidth(engine.team(side).name, oneLine) / oneLine;
-    if (natural === 0) continue;
-    const fits = width / (natural + 2 * chipPadding);
-    size = Math.min(size, fits < leastOneLine * twoLine ? twoLine : fits);
+    const name = engine.team(side).name;
+    if (textWidth(name, oneLine) === 0) continue;
+    const fits = fitting(name);
+    const word = Math.min(...name.split(/\s+/).map(fitting));
+    size = Math.min(size, fits >= least ? fits : Math.max(least, Math.min(twoLine, word)));
   }
   return Math.floor(size);
 }
