@@ -4,7 +4,6 @@ import { fill } from '../../../l10n/fill';
 import { texts } from '../../../l10n/languages';
 import { countdownText } from '../../../match/countdown';
 import type { MatchEngine } from '../../../match/match_engine';
-import { argbToCss, textColorOn } from '../../../ui/colors';
 import { DigitalText } from '../../../ui/digital_text';
 import { SvgPath } from '../../../ui/icons';
 import { ModalDialog, openDialog } from '../../../ui/modal_dialog';
@@ -12,39 +11,13 @@ import { useSubscription } from '../../../ui/subscription';
 import { upper } from '../../../ui/text';
 import { useViewport } from '../../../ui/viewport';
 import { enlargeSize } from '../geometry/board_sizes';
+import { type BreakTexts, runningLook } from './timeout_row';
 import './countdown_parts.css';
 
-/** Seconds left at which a running countdown turns white, in both sizes. */
-const endingSeconds = 10;
-
-/** How the running countdown is drawn, small or large. */
-export interface RunningLook {
-  background: string;
-  color: string;
-  /** The team whose timeout it is, or the break between sets. */
-  line: string;
-  /** What a screen reader calls it. */
-  name: string;
-  testId: 'timer' | 'break-timer';
-}
-
-/**
- * A running countdown: a timeout in the colour of the team that called it, with its name; the
- * break between sets on `surface`; either one white for its last ten seconds.
- */
-export function runningLook(engine: MatchEngine, surface = 'var(--surface)'): RunningLook {
+/** What the countdown of the break between sets says beside its digits. */
+export function breakTexts(time: string): BreakTexts {
   const t = texts();
-  const countdown = engine.countdown;
-  const time = countdownText(countdown.seconds);
-  const team = countdown.team ? engine.match[countdown.team] : null;
-  const ending = countdown.seconds <= endingSeconds;
-  return {
-    background: ending ? '#fff' : team ? argbToCss(team.color) : surface,
-    color: ending ? '#000' : team ? argbToCss(textColorOn(team.color)) : 'var(--highlight)',
-    line: team ? fill(t.timeoutOf, { team: team.name }) : t.setBreak,
-    name: fill(team ? t.countdownName : t.breakCountdownName, { time }),
-    testId: team ? 'timer' : 'break-timer',
-  };
+  return { label: t.setBreak, name: fill(t.breakCountdownName, { time }) };
 }
 
 /** Beside the running countdown: opens it large, over the board. */
@@ -86,7 +59,10 @@ function LargeCountdown(props: { engine: MatchEngine; close: () => void }) {
     if (!running) close();
   }, [running, close]);
   const t = texts();
-  const { background, color, line, name } = runningLook(engine, 'var(--dialog)');
+  const look = runningLook(engine, breakTexts, 'var(--dialog)');
+  const { line, name } = look;
+  const background = look.background ?? 'var(--dialog)';
+  const color = look.color ?? 'var(--highlight)';
   // The digits take what the line above and the stop button below leave.
   const size = Math.min(0.5 * height, (0.86 * width) / 2.5);
   return (

@@ -6,6 +6,7 @@ import type { Team } from '../../../model/records';
 import { argbToCss, textColorOn } from '../../../ui/colors';
 import { DigitalText } from '../../../ui/digital_text';
 import { Icon } from '../../../ui/icons';
+import { unbreakablePieces } from '../../../ui/line_breaks';
 import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
 import type { BoardController } from '../board_controller';
 import { textWidth } from '../geometry/text_lines';
@@ -42,33 +43,36 @@ function drawScoreCard(props: TeamPanelProps & { size: number; serveMark?: boole
   const { engine, side, size } = props;
   const team = engine.team(side);
   const mark = Math.min(40, Math.max(18, 0.16 * size));
+  // The set point mark stands beside the card: the card's text is its score alone.
   return (
-    <button
-      type="button"
-      class="score-card card"
-      data-testid={`score-${side}`}
-      aria-label={fill(texts().scoreCardName, { team: team.name, score: pointToString(team.score) })}
-      style={{
-        background: argbToCss(team.color),
-        borderRadius: `${size / 15}px`,
-        padding: `${size * (props.inset ?? 0.1)}px 0`,
-      }}
-      onClick={() => engine.scorePoint(side)}
-    >
-      <DigitalText text={pointToString(team.score)} size={size} width={1.2 * size} color={textOn(team)} />
+    <span class="score-card-place">
+      <button
+        type="button"
+        class="score-card card"
+        data-testid={`score-${side}`}
+        aria-label={fill(texts().scoreCardName, { team: team.name, score: pointToString(team.score) })}
+        style={{
+          background: argbToCss(team.color),
+          borderRadius: `${size / 15}px`,
+          padding: `${size * (props.inset ?? 0.1)}px 0`,
+        }}
+        onClick={() => engine.scorePoint(side)}
+      >
+        <DigitalText text={pointToString(team.score)} size={size} width={1.2 * size} color={textOn(team)} />
+        {props.serveMark && team.serving && (
+          <span
+            class={`serve-mark serve-mark-${side}`}
+            data-testid={`serve-mark-${side}`}
+            role="img"
+            aria-label={texts().serving}
+            style={{ width: `${mark}px`, height: `${mark}px` }}
+          >
+            <Icon name="volleyball" size={0.8 * mark} color="var(--serve-mark-ball)" />
+          </span>
+        )}
+      </button>
       <PointMark stake={stakeOf(engine, side)} side={side} size={size} />
-      {props.serveMark && team.serving && (
-        <span
-          class={`serve-mark serve-mark-${side}`}
-          data-testid={`serve-mark-${side}`}
-          role="img"
-          aria-label={texts().serving}
-          style={{ width: `${mark}px`, height: `${mark}px` }}
-        >
-          <Icon name="volleyball" size={0.8 * mark} color="var(--serve-mark-ball)" />
-        </span>
-      )}
-    </button>
+    </span>
   );
 }
 
@@ -142,7 +146,7 @@ export function nameFontSize(engine: MatchEngine, sizes: NameSizes): number {
     const name = engine.team(side).name;
     if (textWidth(name, oneLine) === 0) continue;
     const fits = fitting(name);
-    const word = Math.min(...name.split(/\s+/).map(fitting));
+    const word = Math.min(...unbreakablePieces(name).map(fitting));
     size = Math.min(size, fits >= least ? fits : Math.max(least, Math.min(twoLine, word)));
   }
   return Math.floor(size);

@@ -65,13 +65,56 @@ function drawTimeoutButton(props: { engine: MatchEngine; side: Side; size: numbe
  */
 export const loadCountdownParts = lazyCode(withAllTexts(() => import('./countdown_parts')));
 
+/** Seconds left at which a running countdown turns white, in both sizes. */
+const endingSeconds = 10;
+
+/** What the countdown of the break between sets says: its line and its name for a screen reader. */
+export interface BreakTexts {
+  label: string;
+  name: string;
+}
+
+/** How the running countdown is drawn, small or large. */
+export interface RunningLook {
+  background: string | undefined;
+  color: string | undefined;
+  /** The team whose timeout it is, or the break between sets. */
+  line: string | undefined;
+  /** What a screen reader calls it. */
+  name: string;
+  testId: 'timer' | 'break-timer';
+}
+
 /**
- * The countdown of a timeout, or of the break between sets. While it runs it takes the look that
- * its code (loaded as it first runs) gives it: the colour and name of the team that called the
- * timeout, and another colour for its last seconds; a tap or a long press stops it. Each tick
- * redraws it, and so does each redraw of the board: a comparison of what it showed would miss a
- * timeout that starts again from the value it was last compared at, its ticks having redrawn it
- * meanwhile.
+ * A running countdown: a timeout in the colour of the team that called it, with its name; the
+ * break between sets on `surface`, named by `breakTexts` once they are in; either one white for
+ * its last ten seconds.
+ */
+export function runningLook(
+  engine: MatchEngine,
+  breakTexts: ((time: string) => BreakTexts) | undefined,
+  surface?: string,
+): RunningLook {
+  const countdown = engine.countdown;
+  const time = countdownText(countdown.seconds);
+  const team = countdown.team ? engine.match[countdown.team] : null;
+  const ending = countdown.seconds <= endingSeconds;
+  const named = team ? null : breakTexts?.(time);
+  return {
+    background: ending ? '#fff' : team ? argbToCss(team.color) : surface,
+    color: ending ? '#000' : team ? argbToCss(textColorOn(team.color)) : undefined,
+    line: team ? fill(texts().timeoutOf, { team: team.name }) : named?.label,
+    name: named?.name ?? fill(texts().countdownName, { time }),
+    testId: team ? 'timer' : 'break-timer',
+  };
+}
+
+/**
+ * The countdown of a timeout, or of the break between sets. While it runs it takes the look of
+ * the running countdown, and the control that opens it large stands beside it; a tap or a long
+ * press stops it. Each tick redraws it, and so does each redraw of the board: a comparison of
+ * what it showed would miss a timeout that starts again from the value it was last compared at,
+ * its ticks having redrawn it meanwhile.
  */
 function CountdownCard(props: { engine: MatchEngine; fontSize: number; iconSize: number }) {
   const { engine, fontSize } = props;
@@ -79,7 +122,7 @@ function CountdownCard(props: { engine: MatchEngine; fontSize: number; iconSize:
   useSubscription((listener) => countdown.subscribe(listener));
   const longPress = useLongPress(() => countdown.stop());
   const parts = useLazyCode(loadCountdownParts, countdown.running);
-  const look = countdown.running ? parts?.runningLook(engine) : undefined;
+  const look = countdown.running ? runningLook(engine, parts?.breakTexts) : undefined;
   const time = countdownText(countdown.seconds);
   const label = timerLabelSize(fontSize);
   return (
@@ -105,7 +148,7 @@ function CountdownCard(props: { engine: MatchEngine; fontSize: number; iconSize:
         >
           <DigitalText text={time} size={fontSize} width={2.5 * fontSize} color={look?.color} />
         </div>
-        {look && (
+        {look?.line && (
           <span
             class="timer-team"
             dir="auto"
