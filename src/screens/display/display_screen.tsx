@@ -12,6 +12,7 @@ import { matchKey } from '../../storage/repository';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
 import { SvgPath } from '../../ui/icons';
+import { unbreakablePieces } from '../../ui/line_breaks';
 import { useRedraw } from '../../ui/subscription';
 import { upper } from '../../ui/text';
 import { useViewport } from '../../ui/viewport';
@@ -84,9 +85,17 @@ export function DisplayScreen() {
     ? Math.min(0.52 * H, (0.5 * W - 48) / 2.1)
     : Math.min(0.24 * H, (0.94 * W - 24) / 2.1);
   const name = landscape ? Math.min(0.09 * H, 0.045 * W) : Math.min(0.045 * H, 0.08 * W);
+  // A name wraps onto two lines between its words: smaller where its longest word would not fit.
+  const vmin = Math.min(W, H) / 100;
+  const nameRoom = landscape ? (W - 6 * vmin) / 2 : W - 4 * vmin;
+  const longest = Math.max(
+    0,
+    ...[board.left.name, board.right.name].flatMap(unbreakablePieces).map((piece) => piece.length),
+  );
+  const nameSize = Math.max(0.6 * name, Math.min(name, nameRoom / (0.62 * longest + 1.8)));
   const sets = 0.45 * score;
   const footer = landscape ? Math.min(0.075 * H, 0.05 * W) : Math.min(0.04 * H, 0.07 * W);
-  const sizes = { score, name, sets };
+  const sizes = { score, name: nameSize, sets };
   return (
     <div class={`display ${landscape ? 'display-across' : 'display-upright'}`} data-testid="display">
       <TeamPanel board={board} side="left" sizes={sizes} />
