@@ -16,12 +16,16 @@ export function useSubscription(subscribe: (listener: () => void) => () => void)
 
 /**
  * The code once it is in. While it is wanted and still on its way, it is loaded and the calling
- * component redrawn when it arrives.
+ * component redrawn when it arrives, also when it arrived (fetched ahead) between the drawing and
+ * this effect: nothing else may redraw the component soon.
  */
 export function useLazyCode<M>(code: LazyCode<M>, wanted: boolean): M | undefined {
   const redraw = useRedraw();
+  const drawn = code.loaded;
   useEffect(() => {
-    if (wanted && !code.loaded) void code().then(redraw, () => {});
-  }, [code, wanted, redraw]);
-  return code.loaded;
+    if (!wanted || drawn) return;
+    if (code.loaded) redraw();
+    else void code().then(redraw, () => {});
+  }, [code, wanted, redraw, drawn]);
+  return drawn;
 }
