@@ -1,4 +1,4 @@
-import { stackedInset, type UprightSizes } from '../geometry/board_sizes';
+import { pointMarkRoom, stackedInset, type UprightSizes } from '../geometry/board_sizes';
 import type { BoardProps } from './board_props';
 import { MatchButtons } from './match_buttons';
 import { ScreenButtons } from './screen_buttons';
@@ -18,6 +18,8 @@ export function PortraitBoard(
   const s = props.sizes.panels;
   const names = { oneLine: s.nameOneLine, twoLine: s.nameTwoLines, width: s.nameWidth };
   const nameSize = nameFontSize(engine, names);
+  // Above the score cards, room for the set point mark that stands out of their top edge.
+  const markRoom = { paddingTop: `${pointMarkRoom(s.scoreCard)}px` };
   const namesAndSets = (
     <div class="row spread">
       <TeamName engine={engine} board={board} side="left" sizes={names} fontSize={nameSize} />
@@ -34,18 +36,18 @@ export function PortraitBoard(
       <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} />
       {props.stacked ? (
         <>
-          <div class="row">
+          <div class="row" style={markRoom}>
             <ScoreCard engine={engine} side="left" size={s.scoreCard} serveMark inset={stackedInset} />
           </div>
           {namesAndSets}
-          <div class="row">
+          <div class="row" style={markRoom}>
             <ScoreCard engine={engine} side="right" size={s.scoreCard} serveMark inset={stackedInset} />
           </div>
         </>
       ) : (
         <>
           {namesAndSets}
-          <div class="row spread">
+          <div class="row spread" style={markRoom}>
             <ScoreCard engine={engine} side="left" size={s.scoreCard} serveMark={props.serveMarks} />
             <ScoreCard engine={engine} side="right" size={s.scoreCard} serveMark={props.serveMarks} />
           </div>

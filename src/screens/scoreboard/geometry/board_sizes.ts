@@ -47,8 +47,8 @@ export function pointMarkFont(scoreCard: number): number {
   return Math.min(30, Math.max(12, 0.085 * scoreCard));
 }
 
-/** How far the set point mark stands out above the top edge of its score card. */
-function pointMarkOut(scoreCard: number): number {
+/** How far the set point mark stands out above the top edge of its score card: the room kept for it. */
+export function pointMarkRoom(scoreCard: number): number {
   return 0.7 * pointMarkFont(scoreCard);
 }
 
@@ -137,6 +137,7 @@ export function uprightContent(s: ReturnType<typeof uprightBase>): number {
     timerRowHeight(s) +
     Math.max(2.5 * s.nameTwoLines, 1.2 * s.setCard) +
     1.2 * s.scoreCard +
+    pointMarkRoom(s.scoreCard) +
     1.8 * s.icon +
     s.band +
     6 * gap
@@ -178,7 +179,7 @@ export function plainUprightSizes(W: number, B: number, tablet: boolean): PlainU
   // Each card, 1.2 times its size wide, with room for the serve mark standing out of its corner.
   const mark = (size: number) => 0.35 * Math.min(40, Math.max(18, 0.16 * size));
   // Above each card the set point mark stands out into the space between the rows.
-  const marks = 2 * Math.max(0, pointMarkOut((B - rows - 7 * gap) / (2 * card)) - gap);
+  const marks = 2 * pointMarkRoom((B - rows - 7 * gap) / (2 * card));
   const byHeight = (B - rows - 7 * gap - marks) / (2 * card);
   const scoreCard = Math.min(byHeight, (W - 2 * gap - 2 * mark(byHeight)) / 1.2);
   if (scoreCard <= across.panels.scoreCard) return { ...across, stacked: false };

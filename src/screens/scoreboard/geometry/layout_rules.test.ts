@@ -46,14 +46,17 @@ describe('the upright board', () => {
   // of the height (side by side where that draws them larger).
   it.each([
     [390, 844, false, true, 0.3],
-    [360, 740, false, true, 0.29],
-    [800, 1280, true, true, 0.3],
+    [360, 740, false, true, 0.28],
+    [800, 1280, true, true, 0.29],
     [600, 700, true, false, 0.25],
-  ] as const)('%i x %i: stacked %s, digits at least %f of the height', (W, H, tablet, stacked, share) => {
-    const sizes = plainUprightSizes(W, H, tablet);
-    expect(sizes.stacked).toBe(stacked);
-    expect(sizes.panels.scoreCard / H).toBeGreaterThanOrEqual(share);
-    expect(sizes.content).toBeLessThanOrEqual(H + 0.5);
-    expect(1.2 * sizes.panels.scoreCard).toBeLessThanOrEqual(W);
-  });
+  ] as const)(
+    '%i x %i, tablet %s: stacked %s, digits at least %f of the height',
+    (W, H, tablet, stacked, share) => {
+      const sizes = plainUprightSizes(W, H, tablet);
+      expect(sizes.stacked).toBe(stacked);
+      expect(sizes.panels.scoreCard / H).toBeGreaterThanOrEqual(share);
+      expect(sizes.content).toBeLessThanOrEqual(H + 0.5);
+      expect(1.2 * sizes.panels.scoreCard).toBeLessThanOrEqual(W);
+    },
+  );
 });
