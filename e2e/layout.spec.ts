@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { demoBaseURL, expect, matchText, openApp, pauseClock, seedStorage, tap, test } from './fixtures';
+import {
+  demoBaseURL,
+  expect,
+  matchText,
+  openApp,
+  pauseClock,
+  seedStorage,
+  shownOnHeldClock,
+  tap,
+  test,
+} from './fixtures';
 
 interface Box {
   id: string;
@@ -144,17 +154,6 @@ const decidingSet = matchText({
   ],
 });
 
-/**
- * Waits until the control is shown. The clock is held: it moves a frame at a time, for the
- * board's effects that bring the parts it draws later.
- */
-async function shows(page: Page, testId: string): Promise<void> {
-  await expect(async () => {
-    await page.clock.runFor(20);
-    await expect(page.getByTestId(testId)).toBeVisible({ timeout: 200 });
-  }).toPass();
-}
-
 /** Once what slides in (a card, a call, the notice) has come to rest. */
 function settled(page: Page): Promise<unknown> {
   return page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
@@ -242,8 +241,8 @@ for (const [build, baseURL] of [
         }) => {
           await openBoard(page, width, height, rotation, setPoint);
           await tap(page, 'timeout-right');
-          await shows(page, 'set-point-left');
-          await shows(page, 'timer-enlarge');
+          await shownOnHeldClock(page, 'set-point-left');
+          await shownOnHeldClock(page, 'timer-enlarge');
           await settled(page);
           await expectTidy(
             page,
@@ -251,9 +250,9 @@ for (const [build, baseURL] of [
           );
 
           await tap(page, 'score-left');
-          await shows(page, 'ends-call');
-          await shows(page, 'break-timer');
-          await shows(page, 'set-card');
+          await shownOnHeldClock(page, 'ends-call');
+          await shownOnHeldClock(page, 'break-timer');
+          await shownOnHeldClock(page, 'set-card');
           await settled(page);
           const atSetEnd = [
             ...without(scoreboardIds, ['timer']),
@@ -266,7 +265,7 @@ for (const [build, baseURL] of [
           await tap(page, 'ends-call-ok');
           await tap(page, 'menu-new');
           await tap(page, 'menu-clear-score');
-          await shows(page, 'snackbar-action');
+          await shownOnHeldClock(page, 'snackbar-action');
           await settled(page);
           await expectTidyOnce(
             page,
@@ -279,7 +278,7 @@ for (const [build, baseURL] of [
         }) => {
           await openBoard(page, width, height, rotation, decidingSet);
           await tap(page, 'score-left');
-          await shows(page, 'switch-call');
+          await shownOnHeldClock(page, 'switch-call');
           await settled(page);
           await expectTidyOnce(
             page,

@@ -170,6 +170,14 @@ test.describe('announcements', () => {
       ]);
   });
 
+  test('switching sides by key is announced with the team now on the left', async ({ page }) => {
+    await openApp(page);
+    const said = await listen(page);
+    await page.keyboard.press('s');
+    await expect(page.getByTestId('name-left')).toHaveText('Falcons');
+    await expect.poll(said).toEqual(['Sides switched: Falcons on the left']);
+  });
+
   test('a timeout is announced when it is called and when it is over, never second by second', async ({
     page,
   }) => {
