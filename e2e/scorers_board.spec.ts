@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   demoBaseURL,
   devices,
@@ -48,6 +49,14 @@ const indoor = JSON.stringify({
   setBreak: 180,
 });
 
+/** The app on Playwright's clock, once the board's later parts are in. */
+async function openOnClock(page: Page, seed: Record<string, string>): Promise<void> {
+  await page.clock.install();
+  await seedStorage(page, seed);
+  await openApp(page);
+  await page.clock.runFor(1000);
+}
+
 test('set point and match point stand beside the score of the team that would win it', async ({ page }) => {
   await seedStorage(page, { volley_gameData: matchPoint });
   await openApp(page);
@@ -88,10 +97,7 @@ test.describe('the countdown', () => {
   test('opens large in the calling team’s colour; a tap returns, its stop ends it; white at the end', async ({
     page,
   }) => {
-    await page.clock.install();
-    await seedStorage(page, { volley_gameData: setPoint });
-    await openApp(page);
-    await page.clock.runFor(1000);
+    await openOnClock(page, { volley_gameData: setPoint });
     await pauseClock(page);
     await tap(page, 'timeout-right');
     await shownOnHeldClock(page, 'timer-enlarge');
@@ -167,10 +173,7 @@ test.describe('the countdown', () => {
 test('after a set the board calls the change of ends, kept over a reload, and counts the break', async ({
   page,
 }) => {
-  await page.clock.install();
-  await seedStorage(page, { volley_gameData: setPoint, quillet_preferences: indoor });
-  await openApp(page);
-  await page.clock.runFor(1000);
+  await openOnClock(page, { volley_gameData: setPoint, quillet_preferences: indoor });
   await pauseClock(page);
   await tap(page, 'score-left');
   await shownOnHeldClock(page, 'ends-call');
@@ -247,10 +250,7 @@ test.describe('with the demo advertising network', () => {
     test(`the advertisement after ${wipe.slice(5)} waits until the notice with UNDO has gone`, async ({
       page,
     }) => {
-      await page.clock.install();
-      await seedStorage(page, { volley_gameData: setPoint });
-      await openApp(page);
-      await page.clock.runFor(1000);
+      await openOnClock(page, { volley_gameData: setPoint });
       await expect(page.getByTestId('banner')).toBeVisible();
       await tap(page, 'menu-new');
       await tap(page, wipe);
@@ -265,10 +265,7 @@ test.describe('with the demo advertising network', () => {
   }
 
   test('no advertisement comes where UNDO brought the match back', async ({ page }) => {
-    await page.clock.install();
-    await seedStorage(page, { volley_gameData: setPoint });
-    await openApp(page);
-    await page.clock.runFor(1000);
+    await openOnClock(page, { volley_gameData: setPoint });
     await tap(page, 'menu-new');
     await tap(page, 'menu-clear-score');
     await tap(page, 'snackbar-action');

@@ -11,7 +11,7 @@ import { useSubscription } from '../../../ui/subscription';
 import { upper } from '../../../ui/text';
 import { useViewport } from '../../../ui/viewport';
 import { enlargeSize } from '../geometry/board_sizes';
-import { type BreakTexts, runningLook } from './timeout_row';
+import { type BreakTexts, runningLook } from './countdown_look';
 import './countdown_parts.css';
 
 /** What the countdown of the break between sets says beside its digits. */

@@ -12,6 +12,7 @@ import { useLongPress } from '../../../ui/long_press';
 import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
 import { useLazyCode, useSubscription } from '../../../ui/subscription';
 import { enlargeSize, timerLabelSize } from '../geometry/board_sizes';
+import { runningLook } from './countdown_look';
 
 /** A team's timeout icon, its badge showing the timeouts left; a tap takes a timeout. */
 const TimeoutButton = redrawnWhenChanged(drawTimeoutButton, ({ engine, side, size }) => [
@@ -64,50 +65,6 @@ function drawTimeoutButton(props: { engine: MatchEngine; side: Side; size: numbe
  * one first runs and fetched ahead with the board's parts.
  */
 export const loadCountdownParts = lazyCode(withAllTexts(() => import('./countdown_parts')));
-
-/** Seconds left at which a running countdown turns white, in both sizes. */
-const endingSeconds = 10;
-
-/** What the countdown of the break between sets says: its line and its name for a screen reader. */
-export interface BreakTexts {
-  label: string;
-  name: string;
-}
-
-/** How the running countdown is drawn, small or large. */
-export interface RunningLook {
-  background: string | undefined;
-  color: string | undefined;
-  /** The team whose timeout it is, or the break between sets. */
-  line: string | undefined;
-  /** What a screen reader calls it. */
-  name: string;
-  testId: 'timer' | 'break-timer';
-}
-
-/**
- * A running countdown: a timeout in the colour of the team that called it, with its name; the
- * break between sets on `surface`, named by `breakTexts` once they are in; either one white for
- * its last ten seconds.
- */
-export function runningLook(
-  engine: MatchEngine,
-  breakTexts: ((time: string) => BreakTexts) | undefined,
-  surface?: string,
-): RunningLook {
-  const countdown = engine.countdown;
-  const time = countdownText(countdown.seconds);
-  const team = countdown.team ? engine.match[countdown.team] : null;
-  const ending = countdown.seconds <= endingSeconds;
-  const named = team ? null : breakTexts?.(time);
-  return {
-    background: ending ? '#fff' : team ? argbToCss(team.color) : surface,
-    color: ending ? '#000' : team ? argbToCss(textColorOn(team.color)) : undefined,
-    line: team ? fill(texts().timeoutOf, { team: team.name }) : named?.label,
-    name: named?.name ?? fill(texts().countdownName, { time }),
-    testId: team ? 'timer' : 'break-timer',
-  };
-}
 
 /**
  * The countdown of a timeout, or of the break between sets. While it runs it takes the look of

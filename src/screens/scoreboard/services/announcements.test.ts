@@ -83,15 +83,21 @@ describe('announcements', () => {
   });
 });
 
+/** A countdown on fake timers, and what is said about it. */
+function countdownHeard() {
+  vi.useFakeTimers();
+  const countdown = new TickingCountdown();
+  const said: string[] = [];
+  const engine = { subscribe: () => () => {}, match: new Match(), countdown } as never;
+  announceChanges(engine, (text) => said.push(text));
+  return { countdown, said };
+}
+
 describe('the end of a timeout', () => {
   afterEach(() => vi.useRealTimers());
 
   it('is said once when the countdown reaches zero, and not when it is stopped by hand', () => {
-    vi.useFakeTimers();
-    const countdown = new TickingCountdown();
-    const said: string[] = [];
-    const engine = { subscribe: () => () => {}, match: new Match(), countdown } as never;
-    announceChanges(engine, (text) => said.push(text));
+    const { countdown, said } = countdownHeard();
     countdown.start(3, 'home');
     vi.advanceTimersByTime(2000);
     expect(said).toEqual([]);
@@ -106,11 +112,7 @@ describe('the end of a timeout', () => {
   });
 
   it('names the break between sets when its countdown reaches zero', () => {
-    vi.useFakeTimers();
-    const countdown = new TickingCountdown();
-    const said: string[] = [];
-    const engine = { subscribe: () => () => {}, match: new Match(), countdown } as never;
-    announceChanges(engine, (text) => said.push(text));
+    const { countdown, said } = countdownHeard();
     countdown.start(2, null);
     vi.advanceTimersByTime(5000);
     expect(said).toEqual(['Break over']);
