@@ -63,8 +63,10 @@ function LargeCountdown(props: { engine: MatchEngine; close: () => void }) {
   const { line, name } = look;
   const background = look.background ?? 'var(--dialog)';
   const color = look.color ?? 'var(--highlight)';
-  // The digits take what the line above and the stop button below leave.
-  const size = Math.min(0.5 * height, (0.86 * width) / 2.5);
+  // The digits take what the line above and the stop button below leave, drawn as narrow as the
+  // digital face allows where the width is short.
+  const digitsWidth = 0.8 * width;
+  const size = Math.min(0.52 * height, digitsWidth / 2.1);
   return (
     <ModalDialog testId="timer-large" label={line} onDismiss={close} class="large-countdown-dialog">
       {/* biome-ignore lint/a11y/noStaticElementInteractions: Escape stops the countdown it shows */}
