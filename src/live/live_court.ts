@@ -1,7 +1,8 @@
 import type { MatchEngine } from '../match/match_engine';
 import type { LiveCourt } from '../model/live_court';
 import type { DurableCopy } from '../storage/durable_copy';
-import { CourtPublisher, type PublishedMatch, type PublisherPorts } from './court_publisher';
+import { CourtPublisher, type PublishedMatch, type PublisherPorts, retryPause } from './court_publisher';
+import { courtMatch } from './court_snapshot';
 import { CourtStore } from './court_store';
 import { Outbox } from './outbox';
 
@@ -13,25 +14,9 @@ import { Outbox } from './outbox';
 /** The scoreboard's match as the publisher follows it. */
 export function publishedMatch(engine: MatchEngine): PublishedMatch {
   return {
-    get match() {
-      return engine.match;
-    },
-    get teamsSwitched() {
-      return engine.teamsSwitched;
-    },
-    get ready() {
-      return engine.loaded;
-    },
+    current: () => (engine.loaded ? courtMatch(engine.match, engine.teamsSwitched) : null),
     subscribe: (listener) => engine.subscribe(() => listener()),
   };
-}
-
-/** The pause before a retry: it grows with each failure, up to five seconds. */
-export function retryPause(attempt: number, wake: Promise<void>): Promise<void> {
-  return Promise.race([
-    new Promise<void>((resolve) => setTimeout(resolve, Math.min(5000, 500 * 2 ** attempt))),
-    wake,
-  ]);
 }
 
 function browserPorts(source: PublishedMatch, outbox: Outbox): PublisherPorts {
