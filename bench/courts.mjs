@@ -4,8 +4,8 @@
 // Chromium. It prints a table and one BENCH line, and never fails.
 //
 // Environment: BENCH_COURTS (50), BENCH_WATCHERS (500), BENCH_SECONDS (60), BENCH_COURT_TAPS (240
-// taps on each scoreboard, half at 4x CPU, half at 1x), CHROMIUM_PATH; BENCH_ONLY=bucket|tap for
-// one part.
+// taps on each scoreboard, half at 4x CPU, half at 1x), BENCH_DIST (the build to tap, dist/),
+// CHROMIUM_PATH; BENCH_ONLY=bucket|tap for one part.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -211,7 +211,7 @@ async function measureTap(dataDir) {
     websocketHost: '127.0.0.1',
   });
   const servers = [`ws://127.0.0.1:${websocket}`];
-  const app = await serveApp(join(root, 'dist'), {
+  const app = await serveApp(process.env.BENCH_DIST ?? join(root, 'dist'), {
     port: appPort,
     host: '127.0.0.1',
     connectSources: servers,
