@@ -134,7 +134,8 @@ export class CourtPublisher implements CourtPublishing {
    */
   #changed(): Promise<void> {
     if (this.#stopped) return Promise.resolve();
-    if (!this.#ports.source.current()) {
+    const current = this.#ports.source.current();
+    if (!current) {
       // Another tab keeps the match now and speaks for the court.
       if (this.#active) {
         this.#active = null;
@@ -145,19 +146,18 @@ export class CourtPublisher implements CourtPublishing {
       return Promise.resolve();
     }
     if (this.#outboxRead) {
-      this.#build();
+      this.#build(current);
       return Promise.resolve();
     }
     this.#active ??= this.#readOutbox().then(() => {
       this.#outboxRead = true;
-      if (!this.#stopped) this.#build();
+      const latest = this.#ports.source.current();
+      if (!this.#stopped && latest) this.#build(latest);
     });
     return this.#active;
   }
 
-  #build(): void {
-    const current = this.#ports.source.current();
-    if (!current) return;
+  #build(current: CourtMatch): void {
     const previous = this.#last;
     const content = withResults(current, previous?.content.results ?? [], this.#ports.now());
     const text = contentText(content);
