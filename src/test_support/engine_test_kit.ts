@@ -1,4 +1,4 @@
-import { catalogue as en } from '../l10n/en';
+import { en } from './catalogues';
 import type { TeamRole } from '../match/change';
 import type { Countdown } from '../match/countdown';
 import type {
