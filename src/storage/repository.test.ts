@@ -441,6 +441,26 @@ describe('the durable copy', () => {
     expect(reads).toEqual([matchKey, filedMatchesKey, matchKey]);
   });
 
+  it('is not asked for the first frame, which reads localStorage alone and writes nothing', async () => {
+    let reads = 0;
+    durable.read = async () => {
+      reads += 1;
+      return null;
+    };
+    store.setString(matchKey, scored(2));
+    expect(repository.peekMatch()?.home.score).toBe(2);
+    store.setString(matchKey, '{"homeData":');
+    expect(repository.peekMatch()).toBeUndefined();
+    store.values.delete(matchKey);
+    expect(repository.peekMatch()?.home.score).toBe(0);
+    store.setString(matchKey, '{"homeData":');
+    repository.peekMatch();
+    expect([reads, store.getString(matchKey + unreadableSuffix), durable.copies.size]).toEqual([0, null, 0]);
+    // The load that follows decides, and keeps the unreadable text aside.
+    await repository.loadMatch();
+    expect([reads, store.getString(matchKey + unreadableSuffix)]).toEqual([1, '{"homeData":']);
+  });
+
   it('is passed over when it cannot be read, and a stored text without stamp counts as oldest', async () => {
     store.setString(matchKey, scored(1));
     durable.copies.set(matchKey, { text: '{"homeData":', savedAt: 5 });
