@@ -9,6 +9,11 @@ export interface DurableText {
   readonly text: string;
   /** Grows with every save of the key; the higher of two stamps is the newer text. */
   readonly savedAt: number;
+  /**
+   * Where localStorage refused this text: the fingerprint of the text it held instead (see
+   * `stamps.ts`), which is older than this one for as long as it stays there.
+   */
+  readonly heldLocally?: string;
 }
 
 export interface DurableCopy {
@@ -38,6 +43,7 @@ const readMillis = 2000;
 
 function isDurableText(value: unknown): value is DurableText {
   if (value === null || typeof value !== 'object') return false;
+  // `heldLocally` is only ever compared with a fingerprint: anything else there matches none.
   const { text, savedAt } = value as Record<string, unknown>;
   return typeof text === 'string' && typeof savedAt === 'number' && Number.isFinite(savedAt);
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FiledMatches, Match, MatchRules, SetEvent } from '../model/records';
 import { filedMatchesToJson, matchToJson, rulesToJson, writeJsonText } from '../model/stored_form';
 import { readStamp } from './durable_choice';
-import { MemoryDurableCopy } from './durable_copy';
+import { type DurableText, MemoryDurableCopy } from './durable_copy';
 import { type KeyValueStore, LocalStorageStore, MemoryStore } from './key_value_store';
 import {
   filedMatchesKey,
@@ -103,6 +103,9 @@ describe('loads', () => {
   it('never fail when the store itself fails', async () => {
     const broken: KeyValueStore = {
       getString: () => {
+        throw new Error('blocked');
+      },
+      storedString: () => {
         throw new Error('blocked');
       },
       setString: () => {
@@ -302,7 +305,8 @@ describe('a full store', () => {
   it.each([
     ['under a stamp of this version', (at: number, text: string) => stampText(at, text)],
     ['under a stamp of the time alone, with no room for a longer one', (at: number) => String(at)],
-  ] as const)('loses no point at a reload with no room left, for a text %s', async (_, stamp) => {
+    ['without a stamp, with no room for one', () => null],
+  ])('loses no point at a reload with no room left, for a text %s', async (_, stamp) => {
     // Each point adds to the text, as in play, so that no save fits in the room of the one before.
     const played = (points: number) => {
       const match = scored(points);
@@ -578,6 +582,16 @@ describe('the durable copy against the stored text', () => {
       expect(store.getString(record.key + unreadableSuffix)).toBe(readable ? null : record.damaged);
     });
   }
+
+  it.each(Object.entries(records))(
+    '%s: without a stamp, a copy that recorded the text it was refused over wins',
+    async (_, record) => {
+      store.setString(record.key, record.stored);
+      const copy: DurableText = { text: record.copy, savedAt: T, heldLocally: fingerprint(record.stored) };
+      durable.copies.set(record.key, copy);
+      expect(textOf(await record.load())).toBe(record.copy);
+    },
+  );
 
   it.each(Object.entries(records))(
     '%s: a copy that cannot be read gives way to a stored text, readable or not',

@@ -2,7 +2,7 @@ import { FiledMatches, Match, MatchRules, type MatchState, Preferences } from '.
 import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
 import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';
-import { stampText, stampTime } from './stamps';
+import { fingerprint, stampText, stampTime } from './stamps';
 
 export const rulesKey = 'volley_settings';
 export const matchKey = 'volley_gameData';
@@ -285,9 +285,13 @@ export class Repository {
         : store.setString(key, text, whenRefused);
     }
     this.#report(store);
-    // A text kept in memory is also kept in the durable copy, so that a reload finds it there.
+    // A text kept in memory is also kept in the durable copy, so that a reload finds it there,
+    // with what localStorage holds instead: older, while it stays there.
     if (!durable || (!stored && whenRefused === 'drop')) return { stored, durable: done };
-    return { stored, durable: durable.write(key, { text, savedAt }) };
+    const held = stored ? null : store.storedString(key);
+    const copy: DurableText =
+      held === null ? { text, savedAt } : { text, savedAt, heldLocally: fingerprint(held) };
+    return { stored, durable: durable.write(key, copy) };
   }
 
   /**
