@@ -35,7 +35,7 @@ export function putLanguageInForce(next: LanguageFiles, catalogue?: Messages): v
 }
 
 function inForceFiles(): LanguageFiles {
-  if (!files) throw new Error('No language in force: put one in force with putLanguageInForce');
+  if (!files) throw new Error('No language in force');
   return files;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LiveCourt } from '../model/live_court';
 import type { Match } from '../model/records';
-import { MemoryDurableCopy } from '../storage/durable_copy';
+import { MemoryDurableCopy } from '../storage/memory_durable_copy';
 import { Harness } from '../test_support/engine_test_kit';
 import { type CourtConnection, type LinkState, Refused } from './court_connection';
 import { CourtPublisher, type PublishedMatch } from './court_publisher';

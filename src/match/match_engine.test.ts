@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTesting } from '../model/date_time';
 import { FiledMatches, Match, SetEvent } from '../model/records';
 import { filedMatchesToJson, readJsonText, rulesFromJson, writeJsonText } from '../model/stored_form';
-import { MemoryDurableCopy } from '../storage/durable_copy';
+import { MemoryDurableCopy } from '../storage/memory_durable_copy';
 import { Repository } from '../storage/repository';
 import { Harness, matchText, storeOf } from '../test_support/engine_test_kit';
 import type { TeamEditor } from './engine_ports';

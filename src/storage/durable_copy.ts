@@ -23,19 +23,6 @@ export interface DurableCopy {
   write(key: string, copy: DurableText): Promise<void>;
 }
 
-/** A durable copy in memory, for unit tests. */
-export class MemoryDurableCopy implements DurableCopy {
-  readonly copies = new Map<string, DurableText>();
-
-  async read(key: string): Promise<DurableText | null> {
-    return this.copies.get(key) ?? null;
-  }
-
-  async write(key: string, copy: DurableText): Promise<void> {
-    this.copies.set(key, copy);
-  }
-}
-
 const databaseName = 'quillet';
 const copiesStore = 'durable_copies';
 /** A read that has not answered by then gives nothing: start-up never waits on a stuck database. */

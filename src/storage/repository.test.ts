@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FiledMatches, Match, MatchRules, SetEvent } from '../model/records';
 import { filedMatchesToJson, matchToJson, rulesToJson, writeJsonText } from '../model/stored_form';
 import { readStamp } from './durable_choice';
-import { type DurableText, MemoryDurableCopy } from './durable_copy';
+import type { DurableText } from './durable_copy';
 import { type KeyValueStore, LocalStorageStore, MemoryStore } from './key_value_store';
+import { MemoryDurableCopy } from './memory_durable_copy';
 import {
   filedMatchesKey,
   matchKey,
