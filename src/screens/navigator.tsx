@@ -53,7 +53,7 @@ function openWhenLoaded<M>(
       const t = texts();
       showNotice(t.partNotLoaded, {
         action: { label: t.retryButton, run: () => void openWhenLoaded(name, code, open) },
-        millis: 8000,
+        millis: 12_000,
       });
     },
   );
