@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { devices, expect, openApp, storedGame, tap, test } from './fixtures';
+import { devices, expect, openApp, startMillis, storedGame, tap, test } from './fixtures';
 
 // Requests go to the network, where the test can refuse them, and not to the service worker.
 test.use({ ...devices.phone, serviceWorkers: 'block' });
@@ -33,9 +33,9 @@ for (const file of ['board_extras', 'other_texts', 'texts-en']) {
     page,
   }) => {
     const allow = await refuse(page, file);
-    await openApp(page);
+    await page.goto('/');
     const missing = page.getByTestId('part-missing');
-    await expect(missing).toBeVisible();
+    await expect(missing).toBeVisible({ timeout: startMillis });
     await expect(missing).toContainText('This part could not be loaded.');
     await scores(page);
 
