@@ -4,6 +4,8 @@
  * last seconds; this copy is written in a transaction that completes only once it is on disk.
  */
 
+import { afterTheFrame } from '../platform/background';
+
 /** A text as the durable copy keeps it, with the stamp of the save that wrote it. */
 export interface DurableText {
   readonly text: string;
@@ -74,8 +76,13 @@ class IndexedDbCopy implements DurableCopy {
     }
   }
 
+  /**
+   * Starts the write right after the frame that shows the change, so that it stands in no tap's
+   * way; at once where the page is hidden or being hidden, which may be the last moment it gets.
+   */
   async write(key: string, copy: DurableText): Promise<void> {
     try {
+      await afterTheFrame();
       const db = await this.#opened();
       await new Promise<void>((resolve, reject) => {
         const transaction = db.transaction(copiesStore, 'readwrite', { durability: 'strict' });
