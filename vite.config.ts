@@ -132,10 +132,10 @@ function textsAhead(): Plugin {
 }
 
 /**
- * What loads the style sheets and the imports of a chunk loaded on first use, beside the chunk
- * itself: Vite's own helper, made smaller for the browsers we support (all of them know
- * modulepreload). A style sheet is waited for, so that nothing is drawn without its styles; one
- * that fails fails the import, and is asked for again at the next one.
+ * What loads the style sheets of a chunk loaded later, beside the chunk itself: Vite's own helper,
+ * made smaller. Only style sheets are listed (`modulePreload.resolveDependencies` below); each is
+ * waited for, so that nothing is drawn without its styles, and one that fails fails the import,
+ * and is asked for again at the next one.
  */
 const preloadHelper = `const asked = {};
 export const __vitePreload = (load, deps, importer) => {
@@ -148,19 +148,16 @@ export const __vitePreload = (load, deps, importer) => {
     linked ??= new Set(Array.from(document.getElementsByTagName('link'), (link) => link.href));
     if (linked.has(href)) return undefined;
     asked[href] = new Promise((done, fail) => {
-      const css = href.endsWith('.css');
       const link = document.createElement('link');
-      link.rel = css ? 'stylesheet' : 'modulepreload';
+      link.rel = 'stylesheet';
       link.crossOrigin = '';
       link.href = href;
-      if (css) {
-        link.onload = done;
-        link.onerror = () => {
-          delete asked[href];
-          link.remove();
-          fail(new Error('Unable to preload CSS for ' + href));
-        };
-      } else done();
+      link.onload = done;
+      link.onerror = () => {
+        delete asked[href];
+        link.remove();
+        fail(new Error('Unable to preload CSS for ' + href));
+      };
       document.head.appendChild(link);
     });
     return asked[href];

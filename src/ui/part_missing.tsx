@@ -1,7 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { texts } from '../l10n/languages';
-import { textDir } from './text';
-import { TextButton } from './text_button';
+import { textDir, upper } from './text';
 import './part_missing.css';
 
 /**
@@ -14,7 +13,9 @@ export function PartMissing(props: { retry: () => void; children?: ComponentChil
   return (
     <div class="part-missing" data-testid="part-missing" role="status" dir={textDir()}>
       <span>{t.partNotLoaded}</span>
-      <TextButton testId="part-retry" label={t.retryButton} onClick={props.retry} />
+      <button type="button" data-testid="part-retry" onClick={props.retry}>
+        {upper(t.retryButton)}
+      </button>
       {props.children}
     </div>
   );
