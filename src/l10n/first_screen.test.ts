@@ -41,7 +41,7 @@ describe('the first screen', () => {
   // The code that the page runs before its first frame.
   const modules = closure([join(root, 'src/main.tsx')]);
 
-  it('reads only texts of the catalogues’ first part', () => {
+  it('reads only the texts that the board draws', () => {
     const missing = [...modules].flatMap(([file, code]) =>
       textsRead(code)
         .filter((key) => !first.has(key))
