@@ -22,7 +22,11 @@ interface PageAlone {
 function startAlone(load: () => Promise<PageAlone>, root: HTMLElement): void {
   withAllTexts(load()).then(
     (page) => page.startAlone(),
-    () => render(<PartMissing retry={() => startAlone(load, root)} />, root),
+    () =>
+      loadFirstScreenTexts().then(
+        () => render(<PartMissing retry={() => startAlone(load, root)} />, root),
+        () => {},
+      ),
   );
 }
 
