@@ -338,6 +338,12 @@ export interface Messages {
   readonly sendByEmailButton: string;
   /** Shown while the feedback request is under way. */
   readonly feedbackSending: string;
+
+  // ---- Start-up ----
+  /** In the place of a part of the app whose code could not be fetched (offline before it was kept). */
+  readonly partNotLoaded: string;
+  /** Fetches that part again. */
+  readonly retryButton: string;
 }
 
 export type TextKey = keyof Messages;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LiveCourt } from '../model/live_court';
-import { MemoryDurableCopy } from '../storage/durable_copy';
+import { MemoryDurableCopy } from '../storage/memory_durable_copy';
 import { Harness } from '../test_support/engine_test_kit';
 import { FakeCourtServer, snapshotOf } from '../test_support/fake_court_server';
 import { CourtPublisher, type PublishedMatch } from './court_publisher';

@@ -15,13 +15,14 @@ export function useSubscription(subscribe: (listener: () => void) => () => void)
 }
 
 /**
- * The code once it is in. While it is wanted and still on its way, it is loaded and the calling
- * component redrawn when it arrives.
+ * The code once it is in; the calling component is redrawn when it arrives or fails to
+ * (`code.failed`). It is asked for when it becomes wanted, also again after a failure.
  */
 export function useLazyCode<M>(code: LazyCode<M>, wanted: boolean): M | undefined {
   const redraw = useRedraw();
+  useLayoutEffect(() => code.subscribe(redraw), [code, redraw]);
   useEffect(() => {
-    if (wanted && !code.loaded) void code().then(redraw, () => {});
-  }, [code, wanted, redraw]);
+    if (wanted && !code.loaded) code().catch(() => {});
+  }, [code, wanted]);
   return code.loaded;
 }

@@ -37,7 +37,7 @@ export function LandscapeBoard(props: BoardProps) {
         <div class="central-column" style={{ height: `${middle}px` }}>
           <SetCardPair engine={engine} size={s.setCard} />
           <div class="row">
-            <MatchButtons engine={engine} iconSize={s.icon} />
+            <MatchButtons engine={engine} iconSize={s.icon} menus={props.extras} />
           </div>
           <div class="row" style={{ minHeight: `${1.8 * s.icon}px` }}>
             <ScreenButtons board={board} iconSize={s.icon} />
@@ -48,7 +48,13 @@ export function LandscapeBoard(props: BoardProps) {
         <ScoreCard engine={engine} side="right" size={s.scoreCard} serveMark />
       </div>
       <div class="cell band-cell">
-        <ResultsBand engine={engine} setCard={props.setCard} width={W} height={s.band} />
+        <ResultsBand
+          engine={engine}
+          setCard={props.setCard}
+          width={W}
+          height={s.band}
+          extras={props.extras}
+        />
       </div>
     </div>
   );

@@ -34,10 +34,10 @@ export function PortraitBoard(
         <ScoreCard engine={engine} side="right" size={s.scoreCard} serveMark={props.serveMarks} />
       </div>
       <div class="row spread">
-        <MatchButtons engine={engine} iconSize={s.icon} />
+        <MatchButtons engine={engine} iconSize={s.icon} menus={props.extras} />
         <ScreenButtons board={board} iconSize={s.icon} />
       </div>
-      <ResultsBand engine={engine} setCard={props.setCard} width={W} height={s.band} />
+      <ResultsBand engine={engine} setCard={props.setCard} width={W} height={s.band} extras={props.extras} />
     </div>
   );
 }

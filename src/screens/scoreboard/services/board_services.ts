@@ -1,6 +1,8 @@
 import type { Change } from '../../../match/change';
 import type { MatchEngine } from '../../../match/match_engine';
 import { announce } from '../../../ui/announcer';
+import { openKeySheet } from '../components/key_sheet';
+import { startLiveCourt } from '../components/live_join';
 import { announceChanges } from './announcements';
 import { courtsideSignals } from './courtside_signals';
 import { installKeyboard } from './keyboard';
@@ -20,8 +22,7 @@ export interface EarlyInput {
  * them; what came earlier is taken now, as if it came at this moment. Returns the stop.
  */
 export function startBoardServices(engine: MatchEngine, early: EarlyInput): () => void {
-  // The sheet is a part of the board, loaded when it is first asked for.
-  const showKeySheet = () => void import('../components/key_sheet').then((sheet) => sheet.openKeySheet());
+  const showKeySheet = () => void openKeySheet();
   const stops = [
     announceChanges(engine, announce, early.changes),
     courtsideSignals(engine, early.changes),
@@ -29,10 +30,7 @@ export function startBoardServices(engine: MatchEngine, early: EarlyInput): () =
     publishLiveBoard(engine),
   ];
   // A court of a tournament, from a join link or the stored court record.
-  void import('../components/live_join').then(
-    (join) => join.startLiveCourt(engine),
-    () => {},
-  );
+  void startLiveCourt(engine);
   return () => {
     for (const stop of stops) stop();
   };
