@@ -1,134 +1,12 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
-import { defineConfig, type Plugin, parseSync } from 'vite';
+import { defineConfig, minifySync, type Plugin, transformWithOxc } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firstScreenKeys } from './src/l10n/first_screen.ts';
 
 // Unit tests run in a time zone with daylight saving time, so that local-time handling is exercised.
 process.env.TZ ??= 'Europe/Berlin';
-
-/**
- * Starts the page with src/early_language.ts, a script of its own built beside the app: small, it
- * runs while the app's code is still arriving and asks for the catalogue of the device's language,
- * which would otherwise be asked for only once that code has run.
- */
-function earlyLanguage(): Plugin {
-  return {
-    name: 'quillet-early-language',
-    apply: 'build',
-    config: () => ({
-      build: { rolldownOptions: { input: { index: 'index.html', language: 'src/early_language.ts' } } },
-    }),
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.isEntry && output.name === 'language',
-        );
-        if (!chunk) return [];
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'module', crossorigin: true, src: `./${chunk.fileName}` },
-            injectTo: 'head-prepend',
-          },
-        ];
-      },
-    },
-  };
-}
-
-/** The texts of a catalogue file (`export const catalogue: Messages = { key: 'text', ... }`), by key. */
-function catalogueTexts(file: string): Record<string, string> {
-  const { program, errors } = parseSync(file, readFileSync(file, 'utf8'));
-  if (errors.length > 0) throw new Error(`${file}: ${errors[0]?.message}`);
-  for (const statement of program.body) {
-    if (
-      statement.type !== 'ExportNamedDeclaration' ||
-      statement.declaration?.type !== 'VariableDeclaration'
-    ) {
-      continue;
-    }
-    const [declarator] = statement.declaration.declarations;
-    if (declarator?.id.type !== 'Identifier' || declarator.id.name !== 'catalogue') continue;
-    if (declarator.init?.type !== 'ObjectExpression') break;
-    const texts: Record<string, string> = {};
-    for (const property of declarator.init.properties) {
-      if (
-        property.type !== 'Property' ||
-        property.key.type !== 'Identifier' ||
-        property.value.type !== 'Literal' ||
-        typeof property.value.value !== 'string'
-      ) {
-        throw new Error(`${file}: every text of the catalogue is written as \`key: 'text'\``);
-      }
-      texts[property.key.name] = property.value.value;
-    }
-    return texts;
-  }
-  throw new Error(`${file}: no \`export const catalogue = { ... }\``);
-}
-
-/**
- * Each catalogue in two parts: `./de.ts?part=first` gives the texts of the first screen
- * (src/l10n/first_screen.ts), `./de.ts?part=rest` all the others, so that the first screen loads
- * only its own texts. The catalogue files themselves stay whole, each one checked as a full
- * `Messages`.
- */
-function catalogueParts(): Plugin {
-  const first: ReadonlySet<string> = new Set(firstScreenKeys);
-  return {
-    name: 'quillet-catalogue-parts',
-    enforce: 'pre',
-    load(id) {
-      const match = /^(.*\/src\/l10n\/[a-z]{2}\.ts)\?part=(first|rest)$/.exec(id);
-      if (!match?.[1]) return null;
-      const file = match[1];
-      this.addWatchFile(file);
-      const wanted = match[2] === 'first';
-      const texts = Object.entries(catalogueTexts(file)).filter(([key]) => first.has(key) === wanted);
-      return `export const catalogue = ${JSON.stringify(Object.fromEntries(texts))};\n`;
-    },
-  };
-}
-
-/**
- * What loads the style sheets and the imports of a chunk loaded on first use, beside the chunk
- * itself: Vite's own helper, made smaller for the browsers we support (all of them know
- * modulepreload). A style sheet is waited for, so that nothing is drawn without its styles; one
- * that fails fails the import, and is asked for again at the next one.
- */
-const preloadHelper = `const asked = {};
-export const __vitePreload = (load, deps, importer) => {
-  if (!deps || deps.length === 0) return load();
-  let linked;
-  return Promise.all(deps.map((dep) => {
-    const href = new URL(dep, importer).href;
-    if (asked[href]) return asked[href];
-    // What index.html links is in place already.
-    linked ??= new Set(Array.from(document.getElementsByTagName('link'), (link) => link.href));
-    if (linked.has(href)) return undefined;
-    asked[href] = new Promise((done, fail) => {
-      const css = href.endsWith('.css');
-      const link = document.createElement('link');
-      link.rel = css ? 'stylesheet' : 'modulepreload';
-      link.crossOrigin = '';
-      link.href = href;
-      if (css) {
-        link.onload = done;
-        link.onerror = () => {
-          delete asked[href];
-          link.remove();
-          fail(new Error('Unable to preload CSS for ' + href));
-        };
-      } else done();
-      document.head.appendChild(link);
-    });
-    return asked[href];
-  })).then(load);
-};
-`;
 
 /**
  * `import outline from '…/name.svg?path'` gives the outline of a one-path SVG icon (Material
@@ -149,14 +27,169 @@ function svgPath(): Plugin {
   };
 }
 
+/** The modules that choose the interface language: they import nothing, so the page can run them as they are. */
+const languageChoice = ['src/l10n/device_languages.ts', 'src/l10n/choose_language.ts'];
+
+/** The file of the board's texts in each language, by its code. */
+function boardTextFiles(): Record<string, string> {
+  const files: Record<string, string> = {};
+  for (const name of readdirSync('src/l10n/board')) {
+    const language = /^([a-z]{2})\.ts$/.exec(name)?.[1];
+    if (language) files[language] = `src/l10n/board/${name}`;
+  }
+  return files;
+}
+
+/** The page's first script (see `textsAhead`), given the address of each language's board texts. */
+async function textsAheadScript(urls: Record<string, string>): Promise<string> {
+  let choice = '';
+  for (const file of languageChoice) {
+    const { code } = await transformWithOxc(readFileSync(file, 'utf8'), file);
+    choice += code.replace(/^export /gm, '');
+  }
+  const script = `${choice}
+const urls = ${JSON.stringify(urls)};
+const language = chooseAmong(deviceLanguages(navigator), new Set(Object.keys(urls)));
+const link = document.createElement('link');
+link.rel = 'modulepreload';
+link.crossOrigin = '';
+link.id = 'board-texts';
+link.href = new URL(urls[language], document.baseURI).href;
+link.dataset.language = language;
+document.head.append(link);
+`;
+  const { code, errors } = minifySync('texts_ahead.js', script, { module: true });
+  if (errors.length > 0) throw new Error(`texts_ahead.js: ${errors[0]?.message}`);
+  return code;
+}
+
+/** Puts a tag at the head of the page, right after its character set (which stays in its first bytes). */
+function atHead(html: string, tag: string): string {
+  const charset = '<meta charset="UTF-8" />';
+  if (!html.includes(charset)) throw new Error(`index.html: no ${charset}`);
+  return html.replace(charset, `${charset}\n    ${tag}`);
+}
+
+/**
+ * Asks for the board's texts in the device's language as the page starts, beside the app's code
+ * rather than after it. Each language's file of them is built as an entry of its own
+ * (`board-texts-de`), and the page gets a small first script of its own (a module, so that it
+ * runs before the app's, and no inline script for a Content-Security-Policy to refuse) that makes
+ * the app's choice of language (the modules above) and links that language's file for
+ * preloading, naming the language on the link (`#board-texts`), from which the app takes both
+ * (main.tsx).
+ */
+function textsAhead(): Plugin {
+  const languages = boardTextFiles();
+  return {
+    name: 'quillet-texts-ahead',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          // The board's texts are entries for their exports, which the app imports by address.
+          preserveEntrySignatures: 'exports-only',
+          input: {
+            index: 'index.html',
+            ...Object.fromEntries(
+              Object.entries(languages).map(([language, file]) => [`board-texts-${language}`, file]),
+            ),
+          },
+        },
+      },
+    }),
+    // The development server serves the source files themselves, and writes the script into the page.
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (!context.server) return html;
+        const urls = Object.fromEntries(
+          Object.entries(languages).map(([language, file]) => [language, `./${file}`]),
+        );
+        return atHead(html, `<script type="module">${await textsAheadScript(urls)}</script>`);
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const urls: Record<string, string> = {};
+        for (const [language, file] of Object.entries(languages)) {
+          const chunk = Object.values(bundle).find(
+            (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(`/${file}`),
+          );
+          if (!chunk) throw new Error(`${file} was not built`);
+          urls[language] = `./${chunk.fileName}`;
+        }
+        const source = await textsAheadScript(urls);
+        const fileName = `assets/texts_ahead-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.js`;
+        this.emitFile({ type: 'asset', fileName, source });
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset' || typeof page.source !== 'string')
+          throw new Error('index.html was not built');
+        page.source = atHead(page.source, `<script type="module" crossorigin src="./${fileName}"></script>`);
+      },
+    },
+  };
+}
+
+/**
+ * What loads the style sheets of a chunk loaded later, beside the chunk itself: Vite's own helper,
+ * made smaller. Only style sheets are listed (`modulePreload.resolveDependencies` below); each is
+ * waited for, so that nothing is drawn without its styles, and one that fails fails the import,
+ * and is asked for again at the next one.
+ */
+const preloadHelper = `const asked = {};
+export const __vitePreload = (load, deps, importer) => {
+  if (!deps || deps.length === 0) return load();
+  let linked;
+  return Promise.all(deps.map((dep) => {
+    const href = new URL(dep, importer).href;
+    if (asked[href]) return asked[href];
+    // What index.html links is in place already.
+    linked ??= new Set(Array.from(document.getElementsByTagName('link'), (link) => link.href));
+    if (linked.has(href)) return undefined;
+    asked[href] = new Promise((done, fail) => {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.crossOrigin = '';
+      link.href = href;
+      link.onload = done;
+      link.onerror = () => {
+        delete asked[href];
+        link.remove();
+        fail(new Error('Unable to preload CSS for ' + href));
+      };
+      document.head.appendChild(link);
+    });
+    return asked[href];
+  })).then(load);
+};
+`;
+
+/**
+ * Puts the helper above in the place of Vite's own (which does the same for more browsers, at
+ * twice the size, on the first load). Should Vite no longer ask for its helper by this name, the
+ * build fails rather than quietly loading chunks without their style sheets.
+ */
 function smallPreloadHelper(): Plugin {
   const id = '\0vite/preload-helper.js';
+  let used = false;
   return {
     name: 'quillet-small-preload-helper',
     apply: 'build',
     enforce: 'pre',
     resolveId: (source) => (source === id ? id : null),
-    load: (source) => (source === id ? preloadHelper : null),
+    load(source) {
+      if (source !== id) return null;
+      used = true;
+      return preloadHelper;
+    },
+    generateBundle(_options, bundle) {
+      const lazy = Object.values(bundle).some(
+        (output) => output.type === 'chunk' && output.dynamicImports.length > 0,
+      );
+      if (lazy && !used)
+        this.error(`Vite's preload helper is no longer ${JSON.stringify(id)}: update smallPreloadHelper`);
+    },
   };
 }
 
@@ -165,9 +198,8 @@ export default defineConfig({
   base: './',
   plugins: [
     preact(),
-    earlyLanguage(),
-    catalogueParts(),
     svgPath(),
+    textsAhead(),
     smallPreloadHelper(),
     VitePWA({
       strategies: 'generateSW',
@@ -219,24 +251,21 @@ export default defineConfig({
     // Fonts are files of their own, fetched only when a text needs them and kept by the service
     // worker; inlined into the style sheet they would weigh on every first load.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
-    // Every browser with module scripts that we support knows modulepreload. A chunk loaded on
-    // first use brings its own imports: every such chunk is fetched in the background right after
-    // the first frame, so listing them ahead would only weigh on the first load. Its style sheets
-    // are listed, so that nothing it draws is drawn without them.
+    // Every browser with module scripts that we support knows modulepreload. A chunk loaded later
+    // brings its own imports (the board's extras come after the first frame, the screens are
+    // fetched ahead when the page is idle), so listing them at each import would only weigh on
+    // the first load. Its style sheets are listed, so that nothing it draws is drawn without them.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
     },
     rolldownOptions: {
       output: {
-        // The first parts of the text catalogues, one of which loads at start, are known by their
-        // names; the other parts follow once the board is drawn.
-        chunkFileNames: (chunk) => {
-          const part = /\/src\/l10n\/[a-z]{2}\.ts\?part=(first|rest)$/.exec(chunk.facadeModuleId ?? '')?.[1];
-          if (part === 'first') return 'assets/catalogue-[name]-[hash].js';
-          if (part === 'rest') return 'assets/texts-[name]-[hash].js';
-          return 'assets/[name]-[hash].js';
-        },
+        // Each language's other texts by their name, beside its board texts (`board-texts-de`).
+        chunkFileNames: (chunk) =>
+          /\/src\/l10n\/[a-z]{2}\.ts$/.test(chunk.facadeModuleId ?? '')
+            ? 'assets/texts-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
       },
     },
   },

@@ -6,11 +6,13 @@
 // Environment: CHROMIUM_PATH (else /usr/bin/chromium), BENCH_RUNS (cold starts and screen openings
 // per figure, 7 by default), BENCH_TAPS (taps per figure, 60 by default), BENCH_SKIP_BUILD=1 to
 // measure the dist/ already built, BENCH_DIST=dir to measure another build (implies no build),
-// BENCH_ONLY=cold|taps|history for one part of the run.
+// BENCH_ONLY=cold|taps|history for one part of the run, BENCH_PORT (4510) the first of the two
+// ports it serves on.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { cpus, loadavg } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -18,13 +20,15 @@ import { describeFirstLoad, firstLoad } from '../scripts/first_load.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = normalize(process.env.BENCH_DIST ?? join(root, 'dist'));
-const appPort = 4510;
-const blankPort = 4511;
+const appPort = Number(process.env.BENCH_PORT ?? 4510);
+const blankPort = appPort + 1;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const tapCount = Number(process.env.BENCH_TAPS ?? 60);
 const rates = [1, 4];
 /** Time left between two taps, the same on both pages, so that work a tap leaves behind is counted. */
 const tapGapMs = 120;
+/** Total blocking time is summed over the long tasks of a start's first seconds. */
+const blockingWindowMs = 5000;
 const device = {
   viewport: { width: 844, height: 390 },
   hasTouch: true,
@@ -192,8 +196,12 @@ async function distFile(path) {
  * finger's lift to the paint that follows it.
  */
 function probe(config) {
-  const bench = { screenAt: null, tapStart: 0, taps: [], waiting: null };
+  const bench = { screenAt: null, tapStart: 0, taps: [], waiting: null, longTasks: [] };
   window.__bench = bench;
+  // From before the page's own scripts run, so that none of its long tasks is missed.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });
   const faceLoaded = () =>
     !config.face ||
     [...document.fonts].some(
@@ -302,8 +310,11 @@ async function openPage(context, kind, rate) {
   return { page, cdp };
 }
 
-/** Loads the page and gives the first contentful paint and the frame that shows the number. */
-async function coldStart(page, kind) {
+/**
+ * Loads the page and gives the first contentful paint, the frame that shows the number and, with
+ * `blocking`, the total blocking time of the first seconds: each long task's time beyond 50 ms.
+ */
+async function coldStart(page, kind, blocking = false) {
   await page.goto(pages[kind].url, { waitUntil: 'load' });
   const screen = await withTimeout(
     page.evaluate(() => window.__bench.onScreen),
@@ -323,7 +334,16 @@ async function coldStart(page, kind) {
     20_000,
     `${kind} first contentful paint`,
   );
-  return { fcp, screen };
+  if (!blocking) return { fcp, screen, tbt: null };
+  await page.waitForFunction((ms) => performance.now() > ms, blockingWindowMs, { timeout: 30_000 });
+  const tbt = await page.evaluate(
+    (ms) =>
+      window.__bench.longTasks
+        .filter(([start]) => start < ms)
+        .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    blockingWindowMs,
+  );
+  return { fcp, screen, tbt };
 }
 
 async function taskDuration(cdp) {
@@ -356,7 +376,7 @@ async function seededContext(browser, kind) {
 async function coldStartPair(browser, kind, rate) {
   const context = await seededContext(browser, kind);
   const first = await openPage(context, kind, rate);
-  const empty = await coldStart(first.page, kind);
+  const empty = await coldStart(first.page, kind, true);
   if (kind === 'quillet') {
     // The next start comes from the service worker's copy once it controls the page.
     await first.page.evaluate(async () => {
@@ -368,7 +388,7 @@ async function coldStartPair(browser, kind, rate) {
   }
   await first.page.close();
   const second = await openPage(context, kind, rate);
-  const cached = await coldStart(second.page, kind);
+  const cached = await coldStart(second.page, kind, true);
   await context.close();
   return { empty, cached };
 }
@@ -377,7 +397,10 @@ async function coldStartPair(browser, kind, rate) {
 async function measureColdStarts(browser, rate) {
   const figures = {};
   for (const kind of ['blank', 'quillet']) {
-    figures[kind] = { empty: { fcp: [], screen: [] }, cached: { fcp: [], screen: [] } };
+    figures[kind] = {
+      empty: { fcp: [], screen: [], tbt: [] },
+      cached: { fcp: [], screen: [], tbt: [] },
+    };
   }
   for (let run = 0; run < runs; run++) {
     for (const kind of ['blank', 'quillet']) {
@@ -388,6 +411,7 @@ async function measureColdStarts(browser, rate) {
       ]) {
         figures[kind][which].fcp.push(start.fcp);
         figures[kind][which].screen.push(start.screen);
+        figures[kind][which].tbt.push(start.tbt);
       }
     }
   }
@@ -556,7 +580,7 @@ async function main() {
       },
     );
   }
-  const load = firstLoad(dist);
+  const first = firstLoad(dist);
   const blankBytes = Buffer.from(blankPage);
   const { gzipSync } = await import('node:zlib');
   const blankGzip = gzipSync(blankBytes, { level: 9 }).length;
@@ -579,6 +603,11 @@ async function main() {
   });
   const rows = [];
   const add = (figure, unit, blank, quillet) => rows.push({ figure, unit, blank, quillet });
+  // Other work on the machine slows both pages alike, but a busy machine spreads the figures:
+  // measure again when the load is high.
+  const load = () => loadavg().map((n) => n.toFixed(1));
+  const loadBefore = load();
+  console.log(`load average ${loadBefore.join(' ')} (1, 5, 15 min) on ${cpus().length} CPUs`);
   try {
     const only = process.env.BENCH_ONLY;
     for (const rate of only && only !== 'cold' ? [] : rates) {
@@ -607,6 +636,14 @@ async function main() {
         median(cold.blank.cached.screen),
         median(cold.quillet.cached.screen),
       );
+      for (const which of ['empty', 'cached']) {
+        add(
+          `total blocking time, first 5 s, ${which === 'empty' ? 'empty cache' : 'cached'}, ${rate}x`,
+          'ms',
+          median(cold.blank[which].tbt),
+          median(cold.quillet[which].tbt),
+        );
+      }
     }
     const blankTaps = {};
     for (const rate of only && only === 'cold' ? [] : rates) {
@@ -649,12 +686,14 @@ async function main() {
     await browser.close();
     for (const server of servers) server.close();
   }
-  add('first load, JS + CSS gzipped', 'KB', blankGzip / 1000, load.total / 1000);
+  add('first load, JS + CSS gzipped', 'KB', blankGzip / 1000, first.total / 1000);
+  const loadAfter = load();
   console.log('');
   printTable(rows);
+  console.log(`load average before ${loadBefore.join(' ')}, after ${loadAfter.join(' ')}`);
   console.log('');
-  console.log(describeFirstLoad(dist, load));
-  const line = {};
+  console.log(describeFirstLoad(dist, first));
+  const line = { load: { before: loadBefore.map(Number), after: loadAfter.map(Number) } };
   for (const r of rows)
     line[`${r.figure} (${r.unit})`] = { blank: round(r.blank), quillet: round(r.quillet) };
   console.log(`BENCH ${JSON.stringify(line)}`);

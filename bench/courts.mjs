@@ -3,7 +3,8 @@
 // on this machine; then the scoreboard's main-thread time for publishing one point, at 4x CPU in
 // Chromium. It prints a table and one BENCH line, and never fails.
 //
-// Environment: BENCH_COURTS (50), BENCH_WATCHERS (500), BENCH_SECONDS (60), BENCH_COURT_TAPS (40),
+// Environment: BENCH_COURTS (50), BENCH_WATCHERS (500), BENCH_SECONDS (60), BENCH_COURT_TAPS (240
+// taps on each scoreboard, half at 4x CPU, half at 1x), BENCH_DIST (the build to tap, dist/),
 // CHROMIUM_PATH; BENCH_ONLY=bucket|tap for one part.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -24,7 +25,7 @@ import { findChromium, median, percentile } from './browser.mjs';
 const courtCount = Number(process.env.BENCH_COURTS ?? 50);
 const watcherCount = Number(process.env.BENCH_WATCHERS ?? 500);
 const seconds = Number(process.env.BENCH_SECONDS ?? 60);
-const tapCount = Number(process.env.BENCH_COURT_TAPS ?? 40);
+const tapCount = Number(process.env.BENCH_COURT_TAPS ?? 240);
 const pointEveryMs = 2000;
 /** The time left after each tap for what it causes: the save, the send, the acknowledgement. */
 const tapGapMs = 300;
@@ -210,7 +211,7 @@ async function measureTap(dataDir) {
     websocketHost: '127.0.0.1',
   });
   const servers = [`ws://127.0.0.1:${websocket}`];
-  const app = await serveApp(join(root, 'dist'), {
+  const app = await serveApp(process.env.BENCH_DIST ?? join(root, 'dist'), {
     port: appPort,
     host: '127.0.0.1',
     connectSources: servers,
@@ -218,68 +219,119 @@ async function measureTap(dataDir) {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const appUrl = `http://127.0.0.1:${appPort}/`;
   try {
-    const perTap = async (published) => {
+    /** A scoreboard, warmed up, that measures the main-thread time of its taps. */
+    const open = async (published) => {
       const context = await browser.newContext({
         viewport: { width: 844, height: 390 },
         hasTouch: true,
         isMobile: true,
       });
       const page = await context.newPage();
-      if (published) {
-        await page.goto(joinLink(appUrl, { servers, bucket: t.bucket, name: t.name, ...t.courts[0] }));
-        await page.getByTestId('join-ok').click();
-        await page.locator('[data-testid="live-status"][data-state="live"]').waitFor();
-      } else {
-        await page.goto(appUrl);
-      }
+      // Both come the same way, by the join link answered with a click (one of them no): on a page
+      // that came so, Chromium runs timers of its own at every later tap.
+      await page.goto(joinLink(appUrl, { servers, bucket: t.bucket, name: t.name, ...t.courts[0] }));
+      await page.getByTestId(published ? 'join-ok' : 'join-cancel').click();
+      await page.getByTestId('join-dialog').waitFor({ state: 'detached' });
+      if (published) await page.locator('[data-testid="live-status"][data-state="live"]').waitFor();
       await page.getByTestId('score-left').waitFor();
       await sleep(1500);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       // Left and right in turns: the set never closes (no lead of two), so every tap is a plain point.
       const points = [];
       for (const side of ['left', 'right']) {
         const box = await page.getByTestId(`score-${side}`).boundingBox();
         points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
       }
-      const task = async () => {
+      const metricMs = async (name) => {
         const { metrics } = await cdp.send('Performance.getMetrics');
-        return (metrics.find((x) => x.name === 'TaskDuration')?.value ?? 0) * 1000;
+        return (metrics.find((x) => x.name === name)?.value ?? 0) * 1000;
       };
-      // In batches of ten, nothing asked of the page meanwhile: the gap leaves time for the
-      // acknowledgement, so that all the work a published point causes is counted.
-      const work = [];
-      for (let done = 0; done < tapCount; done += 10) {
-        const before = await task();
-        for (let i = 0; i < 10; i++) {
-          const point = points[(done + i) % 2];
-          await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-          await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-          await sleep(tapGapMs);
-        }
-        work.push(((await task()) - before) / 10);
-      }
-      const left = String(Math.ceil(tapCount / 2)).padStart(2, '0');
-      await page.getByTestId('score-left').filter({ hasText: left }).waitFor({ timeout: 10_000 });
-      if (published) await page.locator('[data-testid="live-status"][data-state="live"]').waitFor();
-      await context.close();
-      return median(work);
+      let taps = 0;
+      return {
+        throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
+        /**
+         * Ten taps, nothing asked of the page meanwhile: the gap leaves time for the
+         * acknowledgement, so that all the work a published point causes is counted.
+         */
+        batch: async (metric) => {
+          const before = await metricMs(metric);
+          for (let i = 0; i < 10; i++) {
+            const point = points[taps++ % 2];
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+            await sleep(tapGapMs);
+          }
+          return ((await metricMs(metric)) - before) / 10;
+        },
+        close: async () => {
+          const left = String(Math.ceil(taps / 2)).padStart(2, '0');
+          await page.getByTestId('score-left').filter({ hasText: left }).waitFor({ timeout: 10_000 });
+          if (published) await page.locator('[data-testid="live-status"][data-state="live"]').waitFor();
+          await context.close();
+        },
+      };
     };
-    const plain = await perTap(false);
-    const published = await perTap(true);
+    const loadBefore = load();
+    const plain = await open(false);
+    const published = await open(true);
+    /**
+     * Both scoreboards side by side, their batches in turns (in the order AB BA ...): the
+     * machine's load drifts, and each pair of batches meets the same. Per tap: the median of each
+     * scoreboard's batches, and of the pairs' differences with their quartiles.
+     */
+    const paired = async (rate, metric) => {
+      await plain.throttle(rate);
+      await published.throttle(rate);
+      const plainMs = [];
+      const publishedMs = [];
+      const differences = [];
+      for (let pair = 0; pair < Math.ceil(tapCount / 20); pair++) {
+        const order = pair % 2 ? [published, plain] : [plain, published];
+        const [first, second] = [await order[0].batch(metric), await order[1].batch(metric)];
+        const [a, b] = pair % 2 ? [second, first] : [first, second];
+        plainMs.push(a);
+        publishedMs.push(b);
+        differences.push(b - a);
+      }
+      return {
+        batches: plainMs.length,
+        plainMs: median(plainMs),
+        publishedMs: median(publishedMs),
+        addsMs: median(differences),
+        addsQuartilesMs: [percentile(differences, 25), percentile(differences, 75)],
+      };
+    };
+    // The time the main thread's tasks take at 4x CPU, which a loaded machine stretches; then its
+    // CPU time at 1x (throttling spends CPU time of its own), which it hardly does, times 4.
+    const slowed = await paired(4, 'TaskDuration');
+    const cpu = await paired(1, 'ThreadTime');
+    await plain.close();
+    await published.close();
     return {
       cpuRate: 4,
       taps: tapCount,
-      plainMs: plain,
-      publishedMs: published,
-      publishingMs: published - plain,
+      plainMs: slowed.plainMs,
+      publishedMs: slowed.publishedMs,
+      publishingMs: slowed.addsMs,
+      publishingQuartilesMs: slowed.addsQuartilesMs,
+      cpuPlainMs: cpu.plainMs * 4,
+      cpuPublishedMs: cpu.publishedMs * 4,
+      cpuPublishingMs: cpu.addsMs * 4,
+      cpuPublishingQuartilesMs: cpu.addsQuartilesMs.map((v) => v * 4),
+      loadBefore,
+      loadAfter: load(),
     };
   } finally {
     await browser.close();
     app.close();
     await running.stop();
   }
+}
+
+/** The quartiles of the differences of paired batches, as a row's note says them. */
+function quartiles([low, high]) {
+  return `the pairs' quartiles ${low?.toFixed(2)} … ${high?.toFixed(2)} ms`;
 }
 
 async function main() {
@@ -312,14 +364,29 @@ async function main() {
         [
           'main thread per tap, plain',
           `${tap.plainMs?.toFixed(2)} ms`,
-          `CPU ${tap.cpuRate}x, median of ${tap.taps / 10} batches of 10`,
+          `CPU ${tap.cpuRate}x, ${tap.taps / 2} taps on each of two scoreboards`,
         ],
         [
           'main thread per tap, published',
           `${tap.publishedMs?.toFixed(2)} ms`,
-          'the snapshot, outbox, send and acknowledgement',
+          'all that publishing a point asks of the page',
         ],
-        ['publishing adds', `${tap.publishingMs?.toFixed(2)} ms`, 'goal ≤ 0.5 ms'],
+        [
+          'publishing adds',
+          `${tap.publishingMs?.toFixed(2)} ms`,
+          `goal ≤ 0.5 ms; ${quartiles(tap.publishingQuartilesMs)}`,
+        ],
+        [
+          'main thread CPU per tap, 1x · 4',
+          `${tap.cpuPlainMs?.toFixed(2)} / ${tap.cpuPublishedMs?.toFixed(2)} ms`,
+          'plain / published, the next taps',
+        ],
+        [
+          'publishing adds, CPU · 4',
+          `${tap.cpuPublishingMs?.toFixed(2)} ms`,
+          quartiles(tap.cpuPublishingQuartilesMs),
+        ],
+        ['load average', tap.loadBefore, `before; after: ${tap.loadAfter}`],
       );
     }
     console.log(

@@ -1,5 +1,4 @@
 import { bench, describe } from 'vitest';
-import { catalogue as en } from '../src/l10n/en';
 import type { Countdown } from '../src/match/countdown';
 import { storedHistory } from '../src/match/filing';
 import { MatchEngine } from '../src/match/match_engine';
@@ -17,6 +16,7 @@ import {
 } from '../src/model/stored_form';
 import { MemoryStore } from '../src/storage/key_value_store';
 import { filedMatchesKey, matchKey, Repository, rulesKey } from '../src/storage/repository';
+import { en } from '../src/test_support/catalogues';
 
 /** A finished five-set match with a long event list: the largest record the engine copies. */
 function longMatch(): Match {

@@ -1,5 +1,11 @@
 import { bench, describe } from 'vitest';
-import { type CourtResult, contentText, courtContent, snapshotText } from '../src/live/court_snapshot';
+import {
+  type CourtResult,
+  contentText,
+  courtContent,
+  courtMatch,
+  snapshotText,
+} from '../src/live/court_snapshot';
 import { DateTime } from '../src/model/date_time';
 import { Match, SetEvent, SetLog } from '../src/model/records';
 
@@ -37,8 +43,16 @@ const results: CourtResult[] = Array.from({ length: 12 }, (_, i) => ({
 }));
 
 describe('live courts', () => {
-  // What a tap pays for publishing, in its own turn: the court's content, its text to tell a
-  // change from none, and the snapshot's text (the send and the outbox follow later).
+  // What a tap pays for publishing where the court is published from a worker: the match as the
+  // court shows it, cloned as a message to the worker is (which builds the snapshot, keeps the
+  // outbox and sends).
+  bench('publishing one point: the message to the worker', () => {
+    structuredClone({ kind: 'match', match: courtMatch(match, false) });
+  });
+
+  // What a tap pays for publishing, in its own turn, where it is published from the page: the
+  // court's content, its text to tell a change from none, and the snapshot's text (the send and
+  // the outbox follow later).
   bench('publishing one point: the snapshot of a court', () => {
     const content = courtContent(match, false, results, 1);
     const text = contentText(content);

@@ -1,9 +1,9 @@
 import { bench, describe } from 'vitest';
-import { catalogue as en } from '../src/l10n/en';
 import { DateTime } from '../src/model/date_time';
 import { Match, SetEvent, SetLog } from '../src/model/records';
 import { knownFirstServers, matchStatistics } from '../src/screens/history/match_statistics';
 import { scoreSheetCsv } from '../src/screens/history/score_sheet_csv';
+import { en } from '../src/test_support/catalogues';
 
 /** A filed five-set match of 218 points, with four timeouts a set, its points in a shuffled order. */
 function filedMatch(): Match {

@@ -121,6 +121,19 @@ test('a join link with a wrong secret is refused, and the board scores on', asyn
   expect(await tournament.get('court.2')).toBeNull();
 });
 
+test('a browser that starts no worker publishes from the page', async ({ page, tournament }) => {
+  await page.addInitScript(() => {
+    delete (window as { Worker?: unknown }).Worker;
+  });
+  await joinCourt(page, tournament, '2');
+  await page.getByTestId('score-right').click();
+  await expect.poll(async () => JSON.parse((await tournament.get('court.2')) ?? '{}').guest?.score).toBe(1);
+  await page.reload();
+  await page.getByTestId('score-right').click();
+  await expect.poll(async () => JSON.parse((await tournament.get('court.2')) ?? '{}').guest?.score).toBe(2);
+  await expect(page.getByTestId('live-status')).toHaveAttribute('data-state', 'live');
+});
+
 test('a scoreboard keeps scoring with the server stopped for 30 s; after the restart the board shows its exact state', async ({
   browser,
   page,

@@ -232,6 +232,8 @@ test.describe('a felt tap', () => {
       await openApp(page);
       await tap(page, 'score-left');
       await expect(page.getByTestId('score-left')).toHaveText('01');
+      // Felt once the board's services have taken the point, which they also tell the screen reader.
+      await expect(page.getByTestId('announcer')).not.toHaveText('');
       expect(await signals(page)).toEqual(vibration ? ['vibrate 30'] : []);
     });
   }

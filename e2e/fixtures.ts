@@ -58,10 +58,22 @@ export interface StoredGame {
   endGame: boolean;
 }
 
-/** Opens the app and waits until the stored match is on screen. */
+/** How long a page may take to start on a busy machine: slow work has a time of its own. */
+export const startMillis = 20_000;
+
+/**
+ * Opens the app and waits until the stored match is on screen and the board's extras are in
+ * place (the screen reader's live region comes with them), as a board is that the user meets.
+ */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.getByTestId('score-left')).toBeVisible();
+  await boardReady(page);
+}
+
+/** Waits until the board shows the match and its extras are in place. */
+export async function boardReady(page: Page): Promise<void> {
+  await expect(page.getByTestId('score-left')).toBeVisible({ timeout: startMillis });
+  await expect(page.getByTestId('announcer')).toBeAttached({ timeout: startMillis });
 }
 
 /**

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { devices, expect, matchText, openApp, seedStorage, storedGame, tap, test } from './fixtures';
+import {
+  devices,
+  expect,
+  matchText,
+  openApp,
+  seedStorage,
+  startMillis,
+  storedGame,
+  tap,
+  test,
+} from './fixtures';
 
 type Cell = [row: number, column: number];
 
@@ -172,10 +182,15 @@ test.describe('rotation layout controls', () => {
     await expect(label).toHaveValue('');
   });
 
-  for (const button of ['settings', 'stats']) {
+  for (const [button, screen] of [
+    ['settings', 'settings-screen'],
+    ['stats', 'detail-header'],
+  ] as const) {
     test(`returns to the rotation layout from ${button}`, async ({ page }) => {
       await openRotationLayout(page);
       await tap(page, button);
+      // Back once the screen is open, however long its code takes to come.
+      await expect(page.getByTestId(screen)).toBeVisible({ timeout: startMillis });
       await expect(page.getByTestId('court-left')).toBeHidden();
       await page.goBack();
       await expect(page.getByTestId('court-left')).toBeVisible();

@@ -106,6 +106,8 @@ test.describe('on a phone', () => {
   test('a timeout counts down under the clock and a long press stops it', async ({ page }) => {
     await page.clock.install();
     await openApp(page);
+    // From here only the test moves the clock: a busy machine lets no second pass by itself.
+    await pauseClock(page);
     await expect(page.getByTestId('timeout-badge-left')).toHaveText('2');
     await tap(page, 'timeout-left');
     await expect(page.getByTestId('timer')).toHaveText('00:30');

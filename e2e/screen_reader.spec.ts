@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { catalogue as de } from '../src/l10n/de';
-import { catalogue as en } from '../src/l10n/en';
 import { fill } from '../src/l10n/fill';
 import type { Messages } from '../src/l10n/messages';
+import { de, en } from '../src/test_support/catalogues';
 import { devices, expect, matchText, openApp, seedStorage, settingsText, tap, test } from './fixtures';
 
 test.use({ ...devices.phone, serviceWorkers: 'block' });

@@ -143,18 +143,18 @@ test.describe('the header links', () => {
     await tap(page, 'settings-feedback');
     await tap(page, 'settings-privacy');
     const recipient = encodeURIComponent(env.VITE_FEEDBACK_EMAIL ?? '');
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { handedOff: unknown[][] }).handedOff))
-      .toEqual([
-        [
-          'link',
-          `mailto:${recipient}?subject=Feedback%20for%20Quillet` +
-            `&body=${encodeURIComponent('Sag uns bitte, was wir verbessern können')}`,
-        ],
-        ...(env.VITE_PRIVACY_URL?.startsWith('https://')
-          ? [['open', env.VITE_PRIVACY_URL, '_blank', 'noopener,noreferrer']]
-          : []),
-      ]);
+    const mail = [
+      'link',
+      `mailto:${recipient}?subject=Feedback%20for%20Quillet` +
+        `&body=${encodeURIComponent('Sag uns bitte, was wir verbessern können')}`,
+    ];
+    const privacy = env.VITE_PRIVACY_URL?.startsWith('https://')
+      ? [['open', env.VITE_PRIVACY_URL, '_blank', 'noopener,noreferrer']]
+      : [];
+    // Each hand-off as it is made, in whichever order they come.
+    const handedOff = () => page.evaluate(() => (window as unknown as { handedOff: unknown[][] }).handedOff);
+    await expect.poll(async () => (await handedOff()).length).toBe(1 + privacy.length);
+    expect(await handedOff()).toEqual(expect.arrayContaining([mail, ...privacy]));
     await expect(page.getByTestId('settings-screen')).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
-// What a browser must fetch and run before the built app can draw its first screen: the entry
-// script named in index.html with every module it imports statically, the style sheets that
-// index.html links, and the text catalogue of the language in force (counted as the largest of
-// them). Other scripts loaded with import() are not part of it.
+// What a browser must fetch and run before the built app can draw its first screen: the scripts
+// written into index.html, the entry script it names with every module that one imports
+// statically, the style sheets that index.html links, and the board's texts in the language in
+// force (counted as the largest of them). Other scripts loaded with import() are not part of it.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -42,6 +42,11 @@ export function firstLoad(distDir) {
   }
   const seen = new Set();
   const files = [];
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code).join('\n');
+  if (inline) {
+    const bytes = Buffer.from(inline);
+    files.push({ file: 'index.html (its scripts)', bytes: bytes.length, gzip: gzipped(bytes) });
+  }
   const add = (file) => {
     const path = normalize(file);
     if (seen.has(path)) return undefined;
@@ -61,7 +66,7 @@ export function firstLoad(distDir) {
   }
   for (const file of styles) add(file);
   const catalogues = readdirSync(join(distDir, 'assets'))
-    .filter((name) => /^catalogue-.*\.js$/.test(name))
+    .filter((name) => /^board-texts-.*\.js$/.test(name))
     .map((name) => ({ name, bytes: readFileSync(join(distDir, 'assets', name)) }))
     .sort((a, b) => gzipped(b.bytes) - gzipped(a.bytes));
   if (catalogues[0]) add(join('assets', catalogues[0].name));
@@ -135,7 +140,7 @@ export function describeFirstLoad(distDir, load, moduleCount = 12) {
   const kb = (n) => `${(n / 1000).toFixed(1)} KB`;
   const lines = [`first load ${kb(load.total)} gzipped:`];
   for (const f of load.files) {
-    const note = f.file.includes('catalogue-') ? ', the largest catalogue' : '';
+    const note = f.file.includes('board-texts-') ? ', the largest of the board’s texts' : '';
     lines.push(`  ${kb(f.gzip).padStart(9)}  ${f.file} (${kb(f.bytes)} raw${note})`);
   }
   const largestScript = load.files.find((f) => f.file.endsWith('.js'));

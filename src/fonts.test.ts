@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
-import { catalogueFor, loadAllCatalogues, supportedLocales } from './l10n/languages';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { catalogueFor, loadAllCatalogues, supportedLocales } from './l10n/catalogues';
 
 // Read as a file: the test runner gives style sheets no text.
 const fonts = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
@@ -25,10 +25,11 @@ const systemScripts =
   /[\p{scx=Arabic}\p{scx=Thai}\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Hangul}\u3000-\u303f\uff00-\uffef]/u;
 
 describe('the Roboto subsets', () => {
-  it('draw every character of every catalogue, but for the scripts left to the system', {
-    timeout: 20_000,
-  }, async () => {
-    await loadAllCatalogues();
+  // Loading the 19 catalogues is slow work on a busy machine: it has a time of its own.
+  beforeAll(loadAllCatalogues, 120_000);
+
+  it('draw every character of every catalogue, but for the scripts left to the system', () => {
+    const missing: string[] = [];
     for (const weight of [400, 500]) {
       const ranges = robotoRanges(weight);
       expect(ranges.length).toBeGreaterThan(0);
@@ -37,11 +38,12 @@ describe('the Roboto subsets', () => {
           for (const ch of text) {
             const point = ch.codePointAt(0) ?? 0;
             const drawn = systemScripts.test(ch) || ranges.some(([from, to]) => point >= from && point <= to);
-            expect(drawn, `${code}.${key}: ${ch} (U+${point.toString(16)}) at weight ${weight}`).toBe(true);
+            if (!drawn) missing.push(`${code}.${key}: ${ch} (U+${point.toString(16)}) at weight ${weight}`);
           }
         }
       }
     }
+    expect(missing).toEqual([]);
   });
 
   it('are woff2 files of their own', () => {

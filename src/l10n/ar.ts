@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Arabic texts. */
-export const catalogue: Messages = {
+/** Arabic texts: all but those the board draws (board/ar.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'إلغاء',
   clearScore: 'مسح النتيجة',
-  closeSetQuestion: 'هل تريد منح الشوط لهذا الفريق؟',
   deleteMatchQuestion: 'هل تريد حذف المباراة؟',
-  guestTeamName: 'الضيف',
-  historyTitle: 'مجريات المباراة',
-  homeTeamName: 'المضيف',
-  newGameQuestion: 'هل تريد بدء مباراة جديدة؟',
   newMatch: 'مباراة جديدة',
   okButton: 'حسنًا',
   previousMatches: 'المباريات السابقة',
   privacyButton: 'الخصوصية',
-  ratingButton: 'تقييم التطبيق',
   ratingFeedbackHint: 'يُرجى إخبارنا بما يمكننا تحسينه',
   ratingMessage: 'ادعمنا بتقييم التطبيق',
   ratingThankYou: 'شكرًا على ملاحظاتك',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'نقاط الشوط',
   settingsPointsLastSet: 'نقاط الشوط الحاسم',
   settingsTimeoutSeconds: 'مدة الوقت المستقطع بالثواني',
-  settingsTitle: 'الإعدادات',
   undoButton: 'تراجع',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'ترتيب الإرسال الرسمي',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}، نقطة لفريق {team}',
-  setCardName: 'شوط لفريق {team}، الأشواط الفائزة: {sets}',
-  editTeamName: 'تعديل فريق {team}',
-  timeoutButtonName: 'وقت مستقطع لفريق {team}، المتبقي: {left}',
-  countdownName: 'العد التنازلي للوقت المستقطع {time}',
-  newMatchMenuName: 'مباراة جديدة أو مسح النتيجة',
-  undoMenuName: 'تراجع أو إعادة',
-  switchSidesName: 'تبديل الملعب',
-  courtViewName: 'عرض الملعب',
   courtName: 'ملعب فريق {team}',
   rotateForwardName: 'تدوير فريق {team} للأمام',
   rotateBackName: 'تدوير فريق {team} للخلف',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'اسم فريق {team} ولونه',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'نتائج الأشواط',
-  setCardText: 'الشوط {set} — {team} {score}',
-  matchWinner: 'الفائز: {team} {sets}',
-  timeoutOf: 'وقت مستقطع: {team}',
-  serving: 'الإرسال',
   undoEntryPoint: 'نقطة {team}، {score}',
   undoEntrySet: 'شوط {team}، {sets}',
   undoEntryTimeout: 'وقت مستقطع {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'افتح شاشة الجمهور',
   displayTitle: 'شاشة الجمهور',
   displaySets: 'الأشواط',
   displayServing: 'الإرسال',
@@ -243,8 +221,6 @@ export const catalogue: Messages = {
   feedbackSending: 'جارٍ الإرسال…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'نقطة الشوط',
-  matchPoint: 'نقطة المباراة',
   setPointAnnouncement: 'نقطة الشوط لفريق {team}',
   matchPointAnnouncement: 'نقطة المباراة لفريق {team}',
   endsChangeCall: 'الشوط {set}: تبديل الملعب',

@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Bulgarian texts. */
-export const catalogue: Messages = {
+/** Bulgarian texts: all but those the board draws (board/bg.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Отказ',
   clearScore: 'Нулиране на резултата',
-  closeSetQuestion: 'Да се присъди ли геймът?',
   deleteMatchQuestion: 'Да се изтрие ли мачът?',
-  guestTeamName: 'Гости',
-  historyTitle: 'Ход на мача',
-  homeTeamName: 'Домакини',
-  newGameQuestion: 'Да започне ли нов мач?',
   newMatch: 'Нов мач',
   okButton: 'OK',
   previousMatches: 'Предишни мачове',
   privacyButton: 'Поверителност',
-  ratingButton: 'Оценете приложението',
   ratingFeedbackHint: 'Кажете ни какво можем да подобрим',
   ratingMessage: 'Подкрепете ни, като оцените приложението',
   ratingThankYou: 'Благодарим ви за отзива',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Точки за гейм',
   settingsPointsLastSet: 'Точки за решаващия гейм',
   settingsTimeoutSeconds: 'Продължителност на тайм-аута (сек)',
-  settingsTitle: 'Настройки',
   undoButton: 'Отмяна',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Официален ред на сервиране',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, точка за {team}',
-  setCardName: 'Гейм за {team}, спечелени геймове: {sets}',
-  editTeamName: 'Редактиране на отбор {team}',
-  timeoutButtonName: 'Тайм-аут за {team}, остават: {left}',
-  countdownName: 'Отброяване на тайм-аута {time}',
-  newMatchMenuName: 'Нов мач или нулиране на резултата',
-  undoMenuName: 'Отмяна или възстановяване',
-  switchSidesName: 'Смяна на страните',
-  courtViewName: 'Изглед на игрището',
   courtName: 'Игрище на {team}',
   rotateForwardName: 'Ротация на {team} напред',
   rotateBackName: 'Ротация на {team} назад',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'име и цвят на {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Резултати от геймовете',
-  setCardText: 'Гейм {set} — {team} {score}',
-  matchWinner: 'Победител: {team} {sets}',
-  timeoutOf: 'Тайм-аут: {team}',
-  serving: 'На сервис',
   undoEntryPoint: 'Точка {team}, {score}',
   undoEntrySet: 'Гейм {team}, {sets}',
   undoEntryTimeout: 'Тайм-аут {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'Отвори таблото за зрителите',
   displayTitle: 'Табло за зрителите',
   displaySets: 'Геймове',
   displayServing: 'Сервира',
@@ -247,8 +225,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Изпращане…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Сетбол',
-  matchPoint: 'Мачбол',
   setPointAnnouncement: 'Сетбол за {team}',
   matchPointAnnouncement: 'Мачбол за {team}',
   endsChangeCall: 'Гейм {set}: смяна на полетата',

@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** German texts. */
-export const catalogue: Messages = {
+/** German texts: all but those the board draws (board/de.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Abbrechen',
   clearScore: 'Spielstand zurücksetzen',
-  closeSetQuestion: 'Satz zusprechen?',
   deleteMatchQuestion: 'Spiel löschen?',
-  guestTeamName: 'Gast',
-  historyTitle: 'Spielverlauf',
-  homeTeamName: 'Heim',
-  newGameQuestion: 'Neues Spiel starten?',
   newMatch: 'Neues Spiel',
   okButton: 'OK',
   previousMatches: 'Frühere Spiele',
   privacyButton: 'Datenschutz',
-  ratingButton: 'App bewerten',
   ratingFeedbackHint: 'Sag uns bitte, was wir verbessern können',
   ratingMessage: 'Unterstütze uns, indem du die App bewertest',
   ratingThankYou: 'Danke für dein Feedback',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Punkte pro Satz',
   settingsPointsLastSet: 'Punkte im Entscheidungssatz',
   settingsTimeoutSeconds: 'Auszeit in Sekunden',
-  settingsTitle: 'Einstellungen',
   undoButton: 'Rückgängig',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Offizielle Aufschlagreihenfolge',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, Punkt für {team}',
-  setCardName: 'Satz für {team}, gewonnene Sätze: {sets}',
-  editTeamName: 'Team {team} bearbeiten',
-  timeoutButtonName: 'Auszeit für {team}, noch {left}',
-  countdownName: 'Auszeit-Countdown {time}',
-  newMatchMenuName: 'Neues Spiel oder Spielstand zurücksetzen',
-  undoMenuName: 'Rückgängig oder wiederholen',
-  switchSidesName: 'Seiten wechseln',
-  courtViewName: 'Feldansicht',
   courtName: 'Spielfeld von {team}',
   rotateForwardName: '{team} vorwärts rotieren',
   rotateBackName: '{team} rückwärts rotieren',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'Name und Farbe von {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Satzergebnisse',
-  setCardText: 'Satz {set} — {team} {score}',
-  matchWinner: 'Sieger: {team} {sets}',
-  timeoutOf: 'Auszeit {team}',
-  serving: 'Aufschlag',
   undoEntryPoint: 'Punkt {team}, {score}',
   undoEntrySet: 'Satz {team}, {sets}',
   undoEntryTimeout: 'Auszeit {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Rücktaste',
   keyCtrl: 'Strg',
   keyShift: 'Umschalt',
-  openDisplay: 'Zuschaueranzeige öffnen',
   displayTitle: 'Zuschaueranzeige',
   displaySets: 'Sätze',
   displayServing: 'Aufschlag',
@@ -247,8 +225,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Wird gesendet …',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Satzball',
-  matchPoint: 'Matchball',
   setPointAnnouncement: 'Satzball {team}',
   matchPointAnnouncement: 'Matchball {team}',
   endsChangeCall: 'Satz {set}: Seitenwechsel',

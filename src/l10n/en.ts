@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** English texts. */
-export const catalogue: Messages = {
+/** English texts: all but those the board draws (board/en.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Cancel',
   clearScore: 'Clear score',
-  closeSetQuestion: 'Assign the set?',
   deleteMatchQuestion: 'Delete match?',
-  guestTeamName: 'Guest',
-  historyTitle: 'Timeline',
-  homeTeamName: 'Home',
-  newGameQuestion: 'Start a new game?',
   newMatch: 'New Match',
   okButton: 'OK',
   previousMatches: 'Previous Matches',
   privacyButton: 'Privacy',
-  ratingButton: 'Rate the application',
   ratingFeedbackHint: 'Please tell us what we can improve',
   ratingMessage: 'Support us by rating the application',
   ratingThankYou: 'Thank you for your feedback',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'points per sets',
   settingsPointsLastSet: 'points on last set',
   settingsTimeoutSeconds: 'timeout seconds',
-  settingsTitle: 'Settings',
   undoButton: 'Undo',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Official serve order',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, point for {team}',
-  setCardName: 'Set for {team}, sets won {sets}',
-  editTeamName: 'Edit team {team}',
-  timeoutButtonName: 'Timeout for {team}, {left} left',
-  countdownName: 'Timeout countdown {time}',
-  newMatchMenuName: 'New match or clear score',
-  undoMenuName: 'Undo or redo',
-  switchSidesName: 'Switch sides',
-  courtViewName: 'Court view',
   courtName: 'Court of {team}',
   rotateForwardName: 'Rotate {team} forward',
   rotateBackName: 'Rotate {team} back',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'name and colour of {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Set results',
-  setCardText: 'Set {set} — {team} {score}',
-  matchWinner: 'Winner: {team} {sets}',
-  timeoutOf: '{team} timeout',
-  serving: 'Serving',
   undoEntryPoint: 'Point {team}, {score}',
   undoEntrySet: 'Set {team}, {sets}',
   undoEntryTimeout: 'Timeout {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'Open the spectator display',
   displayTitle: 'Spectator display',
   displaySets: 'Sets',
   displayServing: 'Serving',
@@ -245,8 +223,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Sending…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Set point',
-  matchPoint: 'Match point',
   setPointAnnouncement: 'Set point {team}',
   matchPointAnnouncement: 'Match point {team}',
   endsChangeCall: 'Set {set}: change ends',

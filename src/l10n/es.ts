@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Spanish texts. */
-export const catalogue: Messages = {
+/** Spanish texts: all but those the board draws (board/es.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Cancelar',
   clearScore: 'Borrar marcador',
-  closeSetQuestion: '¿Adjudicar el set?',
   deleteMatchQuestion: '¿Eliminar el partido?',
-  guestTeamName: 'Visitante',
-  historyTitle: 'Cronología',
-  homeTeamName: 'Local',
-  newGameQuestion: '¿Empezar un partido nuevo?',
   newMatch: 'Nuevo partido',
   okButton: 'Aceptar',
   previousMatches: 'Partidos anteriores',
   privacyButton: 'Privacidad',
-  ratingButton: 'Valorar la aplicación',
   ratingFeedbackHint: 'Cuéntanos qué podemos mejorar',
   ratingMessage: 'Apóyanos valorando la aplicación',
   ratingThankYou: 'Gracias por tus comentarios',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Puntos por set',
   settingsPointsLastSet: 'Puntos del set decisivo',
   settingsTimeoutSeconds: 'Segundos por tiempo muerto',
-  settingsTitle: 'Ajustes',
   undoButton: 'Deshacer',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Orden de saque oficial',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, punto para {team}',
-  setCardName: 'Set para {team}, sets ganados: {sets}',
-  editTeamName: 'Editar equipo {team}',
-  timeoutButtonName: 'Tiempo muerto para {team}, quedan: {left}',
-  countdownName: 'Cuenta atrás del tiempo muerto {time}',
-  newMatchMenuName: 'Nuevo partido o borrar marcador',
-  undoMenuName: 'Deshacer o rehacer',
-  switchSidesName: 'Cambiar de campo',
-  courtViewName: 'Vista de campo',
   courtName: 'Campo de {team}',
   rotateForwardName: 'Rotar {team} hacia delante',
   rotateBackName: 'Rotar {team} hacia atrás',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'nombre y color de {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Resultados de los sets',
-  setCardText: 'Set {set} — {team} {score}',
-  matchWinner: 'Ganador: {team} {sets}',
-  timeoutOf: 'Tiempo muerto {team}',
-  serving: 'Al saque',
   undoEntryPoint: 'Punto {team}, {score}',
   undoEntrySet: 'Set {team}, {sets}',
   undoEntryTimeout: 'Tiempo muerto {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Retroceso',
   keyCtrl: 'Ctrl',
   keyShift: 'Mayús',
-  openDisplay: 'Abrir la pantalla para el público',
   displayTitle: 'Pantalla para el público',
   displaySets: 'Sets',
   displayServing: 'Al saque',
@@ -246,8 +224,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Enviando…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Punto de set',
-  matchPoint: 'Punto de partido',
   setPointAnnouncement: 'Punto de set para {team}',
   matchPointAnnouncement: 'Punto de partido para {team}',
   endsChangeCall: 'Set {set}: cambio de campo',

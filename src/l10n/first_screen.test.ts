@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { catalogue as en } from './en';
+import { en } from '../test_support/catalogues';
 import { firstScreenKeys } from './first_screen';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -39,28 +39,14 @@ function textsRead(code: string): string[] {
 
 describe('the first screen', () => {
   // The code that the page runs before its first frame.
-  const modules = closure(['src/main.tsx', 'src/early_language.ts'].map((file) => join(root, file)));
+  const modules = closure([join(root, 'src/main.tsx')]);
 
-  it('reads only texts of the catalogues’ first part', () => {
+  it('reads only the texts that the board draws', () => {
     const missing = [...modules].flatMap(([file, code]) =>
       textsRead(code)
         .filter((key) => !first.has(key))
         .map((key) => `${relative(root, file)}: ${key}`),
     );
     expect(missing).toEqual([]);
-  });
-
-  // Code loaded later that shows other texts must wait for them, or it may draw before they are in.
-  it('loads later code that shows other texts together with them', () => {
-    const unwaited = [...modules].flatMap(([file, code]) =>
-      code.split('\n').flatMap((line) => {
-        const name = /\bimport\(['"](\.[^'"]+)['"]\)/.exec(line)?.[1];
-        const imported = name && resolveImport(file, name);
-        if (!imported || line.includes('withAllTexts(')) return [];
-        const shown = [...closure([imported]).values()].flatMap(textsRead).filter((key) => !first.has(key));
-        return shown.length > 0 ? [`${relative(root, file)}: ${line.trim()}`] : [];
-      }),
-    );
-    expect(unwaited).toEqual([]);
   });
 });

@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** French texts. */
-export const catalogue: Messages = {
+/** French texts: all but those the board draws (board/fr.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Annuler',
   clearScore: 'Effacer le score',
-  closeSetQuestion: 'Attribuer le set\u00a0?',
   deleteMatchQuestion: 'Supprimer le match\u00a0?',
-  guestTeamName: 'Visiteurs',
-  historyTitle: 'Chronologie',
-  homeTeamName: 'Locaux',
-  newGameQuestion: 'Commencer un nouveau match\u00a0?',
   newMatch: 'Nouveau match',
   okButton: 'OK',
   previousMatches: 'Matchs précédents',
   privacyButton: 'Confidentialité',
-  ratingButton: 'Noter l’application',
   ratingFeedbackHint: 'Dites-nous ce que nous pouvons améliorer',
   ratingMessage: 'Soutenez-nous en notant l’application',
   ratingThankYou: 'Merci pour votre avis',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Points par set',
   settingsPointsLastSet: 'Points du set décisif',
   settingsTimeoutSeconds: 'Durée du temps mort (s)',
-  settingsTitle: 'Paramètres',
   undoButton: 'Annuler',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordre de service officiel',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, point pour {team}',
-  setCardName: 'Set pour {team}, sets gagnés\u00a0: {sets}',
-  editTeamName: 'Modifier l’équipe {team}',
-  timeoutButtonName: 'Temps mort pour {team}, restants\u00a0: {left}',
-  countdownName: 'Compte à rebours du temps mort {time}',
-  newMatchMenuName: 'Nouveau match ou effacer le score',
-  undoMenuName: 'Annuler ou rétablir',
-  switchSidesName: 'Changer de côté',
-  courtViewName: 'Vue du terrain',
   courtName: 'Terrain de {team}',
   rotateForwardName: 'Rotation de {team} vers l’avant',
   rotateBackName: 'Rotation de {team} vers l’arrière',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'nom et couleur de {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Résultats des sets',
-  setCardText: 'Set {set} — {team} {score}',
-  matchWinner: 'Vainqueur\u00a0: {team} {sets}',
-  timeoutOf: 'Temps mort {team}',
-  serving: 'Au service',
   undoEntryPoint: 'Point {team}, {score}',
   undoEntrySet: 'Set {team}, {sets}',
   undoEntryTimeout: 'Temps mort {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Retour arrière',
   keyCtrl: 'Ctrl',
   keyShift: 'Maj',
-  openDisplay: 'Ouvrir l’affichage pour le public',
   displayTitle: 'Affichage pour le public',
   displaySets: 'Sets',
   displayServing: 'Au service',
@@ -247,8 +225,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Envoi…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Balle de set',
-  matchPoint: 'Balle de match',
   setPointAnnouncement: 'Balle de set pour {team}',
   matchPointAnnouncement: 'Balle de match pour {team}',
   endsChangeCall: 'Set {set} : changement de côté',

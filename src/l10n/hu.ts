@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Hungarian texts. */
-export const catalogue: Messages = {
+/** Hungarian texts: all but those the board draws (board/hu.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Mégse',
   clearScore: 'Eredmény nullázása',
-  closeSetQuestion: 'Szett odaítélése?',
   deleteMatchQuestion: 'Mérkőzés törlése?',
-  guestTeamName: 'Vendég',
-  historyTitle: 'Mérkőzés menete',
-  homeTeamName: 'Hazai',
-  newGameQuestion: 'Új mérkőzés indítása?',
   newMatch: 'Új mérkőzés',
   okButton: 'OK',
   previousMatches: 'Korábbi mérkőzések',
   privacyButton: 'Adatvédelem',
-  ratingButton: 'Alkalmazás értékelése',
   ratingFeedbackHint: 'Kérjük, írd meg, min javíthatnánk',
   ratingMessage: 'Támogass minket az alkalmazás értékelésével',
   ratingThankYou: 'Köszönjük a visszajelzést',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Pontok szettenként',
   settingsPointsLastSet: 'Pontok a döntő szettben',
   settingsTimeoutSeconds: 'Időkérés hossza (mp)',
-  settingsTitle: 'Beállítások',
   undoButton: 'Visszavonás',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Hivatalos adogatási sorrend',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, pont: {team}',
-  setCardName: 'Szett: {team}, nyert szettek: {sets}',
-  editTeamName: 'Csapat szerkesztése: {team}',
-  timeoutButtonName: 'Időkérés: {team}, hátravan: {left}',
-  countdownName: 'Időkérés visszaszámlálása {time}',
-  newMatchMenuName: 'Új mérkőzés vagy eredmény nullázása',
-  undoMenuName: 'Visszavonás vagy újra',
-  switchSidesName: 'Térfélcsere',
-  courtViewName: 'Pályanézet',
   courtName: 'Térfél: {team}',
   rotateForwardName: 'Forgás előre: {team}',
   rotateBackName: 'Forgás vissza: {team}',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: '{team} neve és színe',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Szettek eredménye',
-  setCardText: '{set}. szett — {team} {score}',
-  matchWinner: 'Győztes: {team} {sets}',
-  timeoutOf: 'Időkérés: {team}',
-  serving: 'Adogat',
   undoEntryPoint: 'Pont: {team}, {score}',
   undoEntrySet: 'Szett: {team}, {sets}',
   undoEntryTimeout: 'Időkérés: {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'Nézői kijelző megnyitása',
   displayTitle: 'Nézői kijelző',
   displaySets: 'Szettek',
   displayServing: 'Adogat',
@@ -248,8 +226,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Küldés…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Szettlabda',
-  matchPoint: 'Meccslabda',
   setPointAnnouncement: 'Szettlabda: {team}',
   matchPointAnnouncement: 'Meccslabda: {team}',
   endsChangeCall: '{set}. szett: térfélcsere',

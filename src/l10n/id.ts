@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Indonesian texts. */
-export const catalogue: Messages = {
+/** Indonesian texts: all but those the board draws (board/id.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Batal',
   clearScore: 'Hapus skor',
-  closeSetQuestion: 'Berikan set ke tim ini?',
   deleteMatchQuestion: 'Hapus pertandingan?',
-  guestTeamName: 'Tamu',
-  historyTitle: 'Linimasa',
-  homeTeamName: 'Tuan rumah',
-  newGameQuestion: 'Mulai pertandingan baru?',
   newMatch: 'Pertandingan baru',
   okButton: 'OK',
   previousMatches: 'Pertandingan sebelumnya',
   privacyButton: 'Privasi',
-  ratingButton: 'Beri nilai aplikasi',
   ratingFeedbackHint: 'Beri tahu kami apa yang bisa kami tingkatkan',
   ratingMessage: 'Dukung kami dengan memberi nilai aplikasi ini',
   ratingThankYou: 'Terima kasih atas masukan Anda',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Poin per set',
   settingsPointsLastSet: 'Poin set penentuan',
   settingsTimeoutSeconds: 'Durasi timeout (detik)',
-  settingsTitle: 'Setelan',
   undoButton: 'Urungkan',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Urutan servis resmi',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, poin untuk {team}',
-  setCardName: 'Set untuk {team}, set dimenangi: {sets}',
-  editTeamName: 'Ubah tim {team}',
-  timeoutButtonName: 'Timeout untuk {team}, sisa {left}',
-  countdownName: 'Hitung mundur timeout {time}',
-  newMatchMenuName: 'Pertandingan baru atau hapus skor',
-  undoMenuName: 'Urungkan atau ulangi',
-  switchSidesName: 'Tukar tempat',
-  courtViewName: 'Tampilan lapangan',
   courtName: 'Lapangan {team}',
   rotateForwardName: 'Rotasi {team} maju',
   rotateBackName: 'Rotasi {team} mundur',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'nama dan warna {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Hasil set',
-  setCardText: 'Set {set} — {team} {score}',
-  matchWinner: 'Pemenang: {team} {sets}',
-  timeoutOf: 'Timeout {team}',
-  serving: 'Servis',
   undoEntryPoint: 'Poin {team}, {score}',
   undoEntrySet: 'Set {team}, {sets}',
   undoEntryTimeout: 'Timeout {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'Buka papan skor penonton',
   displayTitle: 'Papan skor penonton',
   displaySets: 'Set',
   displayServing: 'Servis',
@@ -246,8 +224,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Mengirim…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Set poin',
-  matchPoint: 'Match poin',
   setPointAnnouncement: 'Set poin untuk {team}',
   matchPointAnnouncement: 'Match poin untuk {team}',
   endsChangeCall: 'Set {set}: pindah lapangan',

@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Italian texts. */
-export const catalogue: Messages = {
+/** Italian texts: all but those the board draws (board/it.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Annulla',
   clearScore: 'Azzera punteggio',
-  closeSetQuestion: 'Assegnare il set?',
   deleteMatchQuestion: 'Eliminare la partita?',
-  guestTeamName: 'Ospiti',
-  historyTitle: 'Cronologia',
-  homeTeamName: 'Casa',
-  newGameQuestion: 'Iniziare una nuova partita?',
   newMatch: 'Nuova partita',
   okButton: 'OK',
   previousMatches: 'Partite precedenti',
   privacyButton: 'Privacy',
-  ratingButton: 'Valuta l’app',
   ratingFeedbackHint: 'Dicci cosa possiamo migliorare',
   ratingMessage: 'Sostienici valutando l’app',
   ratingThankYou: 'Grazie per il tuo feedback',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Punti per set',
   settingsPointsLastSet: 'Punti del set decisivo',
   settingsTimeoutSeconds: 'Durata timeout (secondi)',
-  settingsTitle: 'Impostazioni',
   undoButton: 'Annulla',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordine di battuta ufficiale',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, punto per {team}',
-  setCardName: 'Set per {team}, set vinti: {sets}',
-  editTeamName: 'Modifica squadra {team}',
-  timeoutButtonName: 'Timeout per {team}, rimasti: {left}',
-  countdownName: 'Conto alla rovescia del timeout {time}',
-  newMatchMenuName: 'Nuova partita o azzera punteggio',
-  undoMenuName: 'Annulla o ripeti',
-  switchSidesName: 'Cambia campo',
-  courtViewName: 'Vista campo',
   courtName: 'Campo di {team}',
   rotateForwardName: 'Ruota {team} in avanti',
   rotateBackName: 'Ruota {team} indietro',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'nome e colore di {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Risultati dei set',
-  setCardText: 'Set {set} — {team} {score}',
-  matchWinner: 'Vincitore: {team} {sets}',
-  timeoutOf: 'Timeout {team}',
-  serving: 'Al servizio',
   undoEntryPoint: 'Punto {team}, {score}',
   undoEntrySet: 'Set {team}, {sets}',
   undoEntryTimeout: 'Timeout {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Maiusc',
-  openDisplay: 'Apri il tabellone per il pubblico',
   displayTitle: 'Tabellone per il pubblico',
   displaySets: 'Set',
   displayServing: 'In battuta',
@@ -249,8 +227,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Invio in corso…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Palla set',
-  matchPoint: 'Palla match',
   setPointAnnouncement: 'Palla set per {team}',
   matchPointAnnouncement: 'Palla match per {team}',
   endsChangeCall: 'Set {set}: cambio campo',

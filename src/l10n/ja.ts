@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Japanese texts. */
-export const catalogue: Messages = {
+/** Japanese texts: all but those the board draws (board/ja.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'キャンセル',
   clearScore: 'スコアをリセット',
-  closeSetQuestion: 'このチームのセットにしますか？',
   deleteMatchQuestion: 'この試合を削除しますか？',
-  guestTeamName: 'ゲスト',
-  historyTitle: '試合経過',
-  homeTeamName: 'ホーム',
-  newGameQuestion: '新しい試合を始めますか？',
   newMatch: '新しい試合',
   okButton: 'OK',
   previousMatches: '過去の試合',
   privacyButton: 'プライバシー',
-  ratingButton: 'アプリを評価',
   ratingFeedbackHint: '改善してほしい点をお聞かせください',
   ratingMessage: 'アプリを評価して応援してください',
   ratingThankYou: 'フィードバックありがとうございます',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: '1セットの点数',
   settingsPointsLastSet: '最終セットの点数',
   settingsTimeoutSeconds: 'タイムアウト秒数',
-  settingsTitle: '設定',
   undoButton: '元に戻す',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: '公式のサーブ順',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}、{team}に得点',
-  setCardName: '{team}にセット（獲得セット数{sets}）',
-  editTeamName: '{team}を編集',
-  timeoutButtonName: '{team}のタイムアウト（残り{left}回）',
-  countdownName: 'タイムアウトの残り時間 {time}',
-  newMatchMenuName: '新しい試合・スコアをリセット',
-  undoMenuName: '元に戻す・やり直す',
-  switchSidesName: 'コートチェンジ',
-  courtViewName: 'コート表示',
   courtName: '{team}のコート',
   rotateForwardName: '{team}のローテーションを進める',
   rotateBackName: '{team}のローテーションを戻す',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: '{team}の名前と色',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: '各セットの結果',
-  setCardText: '第{set}セット — {team} {score}',
-  matchWinner: '勝者：{team} {sets}',
-  timeoutOf: '{team}のタイムアウト',
-  serving: 'サーブ権',
   undoEntryPoint: '{team}の得点 {score}',
   undoEntrySet: '{team}のセット {sets}',
   undoEntryTimeout: '{team}のタイムアウト',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: '観客用の表示を開く',
   displayTitle: '観客用スコアボード',
   displaySets: 'セット',
   displayServing: 'サーブ',
@@ -245,8 +223,6 @@ export const catalogue: Messages = {
   feedbackSending: '送信中…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'セットポイント',
-  matchPoint: 'マッチポイント',
   setPointAnnouncement: '{team}のセットポイント',
   matchPointAnnouncement: '{team}のマッチポイント',
   endsChangeCall: '第{set}セット：コートチェンジ',

@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Korean texts. */
-export const catalogue: Messages = {
+/** Korean texts: all but those the board draws (board/ko.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: '취소',
   clearScore: '점수 초기화',
-  closeSetQuestion: '이 팀에 세트를 줄까요?',
   deleteMatchQuestion: '경기를 삭제할까요?',
-  guestTeamName: '원정',
-  historyTitle: '타임라인',
-  homeTeamName: '홈',
-  newGameQuestion: '새 경기를 시작할까요?',
   newMatch: '새 경기',
   okButton: '확인',
   previousMatches: '지난 경기',
   privacyButton: '개인정보처리방침',
-  ratingButton: '앱 평가하기',
   ratingFeedbackHint: '개선할 점을 알려 주세요',
   ratingMessage: '앱을 평가해 응원해 주세요',
   ratingThankYou: '의견을 보내 주셔서 감사합니다',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: '세트당 점수',
   settingsPointsLastSet: '마지막 세트 점수',
   settingsTimeoutSeconds: '타임아웃 시간(초)',
-  settingsTitle: '설정',
   undoButton: '실행 취소',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: '공식 서브 순서',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, {team} 득점',
-  setCardName: '{team} 세트 획득, 획득 세트 {sets}',
-  editTeamName: '{team} 팀 편집',
-  timeoutButtonName: '{team} 타임아웃, {left}회 남음',
-  countdownName: '타임아웃 남은 시간 {time}',
-  newMatchMenuName: '새 경기 또는 점수 초기화',
-  undoMenuName: '실행 취소 또는 다시 실행',
-  switchSidesName: '코트 체인지',
-  courtViewName: '코트 보기',
   courtName: '{team} 코트',
   rotateForwardName: '{team} 로테이션 앞으로',
   rotateBackName: '{team} 로테이션 뒤로',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: '{team} 이름과 색상',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: '세트별 결과',
-  setCardText: '{set}세트 — {team} {score}',
-  matchWinner: '승리: {team} {sets}',
-  timeoutOf: '{team} 타임아웃',
-  serving: '서브',
   undoEntryPoint: '{team} 득점, {score}',
   undoEntrySet: '{team} 세트, {sets}',
   undoEntryTimeout: '{team} 타임아웃',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: '관중용 화면 열기',
   displayTitle: '관중용 점수판',
   displaySets: '세트',
   displayServing: '서브',
@@ -244,8 +222,6 @@ export const catalogue: Messages = {
   feedbackSending: '보내는 중…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: '세트 포인트',
-  matchPoint: '매치 포인트',
   setPointAnnouncement: '{team} 세트 포인트',
   matchPointAnnouncement: '{team} 매치 포인트',
   endsChangeCall: '{set}세트: 코트 체인지',

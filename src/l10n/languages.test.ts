@@ -1,24 +1,24 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { catalogue as en } from './en';
-import { firstScreenKeys } from './first_screen';
+import { en } from '../test_support/catalogues';
 import {
   catalogueFor,
   chooseLocaleFromLanguages,
   isSupported,
-  type Locale,
   loadAllCatalogues,
   loadCatalogue,
-  parseLanguageTag,
   resolveLocale,
   supportedLocales,
-  textDirection,
-} from './languages';
+} from './catalogues';
+import { type Locale, parseLanguageTag } from './choose_language';
+import { firstScreenKeys } from './first_screen';
+import { textDirection } from './languages';
 
 const englishKeys = Object.keys(en).sort();
 const places = /\{\w+\}/g;
 const placesOf = (text: string) => [...new Set(text.match(places))].sort();
 
-beforeAll(loadAllCatalogues);
+// Loading the 19 catalogues is slow work on a busy machine: it has a time of its own.
+beforeAll(loadAllCatalogues, 120_000);
 
 describe('catalogues', () => {
   it('cover the 19 languages, Arabic first', () => {
@@ -176,61 +176,52 @@ describe('textDirection', () => {
   });
 });
 
-describe('catalogue in force', () => {
+describe('texts in force', () => {
   beforeEach(() => {
     vi.resetModules();
   });
   afterEach(() => {
-    vi.unstubAllGlobals();
     vi.resetModules();
   });
 
-  const freshModule = () => import('./languages');
+  const freshModules = async () => ({ ...(await import('./languages')), ...(await import('./catalogues')) });
 
-  it('starts from the browser languages, with only that catalogue loaded', async () => {
-    vi.stubGlobal('navigator', { languages: ['nl-NL', 'fr-CA', 'fr'] });
-    const l10n = await freshModule();
-    expect(l10n.currentLocale()).toBe('fr');
-    expect(() => l10n.texts()).toThrow(/"fr" is not loaded/);
-    await l10n.loadLanguage(l10n.currentLocale());
-    expect(l10n.texts().settingsTitle).toBe('Paramètres');
-    expect(() => l10n.catalogueFor({ languageCode: 'de' })).toThrow(/"de" is not loaded/);
-  });
-
-  it('starts with the first screen’s texts, and has every text once the others are in', async () => {
-    vi.stubGlobal('navigator', { languages: ['ru-RU'] });
-    const l10n = await freshModule();
-    await l10n.loadFirstScreenTexts(l10n.currentLocale());
+  it('has the board’s texts first, and every text once the others are in', async () => {
+    const l10n = await freshModules();
+    l10n.putLanguageInForce(l10n.languageFiles('ru-RU'));
+    expect(l10n.currentLocale()).toBe('ru');
+    expect(() => l10n.texts()).toThrow(/"ru" are not loaded/);
+    await l10n.loadFirstScreenTexts();
     expect(Object.keys(l10n.texts()).sort()).toEqual([...firstScreenKeys].sort());
-    expect(l10n.texts().settingsTitle).toBe('Настройки');
     await l10n.loadAllTexts();
-    const { catalogue: ru } = await import('./ru');
+    const { ru } = await import('../test_support/catalogues');
     expect(l10n.texts()).toEqual(ru);
   });
 
-  it('starts in English where there is no navigator', async () => {
-    vi.stubGlobal('navigator', undefined);
-    const l10n = await freshModule();
-    expect(l10n.currentLocale()).toBe('en');
-  });
-
-  it('reads the single browser language where the list is empty', async () => {
-    vi.stubGlobal('navigator', { languages: [], language: 'pl-PL' });
-    const l10n = await freshModule();
-    expect(l10n.currentLocale()).toBe('pl');
+  it('asks again for a file that could not be fetched', async () => {
+    const l10n = await freshModules();
+    const files = l10n.languageFiles('fr');
+    let offline = true;
+    l10n.putLanguageInForce({
+      ...files,
+      others: () => (offline ? Promise.reject(new Error('offline')) : files.others()),
+    });
+    await expect(l10n.loadAllTexts()).rejects.toThrow('offline');
+    offline = false;
+    await l10n.loadAllTexts();
+    expect(l10n.texts().settingsTitle).toBe('Paramètres');
   });
 
   it('switches the whole app to the chosen language', async () => {
-    vi.stubGlobal('navigator', { languages: ['de'] });
-    const l10n = await freshModule();
+    const l10n = await freshModules();
+    await l10n.loadLanguage('de');
     await l10n.loadLanguage('pt-BR');
     expect(l10n.currentLocale()).toBe('pt');
     expect(l10n.texts().saveButton).toBe('Salvar');
   });
 
   it('keeps the language in force when asked for one without a catalogue', async () => {
-    vi.stubGlobal('navigator', { languages: ['de'] });
-    const l10n = await freshModule();
+    const l10n = await freshModules();
     await l10n.loadLanguage('de');
     expect(() => l10n.setCurrentLocale('nl')).toThrow(/"nl"/);
     await expect(l10n.loadLanguage('nl')).rejects.toThrow(/"nl"/);

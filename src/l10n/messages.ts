@@ -371,6 +371,12 @@ export interface Messages {
   readonly keyEscape: string;
   /** The key sheet's line of the key that stops the countdown. */
   readonly keyStopCountdown: string;
+
+  // ---- Start-up ----
+  /** In the place of a part of the app whose code could not be fetched (offline before it was kept). */
+  readonly partNotLoaded: string;
+  /** Fetches that part again. */
+  readonly retryButton: string;
 }
 
 export type TextKey = keyof Messages;

@@ -1,10 +1,13 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
 /**
- * The second part of each language's catalogue: every text but the first screen's, by the
- * catalogue's file name ("./de.ts"). Loaded once the first screen is drawn, with the part of the
- * language in force (see `loadAllTexts` in languages.ts).
+ * Every language's other texts (`de.ts`, all but the board's), each file loaded on its own: this
+ * small chunk comes once the board is drawn, with the code that shows those texts.
  */
-export const otherParts: Readonly<Record<string, () => Promise<Partial<Messages>>>> = import.meta.glob<
-  Partial<Messages>
->('./??.ts', { query: '?part=rest', import: 'catalogue' });
+const files = import.meta.glob<OtherTexts>('./??.ts', { import: 'catalogue' });
+
+/** Loads a language's other texts; rejects for a language without a catalogue. */
+export function otherTexts(language: string): Promise<OtherTexts> {
+  const load = files[`./${language}.ts`];
+  return load ? load() : Promise.reject(new Error(`No text catalogue for "${language}"`));
+}

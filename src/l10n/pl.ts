@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Polish texts. */
-export const catalogue: Messages = {
+/** Polish texts: all but those the board draws (board/pl.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Anuluj',
   clearScore: 'Wyzeruj wynik',
-  closeSetQuestion: 'Przyznać seta?',
   deleteMatchQuestion: 'Usunąć mecz?',
-  guestTeamName: 'Goście',
-  historyTitle: 'Przebieg meczu',
-  homeTeamName: 'Gospodarze',
-  newGameQuestion: 'Rozpocząć nowy mecz?',
   newMatch: 'Nowy mecz',
   okButton: 'OK',
   previousMatches: 'Poprzednie mecze',
   privacyButton: 'Prywatność',
-  ratingButton: 'Oceń aplikację',
   ratingFeedbackHint: 'Napisz nam, co możemy poprawić',
   ratingMessage: 'Wesprzyj nas, oceniając aplikację',
   ratingThankYou: 'Dziękujemy za opinię',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Punkty w secie',
   settingsPointsLastSet: 'Punkty w decydującym secie',
   settingsTimeoutSeconds: 'Długość przerwy (s)',
-  settingsTitle: 'Ustawienia',
   undoButton: 'Cofnij',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Oficjalna kolejność zagrywki',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, punkt dla drużyny {team}',
-  setCardName: 'Set dla drużyny {team}, wygrane sety: {sets}',
-  editTeamName: 'Edytuj drużynę {team}',
-  timeoutButtonName: 'Przerwa dla drużyny {team}, pozostało: {left}',
-  countdownName: 'Odliczanie przerwy {time}',
-  newMatchMenuName: 'Nowy mecz lub zerowanie wyniku',
-  undoMenuName: 'Cofnij lub ponów',
-  switchSidesName: 'Zmiana stron',
-  courtViewName: 'Widok boiska',
   courtName: 'Boisko drużyny {team}',
   rotateForwardName: 'Rotacja drużyny {team} do przodu',
   rotateBackName: 'Rotacja drużyny {team} do tyłu',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'nazwa i kolor drużyny {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Wyniki setów',
-  setCardText: 'Set {set} — {team} {score}',
-  matchWinner: 'Zwycięzca: {team} {sets}',
-  timeoutOf: 'Przerwa: {team}',
-  serving: 'Zagrywa',
   undoEntryPoint: 'Punkt {team}, {score}',
   undoEntrySet: 'Set {team}, {sets}',
   undoEntryTimeout: 'Przerwa {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'Otwórz tablicę dla widzów',
   displayTitle: 'Tablica dla widzów',
   displaySets: 'Sety',
   displayServing: 'Zagrywa',
@@ -245,8 +223,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Wysyłanie…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Piłka setowa',
-  matchPoint: 'Piłka meczowa',
   setPointAnnouncement: 'Piłka setowa: {team}',
   matchPointAnnouncement: 'Piłka meczowa: {team}',
   endsChangeCall: 'Set {set}: zmiana stron',

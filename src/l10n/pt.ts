@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Portuguese texts. */
-export const catalogue: Messages = {
+/** Portuguese texts: all but those the board draws (board/pt.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Cancelar',
   clearScore: 'Zerar placar',
-  closeSetQuestion: 'Atribuir o set?',
   deleteMatchQuestion: 'Excluir a partida?',
-  guestTeamName: 'Visitante',
-  historyTitle: 'Linha do tempo',
-  homeTeamName: 'Casa',
-  newGameQuestion: 'Começar uma nova partida?',
   newMatch: 'Nova partida',
   okButton: 'OK',
   previousMatches: 'Partidas anteriores',
   privacyButton: 'Privacidade',
-  ratingButton: 'Avaliar o app',
   ratingFeedbackHint: 'Conte para nós o que podemos melhorar',
   ratingMessage: 'Apoie-nos avaliando o app',
   ratingThankYou: 'Obrigado pelo seu feedback',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Pontos por set',
   settingsPointsLastSet: 'Pontos do set decisivo',
   settingsTimeoutSeconds: 'Duração do pedido de tempo (s)',
-  settingsTitle: 'Configurações',
   undoButton: 'Desfazer',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordem de saque oficial',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, ponto para {team}',
-  setCardName: 'Set para {team}, sets vencidos: {sets}',
-  editTeamName: 'Editar equipe {team}',
-  timeoutButtonName: 'Pedido de tempo para {team}, restam: {left}',
-  countdownName: 'Contagem regressiva do pedido de tempo {time}',
-  newMatchMenuName: 'Nova partida ou zerar placar',
-  undoMenuName: 'Desfazer ou refazer',
-  switchSidesName: 'Trocar de lado',
-  courtViewName: 'Vista da quadra',
   courtName: 'Quadra de {team}',
   rotateForwardName: 'Rodízio de {team} para frente',
   rotateBackName: 'Rodízio de {team} para trás',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'nome e cor de {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Resultados dos sets',
-  setCardText: 'Set {set} — {team} {score}',
-  matchWinner: 'Vencedor: {team} {sets}',
-  timeoutOf: 'Tempo {team}',
-  serving: 'No saque',
   undoEntryPoint: 'Ponto {team}, {score}',
   undoEntrySet: 'Set {team}, {sets}',
   undoEntryTimeout: 'Tempo {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'Abrir o placar para o público',
   displayTitle: 'Placar para o público',
   displaySets: 'Sets',
   displayServing: 'No saque',
@@ -245,8 +223,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Enviando…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Set point',
-  matchPoint: 'Match point',
   setPointAnnouncement: 'Set point para {team}',
   matchPointAnnouncement: 'Match point para {team}',
   endsChangeCall: 'Set {set}: troca de lado',

@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Romanian texts. */
-export const catalogue: Messages = {
+/** Romanian texts: all but those the board draws (board/ro.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Anulează',
   clearScore: 'Resetează scorul',
-  closeSetQuestion: 'Atribui setul?',
   deleteMatchQuestion: 'Ștergi meciul?',
-  guestTeamName: 'Oaspeți',
-  historyTitle: 'Cronologie',
-  homeTeamName: 'Gazde',
-  newGameQuestion: 'Începi un meci nou?',
   newMatch: 'Meci nou',
   okButton: 'OK',
   previousMatches: 'Meciuri anterioare',
   privacyButton: 'Confidențialitate',
-  ratingButton: 'Evaluează aplicația',
   ratingFeedbackHint: 'Spune-ne ce putem îmbunătăți',
   ratingMessage: 'Susține-ne evaluând aplicația',
   ratingThankYou: 'Mulțumim pentru feedback',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Puncte pe set',
   settingsPointsLastSet: 'Puncte în setul decisiv',
   settingsTimeoutSeconds: 'Durată timeout (secunde)',
-  settingsTitle: 'Setări',
   undoButton: 'Anulează',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Ordinea oficială a serviciului',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, punct pentru {team}',
-  setCardName: 'Set pentru {team}, seturi câștigate: {sets}',
-  editTeamName: 'Editează echipa {team}',
-  timeoutButtonName: 'Timeout pentru {team}, rămase: {left}',
-  countdownName: 'Cronometru timeout {time}',
-  newMatchMenuName: 'Meci nou sau resetează scorul',
-  undoMenuName: 'Anulează sau refă',
-  switchSidesName: 'Schimbă terenurile',
-  courtViewName: 'Vizualizare teren',
   courtName: 'Terenul echipei {team}',
   rotateForwardName: 'Rotește echipa {team} înainte',
   rotateBackName: 'Rotește echipa {team} înapoi',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'numele și culoarea echipei {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Rezultatele seturilor',
-  setCardText: 'Setul {set} — {team} {score}',
-  matchWinner: 'Câștigător: {team} {sets}',
-  timeoutOf: 'Timeout {team}',
-  serving: 'La serviciu',
   undoEntryPoint: 'Punct {team}, {score}',
   undoEntrySet: 'Set {team}, {sets}',
   undoEntryTimeout: 'Timeout {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'Deschide tabela pentru spectatori',
   displayTitle: 'Tabela pentru spectatori',
   displaySets: 'Seturi',
   displayServing: 'La serviciu',
@@ -249,8 +227,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Se trimite…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Minge de set',
-  matchPoint: 'Minge de meci',
   setPointAnnouncement: 'Minge de set pentru {team}',
   matchPointAnnouncement: 'Minge de meci pentru {team}',
   endsChangeCall: 'Setul {set}: schimbarea terenului',

@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Russian texts. */
-export const catalogue: Messages = {
+/** Russian texts: all but those the board draws (board/ru.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Отмена',
   clearScore: 'Сбросить счёт',
-  closeSetQuestion: 'Присудить партию?',
   deleteMatchQuestion: 'Удалить матч?',
-  guestTeamName: 'Гости',
-  historyTitle: 'Ход матча',
-  homeTeamName: 'Хозяева',
-  newGameQuestion: 'Начать новый матч?',
   newMatch: 'Новый матч',
   okButton: 'ОК',
   previousMatches: 'Прошлые матчи',
   privacyButton: 'Конфиденциальность',
-  ratingButton: 'Оценить приложение',
   ratingFeedbackHint: 'Расскажите, что нам стоит улучшить',
   ratingMessage: 'Поддержите нас — оцените приложение',
   ratingThankYou: 'Спасибо за отзыв',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Очки в партии',
   settingsPointsLastSet: 'Очки в решающей партии',
   settingsTimeoutSeconds: 'Длительность тайм-аута (сек)',
-  settingsTitle: 'Настройки',
   undoButton: 'Отменить',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Официальный порядок подачи',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, очко команде {team}',
-  setCardName: 'Партия команде {team}, выиграно партий: {sets}',
-  editTeamName: 'Изменить команду {team}',
-  timeoutButtonName: 'Тайм-аут команды {team}, осталось: {left}',
-  countdownName: 'Отсчёт тайм-аута {time}',
-  newMatchMenuName: 'Новый матч или сброс счёта',
-  undoMenuName: 'Отменить или повторить',
-  switchSidesName: 'Смена сторон',
-  courtViewName: 'Вид площадки',
   courtName: 'Площадка команды {team}',
   rotateForwardName: 'Переход команды {team} вперёд',
   rotateBackName: 'Переход команды {team} назад',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'название и цвет команды {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Счёт по партиям',
-  setCardText: 'Партия {set} — {team} {score}',
-  matchWinner: 'Победитель: {team} {sets}',
-  timeoutOf: 'Тайм-аут: {team}',
-  serving: 'Подача',
   undoEntryPoint: 'Очко {team}, {score}',
   undoEntrySet: 'Партия {team}, {sets}',
   undoEntryTimeout: 'Тайм-аут {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'Открыть табло для зрителей',
   displayTitle: 'Табло для зрителей',
   displaySets: 'Партии',
   displayServing: 'Подача',
@@ -248,8 +226,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Отправка…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Сетбол',
-  matchPoint: 'Матчбол',
   setPointAnnouncement: 'Сетбол: {team}',
   matchPointAnnouncement: 'Матчбол: {team}',
   endsChangeCall: 'Партия {set}: смена сторон',

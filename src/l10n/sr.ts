@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Serbian (Cyrillic) texts. */
-export const catalogue: Messages = {
+/** Serbian (Cyrillic) texts: all but those the board draws (board/sr.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'Откажи',
   clearScore: 'Ресетуј резултат',
-  closeSetQuestion: 'Доделити сет?',
   deleteMatchQuestion: 'Обрисати утакмицу?',
-  guestTeamName: 'Гости',
-  historyTitle: 'Ток утакмице',
-  homeTeamName: 'Домаћини',
-  newGameQuestion: 'Започети нову утакмицу?',
   newMatch: 'Нова утакмица',
   okButton: 'У реду',
   previousMatches: 'Претходне утакмице',
   privacyButton: 'Приватност',
-  ratingButton: 'Оцени апликацију',
   ratingFeedbackHint: 'Реци нам шта можемо да побољшамо',
   ratingMessage: 'Подржи нас оценом апликације',
   ratingThankYou: 'Хвала на повратним информацијама',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Поени по сету',
   settingsPointsLastSet: 'Поени у одлучујућем сету',
   settingsTimeoutSeconds: 'Трајање тајм-аута (с)',
-  settingsTitle: 'Подешавања',
   undoButton: 'Опозови',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Званични редослед сервиса',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, поен за {team}',
-  setCardName: 'Сет за {team}, освојени сетови: {sets}',
-  editTeamName: 'Измени екипу {team}',
-  timeoutButtonName: 'Тајм-аут за {team}, преостало: {left}',
-  countdownName: 'Одбројавање тајм-аута {time}',
-  newMatchMenuName: 'Нова утакмица или ресетовање резултата',
-  undoMenuName: 'Опозови или понови',
-  switchSidesName: 'Замени стране',
-  courtViewName: 'Приказ терена',
   courtName: 'Терен екипе {team}',
   rotateForwardName: 'Ротирај екипу {team} унапред',
   rotateBackName: 'Ротирај екипу {team} уназад',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'име и боја екипе {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Резултати сетова',
-  setCardText: 'Сет {set} — {team} {score}',
-  matchWinner: 'Победник: {team} {sets}',
-  timeoutOf: 'Тајм-аут: {team}',
-  serving: 'На сервису',
   undoEntryPoint: 'Поен {team}, {score}',
   undoEntrySet: 'Сет {team}, {sets}',
   undoEntryTimeout: 'Тајм-аут {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'Отвори семафор за гледаоце',
   displayTitle: 'Семафор за гледаоце',
   displaySets: 'Сетови',
   displayServing: 'Сервира',
@@ -246,8 +224,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Слање…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Сет лопта',
-  matchPoint: 'Меч лопта',
   setPointAnnouncement: 'Сет лопта: {team}',
   matchPointAnnouncement: 'Меч лопта: {team}',
   endsChangeCall: 'Сет {set}: промена страна',

@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Thai texts. */
-export const catalogue: Messages = {
+/** Thai texts: all but those the board draws (board/th.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'ยกเลิก',
   clearScore: 'ล้างคะแนน',
-  closeSetQuestion: 'ให้ทีมนี้ชนะเซตนี้หรือไม่',
   deleteMatchQuestion: 'ลบการแข่งขันนี้หรือไม่',
-  guestTeamName: 'ทีมเยือน',
-  historyTitle: 'ลำดับเหตุการณ์',
-  homeTeamName: 'ทีมเหย้า',
-  newGameQuestion: 'เริ่มการแข่งขันใหม่หรือไม่',
   newMatch: 'การแข่งขันใหม่',
   okButton: 'ตกลง',
   previousMatches: 'การแข่งขันที่ผ่านมา',
   privacyButton: 'ความเป็นส่วนตัว',
-  ratingButton: 'ให้คะแนนแอป',
   ratingFeedbackHint: 'บอกเราว่าเราควรปรับปรุงอะไร',
   ratingMessage: 'สนับสนุนเราด้วยการให้คะแนนแอป',
   ratingThankYou: 'ขอบคุณสำหรับความคิดเห็นของคุณ',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'คะแนนต่อเซต',
   settingsPointsLastSet: 'คะแนนเซตตัดสิน',
   settingsTimeoutSeconds: 'เวลานอก (วินาที)',
-  settingsTitle: 'การตั้งค่า',
   undoButton: 'เลิกทำ',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'ลำดับการเสิร์ฟตามกติกา',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score} – เพิ่มคะแนนให้ {team}',
-  setCardName: 'ให้เซตแก่ {team} ชนะแล้ว {sets} เซต',
-  editTeamName: 'แก้ไขทีม {team}',
-  timeoutButtonName: 'ขอเวลานอก {team} เหลือ {left} ครั้ง',
-  countdownName: 'นับถอยหลังเวลานอก {time}',
-  newMatchMenuName: 'การแข่งขันใหม่หรือล้างคะแนน',
-  undoMenuName: 'เลิกทำหรือทำซ้ำ',
-  switchSidesName: 'เปลี่ยนแดน',
-  courtViewName: 'มุมมองสนาม',
   courtName: 'แดนของ {team}',
   rotateForwardName: 'หมุนตำแหน่ง {team} ไปข้างหน้า',
   rotateBackName: 'หมุนตำแหน่ง {team} ย้อนกลับ',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: 'ชื่อและสีของ {team}',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'ผลแต่ละเซต',
-  setCardText: 'เซตที่ {set} — {team} {score}',
-  matchWinner: 'ผู้ชนะ: {team} {sets}',
-  timeoutOf: 'เวลานอก {team}',
-  serving: 'เสิร์ฟ',
   undoEntryPoint: 'คะแนน {team}, {score}',
   undoEntrySet: 'เซต {team}, {sets}',
   undoEntryTimeout: 'เวลานอก {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'เปิดจอแสดงผลสำหรับผู้ชม',
   displayTitle: 'จอแสดงผลสำหรับผู้ชม',
   displaySets: 'เซต',
   displayServing: 'เสิร์ฟ',
@@ -241,8 +219,6 @@ export const catalogue: Messages = {
   feedbackSending: 'กำลังส่ง…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'เซตพอยต์',
-  matchPoint: 'แมตช์พอยต์',
   setPointAnnouncement: 'เซตพอยต์ของ {team}',
   matchPointAnnouncement: 'แมตช์พอยต์ของ {team}',
   endsChangeCall: 'เซตที่ {set}: เปลี่ยนแดน',

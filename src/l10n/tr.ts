@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Turkish texts. */
-export const catalogue: Messages = {
+/** Turkish texts: all but those the board draws (board/tr.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: 'İptal',
   clearScore: 'Skoru sıfırla',
-  closeSetQuestion: 'Set bu takıma verilsin mi?',
   deleteMatchQuestion: 'Maç silinsin mi?',
-  guestTeamName: 'Misafir',
-  historyTitle: 'Maç akışı',
-  homeTeamName: 'Ev sahibi',
-  newGameQuestion: 'Yeni maç başlatılsın mı?',
   newMatch: 'Yeni maç',
   okButton: 'Tamam',
   previousMatches: 'Önceki maçlar',
   privacyButton: 'Gizlilik',
-  ratingButton: 'Uygulamayı değerlendir',
   ratingFeedbackHint: 'Neyi geliştirebileceğimizi bize yazın',
   ratingMessage: 'Uygulamayı değerlendirerek bize destek olun',
   ratingThankYou: 'Geri bildiriminiz için teşekkürler',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: 'Set başına puan',
   settingsPointsLastSet: 'Karar seti puanı',
   settingsTimeoutSeconds: 'Mola süresi (sn)',
-  settingsTitle: 'Ayarlar',
   undoButton: 'Geri al',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: 'Resmi servis sırası',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}, {team} için sayı',
-  setCardName: '{team} için set, kazanılan set: {sets}',
-  editTeamName: 'Takımı düzenle: {team}',
-  timeoutButtonName: '{team} için mola, kalan: {left}',
-  countdownName: 'Mola geri sayımı {time}',
-  newMatchMenuName: 'Yeni maç veya skoru sıfırla',
-  undoMenuName: 'Geri al veya yinele',
-  switchSidesName: 'Taraf değiştir',
-  courtViewName: 'Saha görünümü',
   courtName: '{team} sahası',
   rotateForwardName: 'Rotasyon ileri: {team}',
   rotateBackName: 'Rotasyon geri: {team}',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: '{team} adı ve rengi',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: 'Set sonuçları',
-  setCardText: '{set}. set — {team} {score}',
-  matchWinner: 'Kazanan: {team} {sets}',
-  timeoutOf: 'Mola: {team}',
-  serving: 'Serviste',
   undoEntryPoint: 'Sayı {team}, {score}',
   undoEntrySet: 'Set {team}, {sets}',
   undoEntryTimeout: 'Mola {team}',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: 'Seyirci ekranını aç',
   displayTitle: 'Seyirci ekranı',
   displaySets: 'Setler',
   displayServing: 'Serviste',
@@ -246,8 +224,6 @@ export const catalogue: Messages = {
   feedbackSending: 'Gönderiliyor…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: 'Set topu',
-  matchPoint: 'Maç topu',
   setPointAnnouncement: 'Set topu: {team}',
   matchPointAnnouncement: 'Maç topu: {team}',
   endsChangeCall: '{set}. set: saha değişimi',

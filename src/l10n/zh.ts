@@ -1,20 +1,14 @@
-import type { Messages } from './messages';
+import type { OtherTexts } from './first_screen';
 
-/** Chinese (Simplified) texts. */
-export const catalogue: Messages = {
+/** Chinese (Simplified) texts: all but those the board draws (board/zh.ts). */
+export const catalogue: OtherTexts = {
   cancelButton: '取消',
   clearScore: '比分清零',
-  closeSetQuestion: '要将这一局判给该队吗？',
   deleteMatchQuestion: '要删除这场比赛吗？',
-  guestTeamName: '客队',
-  historyTitle: '比赛进程',
-  homeTeamName: '主队',
-  newGameQuestion: '要开始新比赛吗？',
   newMatch: '新比赛',
   okButton: '确定',
   previousMatches: '历史比赛',
   privacyButton: '隐私',
-  ratingButton: '为应用评分',
   ratingFeedbackHint: '请告诉我们哪些地方可以改进',
   ratingMessage: '为应用评分，支持我们',
   ratingThankYou: '感谢您的反馈',
@@ -28,7 +22,6 @@ export const catalogue: Messages = {
   settingsPointsForSet: '每局分数',
   settingsPointsLastSet: '决胜局分数',
   settingsTimeoutSeconds: '暂停时长（秒）',
-  settingsTitle: '设置',
   undoButton: '撤销',
 
   // ---- Preferences (the switches of the settings) ----
@@ -37,15 +30,6 @@ export const catalogue: Messages = {
   prefOfficialServe: '官方发球顺序',
 
   // ---- Accessibility: names of controls and announcements ----
-  scoreCardName: '{score}，{team}得分',
-  setCardName: '判给{team}一局，已胜{sets}局',
-  editTeamName: '编辑{team}',
-  timeoutButtonName: '{team}暂停，剩余{left}次',
-  countdownName: '暂停倒计时 {time}',
-  newMatchMenuName: '新比赛或比分清零',
-  undoMenuName: '撤销或重做',
-  switchSidesName: '交换场地',
-  courtViewName: '场地视图',
   courtName: '{team}场区',
   rotateForwardName: '{team}向前轮转',
   rotateBackName: '{team}向后轮转',
@@ -89,11 +73,6 @@ export const catalogue: Messages = {
   changeTeam: '{team}的队名和颜色',
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
-  setResults: '各局比分',
-  setCardText: '第{set}局 — {team} {score}',
-  matchWinner: '胜者：{team} {sets}',
-  timeoutOf: '{team} 暂停',
-  serving: '发球',
   undoEntryPoint: '{team} 得分，{score}',
   undoEntrySet: '{team} 胜一局，{sets}',
   undoEntryTimeout: '{team} 暂停',
@@ -129,7 +108,6 @@ export const catalogue: Messages = {
   keyBackspace: 'Backspace',
   keyCtrl: 'Ctrl',
   keyShift: 'Shift',
-  openDisplay: '打开观众显示屏',
   displayTitle: '观众显示屏',
   displaySets: '局数',
   displayServing: '发球',
@@ -240,8 +218,6 @@ export const catalogue: Messages = {
   feedbackSending: '正在发送…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
-  setPoint: '局点',
-  matchPoint: '赛点',
   setPointAnnouncement: '{team}局点',
   matchPointAnnouncement: '{team}赛点',
   endsChangeCall: '第{set}局：交换场地',

@@ -1,77 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { LiveCourt } from '../model/live_court';
-import type { Match } from '../model/records';
-import { MemoryDurableCopy } from '../storage/durable_copy';
+import { MemoryDurableCopy } from '../storage/memory_durable_copy';
 import { Harness } from '../test_support/engine_test_kit';
-import { type CourtConnection, type LinkState, Refused } from './court_connection';
+import { FakeCourtServer, snapshotOf } from '../test_support/fake_court_server';
 import { CourtPublisher, type PublishedMatch } from './court_publisher';
-import { readSnapshot } from './court_snapshot';
+import { courtMatch } from './court_snapshot';
 import { Outbox } from './outbox';
 
 const court = new LiveCourt(['ws://10.0.0.5:4223'], 'spring-cup', 'Spring Cup', '3', 'secret-of-court-3');
 
-/** How the fake server answers a write: stores it, lets it time out, or refuses it. */
-type Answer = 'store' | 'timeout' | 'refuse';
-
-/** A server in memory: what it stored, what it was sent, and whether it can be reached. */
-class FakeServer {
-  reachable = true;
-  answer: Answer = 'store';
-  stored: string | null = null;
-  readonly sent: string[] = [];
-  connections = 0;
-  /** Lets the publisher's pauses pass (a time-out, a lost connection) when the test says so. */
-  #release: (() => void)[] = [];
-
-  version(): number {
-    return this.stored ? (readSnapshot(new TextEncoder().encode(this.stored))?.version ?? 0) : 0;
-  }
-
-  async connect(_: LiveCourt, onState: (s: LinkState) => void): Promise<CourtConnection> {
-    if (!this.reachable) throw new Error('unreachable');
-    if (this.answer === 'refuse') throw new Refused('authorization violation');
-    this.connections++;
-    onState('connected');
-    return {
-      put: async (text) => {
-        this.sent.push(text);
-        if (this.answer === 'refuse') throw new Refused('permissions violation');
-        if (this.answer === 'timeout' || !this.reachable) throw new Error('timeout');
-        this.stored = text;
-      },
-      standingVersion: async () => this.version(),
-      close: async () => {},
-    };
-  }
-
-  pause = (_attempt: number, wake: Promise<void>) =>
-    Promise.race([wake, new Promise<void>((resolve) => this.#release.push(resolve))]);
-
-  /** Ends the pauses now waiting: the publisher tries again. */
-  retry(): void {
-    for (const release of this.#release.splice(0)) release();
-  }
-}
-
 function source(h: Harness, ready = () => true): PublishedMatch {
   return {
-    get match(): Match {
-      return h.engine.match;
-    },
-    get teamsSwitched() {
-      return h.engine.teamsSwitched;
-    },
-    get ready() {
-      return ready();
-    },
+    current: () => (ready() ? courtMatch(h.engine.match, h.engine.teamsSwitched) : null),
     subscribe: (listener) => h.engine.subscribe(() => listener()),
   };
 }
 
 async function publishing(
-  options: { server?: FakeServer; outbox?: Outbox; h?: Harness; ready?: () => boolean } = {},
+  options: { server?: FakeCourtServer; outbox?: Outbox; h?: Harness; ready?: () => boolean } = {},
 ) {
-  const server = options.server ?? new FakeServer();
+  const server = options.server ?? new FakeCourtServer();
   const outbox = options.outbox ?? new Outbox(new MemoryDurableCopy());
   const h = options.h ?? (await Harness.started());
   const publisher = new CourtPublisher(court, {
@@ -85,15 +33,13 @@ async function publishing(
   return { server, outbox, h, publisher };
 }
 
-const scoreOf = (text: string | null) => (text ? readSnapshot(new TextEncoder().encode(text)) : null);
-
 describe('publishing a court', () => {
   it('sends every change as the next version, and is live once the server has it', async () => {
     const { server, h, publisher, outbox } = await publishing();
     await expect.poll(() => server.version()).toBe(1);
     h.play('HHG');
     await expect
-      .poll(() => scoreOf(server.stored))
+      .poll(() => snapshotOf(server.stored))
       .toMatchObject({ version: 4, home: { score: 2 }, guest: { score: 1 } });
     expect(publisher.state).toBe('live');
     // A change that does not touch the court (a player label being typed) sends nothing more.
@@ -105,7 +51,7 @@ describe('publishing a court', () => {
   });
 
   it('keeps scoring apart from the network: offline, only the latest snapshot goes once it is back', async () => {
-    const server = new FakeServer();
+    const server = new FakeCourtServer();
     server.reachable = false;
     const { h, publisher, outbox } = await publishing({ server });
     h.play('HHHHG');
@@ -115,12 +61,12 @@ describe('publishing a court', () => {
     server.reachable = true;
     server.retry();
     await expect.poll(() => publisher.state).toBe('live');
-    expect(scoreOf(server.stored)).toMatchObject({ version: 6, home: { score: 4 } });
+    expect(snapshotOf(server.stored)).toMatchObject({ version: 6, home: { score: 4 } });
     expect(server.sent).toHaveLength(1);
   });
 
   it('sends the same snapshot again after a time-out, whose fate is unknown', async () => {
-    const server = new FakeServer();
+    const server = new FakeCourtServer();
     server.answer = 'timeout';
     const { publisher } = await publishing({ server });
     await expect.poll(() => server.sent.length).toBe(1);
@@ -132,7 +78,7 @@ describe('publishing a court', () => {
   });
 
   it('says refused, and tries again only at the next change', async () => {
-    const server = new FakeServer();
+    const server = new FakeCourtServer();
     server.answer = 'refuse';
     const { h, publisher } = await publishing({ server });
     await expect.poll(() => publisher.state).toBe('refused');
@@ -141,12 +87,12 @@ describe('publishing a court', () => {
     server.answer = 'store';
     h.play('G');
     await expect.poll(() => publisher.state).toBe('live');
-    expect(scoreOf(server.stored)).toMatchObject({ version: 2, guest: { score: 1 } });
+    expect(snapshotOf(server.stored)).toMatchObject({ version: 2, guest: { score: 1 } });
   });
 
   it('goes on after a restart from its outbox, and above what another device published', async () => {
     const outbox = new Outbox(new MemoryDurableCopy());
-    const server = new FakeServer();
+    const server = new FakeCourtServer();
     server.reachable = false;
     let pageOpen = true;
     const first = await publishing({ server, outbox, ready: () => pageOpen });
@@ -159,11 +105,11 @@ describe('publishing a court', () => {
     server.reachable = true;
     const again = await publishing({ server, outbox, h: first.h });
     await expect.poll(() => again.publisher.state).toBe('live');
-    expect(scoreOf(server.stored)).toMatchObject({ version: 3, home: { score: 2 } });
+    expect(snapshotOf(server.stored)).toMatchObject({ version: 3, home: { score: 2 } });
     expect(server.sent).toHaveLength(1);
 
     // Another device had published up to version 10: a device new to the court goes on above it.
-    const elsewhere = new FakeServer();
+    const elsewhere = new FakeCourtServer();
     elsewhere.stored = server.stored?.replace('"version":3', '"version":10') ?? null;
     await publishing({ server: elsewhere, h: await Harness.started() });
     await expect.poll(() => elsewhere.version()).toBe(11);

@@ -1,7 +1,13 @@
 import type { LiveCourt } from '../model/live_court';
-import type { Match } from '../model/records';
 import { type CourtConnection, type LinkState, Refused } from './court_connection';
-import { type CourtContent, contentText, courtContent, readSnapshot, snapshotText } from './court_snapshot';
+import {
+  type CourtContent,
+  type CourtMatch,
+  contentText,
+  readSnapshot,
+  snapshotText,
+  withResults,
+} from './court_snapshot';
 import type { Outbox, OutboxEntry } from './outbox';
 
 /**
@@ -17,11 +23,31 @@ export type LiveState = 'live' | 'offline' | 'refused';
 
 /** The match as the scoreboard has it. */
 export interface PublishedMatch {
-  readonly match: Match;
-  readonly teamsSwitched: boolean;
-  /** The stored match is in place and this tab keeps it: only then does it speak for the court. */
-  readonly ready: boolean;
+  /**
+   * The match as the court shows it; null until the stored match is in place and while another
+   * tab keeps it: only the tab that keeps the match speaks for the court.
+   */
+  current(): CourtMatch | null;
   subscribe(listener: () => void): () => void;
+}
+
+/** A court being published, as the court mark and the settings see it. */
+export interface CourtPublishing {
+  readonly court: LiveCourt;
+  readonly state: LiveState;
+  subscribe(listener: () => void): () => void;
+  /** Follows the match from now on, and publishes it as it stands. */
+  start(): Promise<void>;
+  /** Stops publishing: nothing more is sent, the connection closes and the outbox is emptied. */
+  stop(): Promise<void>;
+}
+
+/** The pause before a retry: it grows with each failure, up to five seconds. */
+export function retryPause(attempt: number, wake: Promise<void>): Promise<void> {
+  return Promise.race([
+    new Promise<void>((resolve) => setTimeout(resolve, Math.min(5000, 500 * 2 ** attempt))),
+    wake,
+  ]);
 }
 
 export interface PublisherPorts {
@@ -42,7 +68,7 @@ interface Built {
   readonly text: string;
 }
 
-export class CourtPublisher {
+export class CourtPublisher implements CourtPublishing {
   readonly #court: LiveCourt;
   readonly #courtId: string;
   readonly #ports: PublisherPorts;
@@ -83,13 +109,11 @@ export class CourtPublisher {
     return () => this.#listeners.delete(listener);
   }
 
-  /** Follows the match from now on, and publishes it as it stands. */
   start(): Promise<void> {
     this.#unsubscribe = this.#ports.source.subscribe(() => void this.#changed());
     return this.#changed();
   }
 
-  /** Stops publishing: nothing more is sent, the connection closes and the outbox is emptied. */
   async stop(): Promise<void> {
     this.#stopped = true;
     this.#unsubscribe();
@@ -110,7 +134,8 @@ export class CourtPublisher {
    */
   #changed(): Promise<void> {
     if (this.#stopped) return Promise.resolve();
-    if (!this.#ports.source.ready) {
+    const current = this.#ports.source.current();
+    if (!current) {
       // Another tab keeps the match now and speaks for the court.
       if (this.#active) {
         this.#active = null;
@@ -121,25 +146,20 @@ export class CourtPublisher {
       return Promise.resolve();
     }
     if (this.#outboxRead) {
-      this.#build();
+      this.#build(current);
       return Promise.resolve();
     }
     this.#active ??= this.#readOutbox().then(() => {
       this.#outboxRead = true;
-      if (!this.#stopped && this.#ports.source.ready) this.#build();
+      const latest = this.#ports.source.current();
+      if (!this.#stopped && latest) this.#build(latest);
     });
     return this.#active;
   }
 
-  #build(): void {
-    const { source } = this.#ports;
+  #build(current: CourtMatch): void {
     const previous = this.#last;
-    const content = courtContent(
-      source.match,
-      source.teamsSwitched,
-      previous?.content.results ?? [],
-      this.#ports.now(),
-    );
+    const content = withResults(current, previous?.content.results ?? [], this.#ports.now());
     const text = contentText(content);
     if (previous?.contentText === text) {
       if (this.#pending) this.#send();

@@ -82,22 +82,32 @@ function winnerOf(match: Match): TeamRole | null {
   return match.home.sets >= match.guest.sets ? 'home' : 'guest';
 }
 
+/** What the match itself says on the court: the content without the court's finished matches. */
+export type CourtMatch = Omit<CourtContent, 'results'>;
+
+export function courtMatch(match: Match, switched: boolean): CourtMatch {
+  return {
+    match: match.log.startDate?.toString() ?? '',
+    home: courtTeam(match.home),
+    guest: courtTeam(match.guest),
+    switched,
+    sets: closedSetScores(match.log).map((s): SetPoints => [s.home, s.guest]),
+    over: match.over,
+    winner: winnerOf(match),
+  };
+}
+
 /**
  * The court's content for a match. The finished matches carry on from the last snapshot: a match
  * that is over joins them (or stays, with the time it first ended), and one that is over no longer
  * (undone) leaves them.
  */
-export function courtContent(
-  match: Match,
-  switched: boolean,
+export function withResults(
+  current: CourtMatch,
   previous: readonly CourtResult[],
   now: number,
 ): CourtContent {
-  const id = match.log.startDate?.toString() ?? '';
-  const home = courtTeam(match.home);
-  const guest = courtTeam(match.guest);
-  const sets = closedSetScores(match.log).map((s): SetPoints => [s.home, s.guest]);
-  const winner = winnerOf(match);
+  const { match: id, home, guest, sets, winner } = current;
   const results = previous.filter((r) => r.match !== id);
   if (winner) {
     const ended = previous.find((r) => r.match === id)?.ended ?? now;
@@ -112,16 +122,16 @@ export function courtContent(
       ended,
     });
   }
-  return {
-    match: id,
-    home,
-    guest,
-    switched,
-    sets,
-    over: match.over,
-    winner,
-    results: results.slice(-maxResults),
-  };
+  return { ...current, results: results.slice(-maxResults) };
+}
+
+export function courtContent(
+  match: Match,
+  switched: boolean,
+  previous: readonly CourtResult[],
+  now: number,
+): CourtContent {
+  return withResults(courtMatch(match, switched), previous, now);
 }
 
 /** The content's JSON text: two contents are the same when their texts are. */

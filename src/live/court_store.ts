@@ -1,6 +1,7 @@
 import { type LiveCourt, liveCourtFromJson, liveCourtToJson } from '../model/live_court';
 import { readJsonText, writeJsonText } from '../model/stored_form';
-import { type DurableCopy, MemoryDurableCopy, openDurableCopy } from '../storage/durable_copy';
+import { type DurableCopy, openDurableCopy } from '../storage/durable_copy';
+import { MemoryDurableCopy } from '../storage/memory_durable_copy';
 
 /**
  * Where a court's state lives on the device: records of its own in the durable database, beside

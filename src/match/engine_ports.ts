@@ -21,6 +21,11 @@ export interface MatchStore {
   loadPreferences(): Promise<Preferences>;
   savePreferences(preferences: Preferences): Promise<void>;
   loadMatch(): Promise<Match>;
+  /**
+   * The match as the store holds it at once, for the first frame: without the durable copy and
+   * writing nothing; undefined where it cannot be read so (`loadMatch` decides then).
+   */
+  peekMatch?(): Match | undefined;
   saveMatch(match: Match): Promise<void>;
   /** What is kept beside the match while an added rule is on, in its stored form; defaults when none is stored. */
   loadMatchState(form: StoredForm<MatchState>, fresh: () => MatchState): Promise<MatchState>;

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTesting } from '../model/date_time';
 import { FiledMatches, Match, SetEvent } from '../model/records';
 import { filedMatchesToJson, readJsonText, rulesFromJson, writeJsonText } from '../model/stored_form';
+import { MemoryDurableCopy } from '../storage/memory_durable_copy';
+import { Repository } from '../storage/repository';
 import { Harness, matchText, storeOf } from '../test_support/engine_test_kit';
 import type { TeamEditor } from './engine_ports';
 import { timeoutsLeft } from './rules_of_play';
@@ -557,17 +559,63 @@ describe('start-up', () => {
     expect(h.home.name).toBe(shown);
   });
 
-  it('ignores taps until the stored match is in place', async () => {
+  it('draws the stored match before the tab lock answers, and holds taps until then', async () => {
     const stored = new Match();
     stored.home.score = 7;
     const h = new Harness();
     h.store.setString('volley_gameData', matchText(stored));
+    let grant: (kept: boolean) => void = () => {};
+    const starting = h.engine.start(new Promise<boolean>((resolve) => (grant = resolve)));
+    await vi.waitFor(() => expect(h.engine.lastChange).not.toBeNull());
+    expect([h.home.score, h.engine.loaded]).toEqual([7, false]);
+    h.engine.scorePoint('left');
+    h.engine.scorePoint('left');
+    // Nothing is stored, and nothing changes, before the lock has been granted.
+    expect([h.home.score, JSON.parse(h.store.getString('volley_gameData') ?? '').homeData.score]).toEqual([
+      7, 7,
+    ]);
+    grant(true);
+    await starting;
+    expect(h.home.score).toBe(9);
+    expect(JSON.parse((await h.storedMatch()) ?? 'null').homeData.score).toBe(9);
+  });
+
+  it('drops the taps held while starting where another tab keeps the match', async () => {
+    const stored = new Match();
+    stored.home.score = 7;
+    const h = new Harness();
+    h.store.setString('volley_gameData', matchText(stored));
+    const starting = h.engine.start(Promise.resolve(false));
+    h.engine.scorePoint('left');
+    h.engine.undo();
+    await starting;
+    expect([h.home.score, h.engine.loaded]).toEqual([7, false]);
+    expect(JSON.parse(h.store.getString('volley_gameData') ?? '').homeData.score).toBe(7);
+  });
+
+  it('replaces the match drawn first with a newer durable copy, and scores on that', async () => {
+    const T = 1_767_000_000_000;
+    const stored = new Match();
+    stored.home.score = 7;
+    const newer = new Match();
+    newer.home.score = 8;
+    const durable = new MemoryDurableCopy();
+    // The browser lost the last save of localStorage; the durable copy kept it.
+    const h: Harness = new Harness(storeOf(() => repository));
+    const repository = new Repository(() => h.store, durable);
+    h.store.setString('volley_gameData', matchText(stored));
+    h.store.setString('volley_gameData.savedAt', String(T));
+    durable.copies.set('volley_gameData', { text: matchText(newer), savedAt: T });
+    const drawn: number[] = [];
+    h.engine.subscribe((change) => {
+      if (change?.kind === 'start') drawn.push(h.home.score);
+    });
     const starting = h.engine.start();
     h.engine.scorePoint('left');
-    h.engine.clearScore();
     await starting;
-    expect(h.home.score).toBe(7);
-    expect(JSON.parse((await h.storedMatch()) ?? 'null').homeData.score).toBe(7);
+    expect(drawn).toEqual([7, 8]);
+    expect(h.home.score).toBe(9);
+    expect(JSON.parse((await h.storedMatch()) ?? 'null').homeData.score).toBe(9);
   });
 
   it('saves the match and takes a snapshot when the team dialog closes, changed or not', async () => {

@@ -6,7 +6,7 @@ import type { EnginePorts, KeptMatch, Side, TeamEdit } from './engine_ports';
 import * as steps from './record_steps';
 import { decidedBySets, isSetWon, timeoutsLeft } from './rules_of_play';
 import { SetAside, wipedCopy } from './set_aside';
-import { StoredMatch } from './stored_match';
+import { StoredMatch, type StoredRecords } from './stored_match';
 import { UndoHistory, type UndoneStep, type UndoView } from './undo_history';
 
 /**
@@ -29,6 +29,8 @@ export class MatchEngine {
    * would change the match is ignored, so that an early tap cannot store over the stored match.
    */
   #loaded = false;
+  /** Settles once `start` has put the stored match in place; null outside a start. */
+  #starting: Promise<void> | null = null;
   #newMatchUnderWay: Promise<void> | null = null;
   readonly #ports: EnginePorts;
   readonly #stored: StoredMatch;
@@ -113,20 +115,41 @@ export class MatchEngine {
 
   /**
    * Loads the rules, the preferences and the stored match with the state kept beside it, and
-   * puts them in place; settles once all are. The match is read once `mayChange` has settled:
-   * with false it is shown and nothing changes it. Called again, it loads everything afresh.
+   * puts them in place; settles once all are. The match as the store holds it at once is shown
+   * first; the match is read once `mayChange` has settled, and shown afresh: with false it is
+   * shown and nothing changes it. Until then a tap waits. Called again, it loads everything afresh.
    */
-  async start(mayChange: Promise<boolean> | boolean = true): Promise<void> {
+  start(mayChange: Promise<boolean> | boolean = true): Promise<void> {
     const may = Promise.resolve(mayChange);
-    const stored = await this.#stored.load(may);
+    const starting = this.#stored
+      .load(may, (shown) => this.#putInPlace(shown, false))
+      .then(async (stored) => this.#putInPlace(stored, await may));
+    this.#starting = starting;
+    const done = () => {
+      if (this.#starting === starting) this.#starting = null;
+    };
+    starting.then(done, done);
+    return starting;
+  }
+
+  #putInPlace(stored: StoredRecords, mayChange: boolean): void {
     ({ rules: this.#rules, preferences: this.#preferences, match: this.#match, play: this.#play } = stored);
     this.#sides = stored.sides ?? this.#sides;
     steps.localizePlaceholderNames(this.#match, this.#ports.texts());
     this.#undo.clear();
     this.#undo.record(this.#match, this.#play, { kind: 'start' });
-    this.#loaded = await may;
+    this.#loaded = mayChange;
     this.#signal.announce({ kind: 'start' });
     this.#endIfDecidedByRules();
+  }
+
+  /**
+   * Whether the match may be changed now. While `start` is still reading the stored match, a tap
+   * waits: `tap` is made once the match is in place, where this tab may change it.
+   */
+  #mayChange(tap: () => void): boolean {
+    if (!this.#loaded) void this.#starting?.then(() => this.#loaded && tap());
+    return this.#loaded;
   }
 
   /** Nothing changes the match here any more (another tab has taken it over), until `start`. */
@@ -150,7 +173,7 @@ export class MatchEngine {
 
   /** A point for the team on that side. */
   scorePoint(side: Side): void {
-    if (!this.#loaded || this.#askForNewMatch()) return;
+    if (!this.#mayChange(() => this.scorePoint(side)) || this.#askForNewMatch()) return;
     const match = this.#match;
     const team = this.team(side);
     const opponent = steps.opponentOf(match, team);
@@ -168,7 +191,7 @@ export class MatchEngine {
 
   /** Gives the set to the team on that side by hand, after asking. */
   awardSet(side: Side): void {
-    if (!this.#loaded) return;
+    if (!this.#mayChange(() => this.awardSet(side))) return;
     const team = this.team(side);
     const role = steps.roleOf(this.#match, team);
     this.#ask(this.#ports.texts().closeSetQuestion, team.name, () => {
@@ -182,7 +205,7 @@ export class MatchEngine {
 
   /** A timeout for the team on that side, within the limit; the countdown starts. */
   callTimeout(side: Side): void {
-    if (!this.#loaded || this.#askForNewMatch()) return;
+    if (!this.#mayChange(() => this.callTimeout(side)) || this.#askForNewMatch()) return;
     const team = this.team(side);
     if (timeoutsLeft(this.#rules, team.timeouts) <= 0) return;
     const role = steps.roleOf(this.#match, team);
@@ -197,7 +220,7 @@ export class MatchEngine {
 
   /** The serve goes to the team on that side, without a rotation; this also answers the toss. */
   giveServe(side: Side): void {
-    if (!this.#loaded) return;
+    if (!this.#mayChange(() => this.giveServe(side))) return;
     const role = steps.roleOf(this.#match, this.team(side));
     steps.serveTo(this.#match, role);
     this.#play.tossOpen = false;
@@ -206,7 +229,7 @@ export class MatchEngine {
 
   /** Rotates the team on that side by one position, by hand. */
   rotate(side: Side, direction: RotationDirection): void {
-    if (!this.#loaded) return;
+    if (!this.#mayChange(() => this.rotate(side, direction))) return;
     const team = this.team(side);
     team.rotations += direction === 'forward' ? 1 : -1;
     this.#saveWithSnapshot({ kind: 'rotation', team: steps.roleOf(this.#match, team), direction });
@@ -240,6 +263,8 @@ export class MatchEngine {
 
   /** The teams change places on the board, answering a side-switch call; the match is not stored. */
   switchSides(): void {
+    // Also where another tab keeps the match: only this board is drawn the other way round.
+    if (this.#starting && !this.#mayChange(() => this.switchSides())) return;
     const sides = this.#sides;
     sides.answeredCall = this.#openCall() ?? sides.answeredCall;
     sides.teamsSwitched = !sides.teamsSwitched;
@@ -248,13 +273,13 @@ export class MatchEngine {
   }
 
   undo(): void {
-    if (!this.#loaded) return;
+    if (!this.#mayChange(() => this.undo())) return;
     const step = this.#undo.undo();
     if (step) this.#replaceMatch(step, { kind: 'undo', undone: step.change });
   }
 
   redo(): void {
-    if (!this.#loaded) return;
+    if (!this.#mayChange(() => this.redo())) return;
     const step = this.#undo.redo();
     if (step) this.#replaceMatch(step, { kind: 'redo', redone: step.change });
   }

@@ -54,21 +54,29 @@ export class StoredMatch {
   /**
    * Reads the rules and preferences at once, and the match once `ready` settles, with what is
    * kept beside it while an added rule is on; the code of the rules that the preferences turn on
-   * is in place when it settles.
+   * is in place when it settles. Before `ready`, `shown` is given the match as the store holds it
+   * at once (without its durable copy, writing nothing), where it can be read so.
    */
-  load(ready: Promise<unknown>): Promise<StoredRecords> {
-    return this.track(this.#load(ready));
+  load(ready: Promise<unknown>, shown?: (records: StoredRecords) => void): Promise<StoredRecords> {
+    return this.track(this.#load(ready, shown));
   }
 
-  async #load(ready: Promise<unknown>): Promise<StoredRecords> {
+  async #load(ready: Promise<unknown>, shown?: (records: StoredRecords) => void): Promise<StoredRecords> {
     const store = this.#store;
     const settings = Promise.all([store.loadRules(), store.loadPreferences()]);
     const stored = ready.then(() => store.loadMatch());
     const [rules, preferences] = await settings;
     await this.#prepare(preferences);
+    const early = shown && store.peekMatch?.();
+    if (early) shown({ rules, preferences, match: early, ...(await this.#beside(preferences, early)) });
     const match = await stored;
-    const kept = await this.optionalRules(preferences)?.loadBeside(store, match);
-    return { rules, preferences, match, play: kept?.play ?? new PlayState(), sides: kept?.sides ?? null };
+    return { rules, preferences, match, ...(await this.#beside(preferences, match)) };
+  }
+
+  /** What is kept beside the match while an added rule is on. */
+  async #beside(preferences: Preferences, match: Match): Promise<Pick<StoredRecords, 'play' | 'sides'>> {
+    const kept = await this.optionalRules(preferences)?.loadBeside(this.#store, match);
+    return { play: kept?.play ?? new PlayState(), sides: kept?.sides ?? null };
   }
 
   /** Stores the rules and the preferences; settles once the rules these turn on are in place. */

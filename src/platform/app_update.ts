@@ -2,7 +2,7 @@
  * The installed app's offline copy and its updates. A new version waits until a natural break
  * in the match; it is never applied by itself in the middle of a set.
  */
-import type { Workbox } from 'workbox-window';
+import { Workbox } from 'workbox-window';
 
 /**
  * - idle: nothing to apply.
@@ -37,7 +37,7 @@ function reloadSoon(): void {
 
 /**
  * Registers the service worker that keeps the app available offline. Start-up calls it once the
- * first screen is drawn: its code is loaded then, not before.
+ * first screen is drawn: its code comes with the board's extras.
  */
 export async function registerServiceWorker(): Promise<void> {
   try {
@@ -52,7 +52,6 @@ export async function registerServiceWorker(): Promise<void> {
       else if (hadController) setState('controlling');
       hadController = true;
     });
-    const { Workbox } = await import('workbox-window');
     workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
     workbox.addEventListener('waiting', noteWaitingWorker);
     workbox

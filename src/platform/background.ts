@@ -10,54 +10,86 @@ export function afterNextPaint(): Promise<void> {
   });
 }
 
-/** Settles when the browser is idle (at the latest after `timeout` milliseconds). */
-export function whenIdle(timeout = 1000): Promise<void> {
+/**
+ * Settles right after the frame that shows what has just changed, for work that is no part of a
+ * tap's answer; at once where the page is hidden, or becomes hidden meanwhile, and a moment on
+ * where no frame comes (a window behind another may draw none).
+ */
+export function afterTheFrame(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
-    else setTimeout(resolve, 50);
+    if (document.visibilityState === 'hidden') return resolve();
+    const done = () => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', done);
+      resolve();
+    };
+    const timer = setTimeout(done, 100);
+    requestAnimationFrame(() => setTimeout(done, 0));
+    document.addEventListener('visibilitychange', done);
   });
-}
-
-/** Runs the loaders one by one, each in an idle moment of its own; a failure stops none of the others. */
-export async function loadInBackground(loaders: readonly (() => Promise<unknown>)[]): Promise<void> {
-  for (const load of loaders) {
-    await whenIdle();
-    try {
-      await load();
-    } catch {
-      // Not fetched now (offline before it was ever kept): it is fetched on first use.
-    }
-  }
 }
 
 /** Code loaded on first use: calling it loads the code once; `loaded` holds it from then on. */
 export interface LazyCode<M> {
   (): Promise<M>;
   readonly loaded: M | undefined;
+  /** The last attempt failed and none is under way; calling the code asks for it again. */
+  readonly failed: boolean;
+  /** `listener` runs when the code has arrived, or failed to. Returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 /**
  * Wraps an `import()`. Once the code is in, `loaded` gives it at once, so that a tap can use it in
  * its own task rather than a task later (an import settles in a later task, even of code in place).
+ * Code that could not be fetched is asked for again at the next call.
  */
 export function lazyCode<M>(load: () => Promise<M>): LazyCode<M> {
   let loading: Promise<M> | undefined;
+  const listeners = new Set<() => void>();
+  const settled = () => {
+    for (const listener of [...listeners]) listener();
+  };
   const code = (() => {
-    loading ??= load().then(
+    if (loading) return loading;
+    state.failed = false;
+    loading = load().then(
       (module) => {
         state.loaded = module;
+        settled();
         return module;
       },
       (error: unknown) => {
         loading = undefined;
+        state.failed = true;
+        settled();
         throw error;
       },
     );
     return loading;
   }) as LazyCode<M>;
-  const state = code as { loaded: M | undefined };
+  const state = code as { loaded: M | undefined; failed: boolean };
   state.loaded = undefined;
+  state.failed = false;
+  code.subscribe = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
   return code;
+}
+
+/**
+ * Code that comes in another chunk, which hands it over once it has arrived (`handOver`); until
+ * then, what asks for it waits for it.
+ */
+export function handedOverCode<M>(): LazyCode<M> & { handOver(module: M): void } {
+  let handOver: (module: M) => void = () => {};
+  const arrived = new Promise<M>((resolve) => {
+    handOver = resolve;
+  });
+  const code = lazyCode(() => arrived);
+  void code();
+  return Object.assign(code, { handOver });
 }
 
 /** Runs `use` with the code: at once where it is in, else once it is loaded (never where it cannot be). */

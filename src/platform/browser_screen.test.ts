@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BrowserScreen,
+  fullScreenAndWake,
   type HostWakeLockSentinel,
   ORIENTATION_LOCK_TIMEOUT_MS,
   type ScreenHost,
@@ -108,10 +109,12 @@ describe('orientation lock', () => {
 });
 
 describe('full screen on the first touch', () => {
-  it('is asked for through the browser screen, once its code is in', async () => {
+  it('is asked for through the browser screen, and done once its code is handed over', async () => {
     vi.useRealTimers();
     const page = fakePage();
     new BrowserScreen(page.host).requestFullScreenOnTouch();
+    expect(page.addListener.mock.calls.filter(([type]) => type === 'pointerdown')).toHaveLength(0);
+    fullScreenAndWake.handOver({ FullScreenAndWake });
     await vi.waitFor(() =>
       expect(page.addListener.mock.calls.filter(([type]) => type === 'pointerdown')).toHaveLength(1),
     );

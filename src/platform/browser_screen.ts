@@ -5,7 +5,8 @@
  * browser without orientation lock or wake lock).
  */
 
-import { lazyCode, withCode } from './background';
+import { handedOverCode, withCode } from './background';
+import type { FullScreenAndWake as FullScreenAndWakeCode } from './full_screen_and_wake';
 import { browserHost, isFullScreen, type OrientationRequest, type ScreenHost } from './screen_host';
 
 export type { HostWakeLockSentinel, OrientationRequest, ScreenHost } from './screen_host';
@@ -20,7 +21,12 @@ export interface ViewportSize {
 
 /** Full screen at a touch and the wake lock (full_screen_and_wake.ts). */
 type FullScreenAndWake = Pick<ScreenPlatform, 'requestFullScreenOnTouch' | 'keepAwake'>;
-const loadFullScreenAndWake = lazyCode(() => import('./full_screen_and_wake'));
+
+/**
+ * The code of full screen at a touch and of the wake lock: it comes with the board's extras, which
+ * hand it over. What is asked for sooner is done then.
+ */
+export const fullScreenAndWake = handedOverCode<{ FullScreenAndWake: typeof FullScreenAndWakeCode }>();
 
 export interface ScreenPlatform {
   /** Completes (never rejects) once the browser has answered, refused, or taken too long. */
@@ -121,11 +127,11 @@ export class BrowserScreen implements ScreenPlatform {
   }
 
   /**
-   * Full screen at a touch and the wake lock, whose code is loaded when they are first asked for
-   * (the board asks as it is first drawn, and nothing waits for them).
+   * Full screen at a touch and the wake lock, once their code has been handed over (the board asks
+   * as it is first drawn, and nothing waits for them).
    */
   #fullScreenAndWake(use: (part: FullScreenAndWake) => void): void {
-    withCode(loadFullScreenAndWake, (module) => {
+    withCode(fullScreenAndWake, (module) => {
       this.#touchAndWake ??= new module.FullScreenAndWake(this.#host);
       use(this.#touchAndWake);
     });

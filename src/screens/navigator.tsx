@@ -1,41 +1,44 @@
-import { withAllTexts } from '../l10n/languages';
+import { texts } from '../l10n/languages';
 import type { Match } from '../model/records';
 import { type LazyCode, lazyCode } from '../platform/background';
 import type { Repository } from '../storage/repository';
+import { showNotice } from '../ui/notice';
 import type { ScreenNavigator } from './scoreboard/board_controller';
 
 /**
- * The code of the screens over the scoreboard, loaded on first use with the texts they show;
- * `screenParts` fetches it ahead, once the scoreboard is drawn, so that the first tap on a screen
- * finds it in place.
+ * The screens over the scoreboard, one chunk each, loaded on first use; this code comes with the
+ * board's extras, and with them the texts the screens show. `screenParts` fetches them ahead, so
+ * that the first tap on a screen finds it in place. A new screen or dialog gets a line here.
  */
 const load = {
-  settings: lazyCode(withAllTexts(() => import('./settings/settings_screen'))),
-  matchDetail: lazyCode(withAllTexts(() => import('./history/match_detail'))),
-  historyList: lazyCode(withAllTexts(() => import('./history/history_list'))),
-  rating: lazyCode(withAllTexts(() => import('./rating/rating'))),
-  teamDialog: lazyCode(withAllTexts(() => import('./team/team_dialog'))),
+  settings: lazyCode(() => import('./settings/settings_screen')),
+  matchDetail: lazyCode(() => import('./history/match_detail')),
+  historyList: lazyCode(() => import('./history/history_list')),
+  rating: lazyCode(() => import('./rating/rating')),
+  teamDialog: lazyCode(() => import('./team/team_dialog')),
 };
 
-/** What the screens load on first use, in the order in which it is fetched ahead. */
+/** The screens, in the order in which they are fetched ahead. */
 export const screenParts: readonly (() => Promise<unknown>)[] = [
   () => load.matchDetail().then((module) => module.prepareToOpen()),
   load.historyList,
   load.settings,
   load.teamDialog,
-  () => load.teamDialog().then((module) => module.loadColorWheel()),
   load.rating,
-  () => import('../platform/email'),
 ];
 
 /** Requests whose code is still on its way; a second tap meanwhile opens nothing more. */
 const arriving = new Map<string, Promise<void>>();
 
 /**
- * Opens a screen once its code is in place. A screen whose code cannot be loaded (offline before
- * it was ever kept) does not open; nothing else changes.
+ * Opens a screen once its code is in place. Where it cannot be loaded (offline before it was ever
+ * kept), a notice says so and offers to try again; nothing else changes.
  */
-function openWhenLoaded<M>(name: string, code: LazyCode<M>, open: (module: M) => Promise<void>) {
+function openWhenLoaded<M>(
+  name: string,
+  code: LazyCode<M>,
+  open: (module: M) => Promise<void>,
+): Promise<void> {
   // Code in place opens the screen in the tap's own task.
   if (code.loaded) return open(code.loaded);
   const pending = arriving.get(name);
@@ -47,6 +50,11 @@ function openWhenLoaded<M>(name: string, code: LazyCode<M>, open: (module: M) =>
     },
     () => {
       arriving.delete(name);
+      const t = texts();
+      showNotice(t.partNotLoaded, {
+        action: { label: t.retryButton, run: () => void openWhenLoaded(name, code, open) },
+        millis: 12_000,
+      });
     },
   );
   arriving.set(name, opened);

@@ -29,11 +29,14 @@ export function readStamp(stored: string | null): Stamp | null {
  * - a stamp that does not name it (the time alone, or another text's) comes from a save whose text
  *   may not have arrived: the text beside it is at most as new, and the copy wins when its own
  *   stamp is as late or later;
- * - without a stamp nothing dates the text beside it, and it stays.
+ * - without a stamp, the copy wins only where it recorded that localStorage still held this very
+ *   text when it refused the copy's; otherwise nothing dates the text, and it stays.
  */
 export function durableIsNewer(local: string, stored: string | null, copy: DurableText): boolean {
   if (copy.text === local) return false;
   const stamp = readStamp(stored);
-  if (stamp?.of === fingerprint(local)) return copy.savedAt > stamp.at;
+  const print = fingerprint(local);
+  if (stamp?.of === print) return copy.savedAt > stamp.at;
+  if (copy.heldLocally === print) return true;
   return stamp !== null && copy.savedAt >= stamp.at;
 }

@@ -4,11 +4,18 @@
  * last seconds; this copy is written in a transaction that completes only once it is on disk.
  */
 
+import { afterTheFrame } from '../platform/background';
+
 /** A text as the durable copy keeps it, with the stamp of the save that wrote it. */
 export interface DurableText {
   readonly text: string;
   /** Grows with every save of the key; the higher of two stamps is the newer text. */
   readonly savedAt: number;
+  /**
+   * Where localStorage refused this text: the fingerprint of the text it held instead (see
+   * `stamps.ts`), which is older than this one for as long as it stays there.
+   */
+  readonly heldLocally?: string;
 }
 
 export interface DurableCopy {
@@ -18,19 +25,6 @@ export interface DurableCopy {
   write(key: string, copy: DurableText): Promise<void>;
 }
 
-/** A durable copy in memory, for unit tests. */
-export class MemoryDurableCopy implements DurableCopy {
-  readonly copies = new Map<string, DurableText>();
-
-  async read(key: string): Promise<DurableText | null> {
-    return this.copies.get(key) ?? null;
-  }
-
-  async write(key: string, copy: DurableText): Promise<void> {
-    this.copies.set(key, copy);
-  }
-}
-
 const databaseName = 'quillet';
 const copiesStore = 'durable_copies';
 /** A read that has not answered by then gives nothing: start-up never waits on a stuck database. */
@@ -38,6 +32,7 @@ const readMillis = 2000;
 
 function isDurableText(value: unknown): value is DurableText {
   if (value === null || typeof value !== 'object') return false;
+  // `heldLocally` is only ever compared with a fingerprint: anything else there matches none.
   const { text, savedAt } = value as Record<string, unknown>;
   return typeof text === 'string' && typeof savedAt === 'number' && Number.isFinite(savedAt);
 }
@@ -81,8 +76,13 @@ class IndexedDbCopy implements DurableCopy {
     }
   }
 
+  /**
+   * Starts the write right after the frame that shows the change, so that it stands in no tap's
+   * way; at once where the page is hidden or being hidden, which may be the last moment it gets.
+   */
   async write(key: string, copy: DurableText): Promise<void> {
     try {
+      await afterTheFrame();
       const db = await this.#opened();
       await new Promise<void>((resolve, reject) => {
         const transaction = db.transaction(copiesStore, 'readwrite', { durability: 'strict' });

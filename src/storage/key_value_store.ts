@@ -11,6 +11,8 @@ export type WhenRefused = 'keep' | 'drop';
  */
 export interface KeyValueStore {
   getString(key: string): string | null;
+  /** The text the device itself holds under the key, leaving out one kept only in memory. */
+  storedString(key: string): string | null;
   /**
    * Stores the text under the key. Gives false when the device refused it (storage full, or
    * blocked); the text is then kept in memory for the session, or dropped, as `whenRefused` says.
@@ -29,6 +31,10 @@ export class MemoryStore implements KeyValueStore {
 
   getString(key: string): string | null {
     return this.values.get(key) ?? null;
+  }
+
+  storedString(key: string): string | null {
+    return this.getString(key);
   }
 
   setString(key: string, value: string): boolean {
@@ -66,6 +72,10 @@ export class LocalStorageStore implements KeyValueStore {
   getString(key: string): string | null {
     const pending = this.#unsaved.get(key);
     if (pending !== undefined) return pending;
+    return this.#storage.getItem(key);
+  }
+
+  storedString(key: string): string | null {
     return this.#storage.getItem(key);
   }
 

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FiledMatches, Match, MatchRules, SetEvent } from '../model/records';
 import { filedMatchesToJson, matchToJson, rulesToJson, writeJsonText } from '../model/stored_form';
 import { readStamp } from './durable_choice';
-import { MemoryDurableCopy } from './durable_copy';
+import type { DurableText } from './durable_copy';
 import { type KeyValueStore, LocalStorageStore, MemoryStore } from './key_value_store';
+import { MemoryDurableCopy } from './memory_durable_copy';
 import {
   filedMatchesKey,
   matchKey,
@@ -103,6 +104,9 @@ describe('loads', () => {
   it('never fail when the store itself fails', async () => {
     const broken: KeyValueStore = {
       getString: () => {
+        throw new Error('blocked');
+      },
+      storedString: () => {
         throw new Error('blocked');
       },
       setString: () => {
@@ -302,7 +306,8 @@ describe('a full store', () => {
   it.each([
     ['under a stamp of this version', (at: number, text: string) => stampText(at, text)],
     ['under a stamp of the time alone, with no room for a longer one', (at: number) => String(at)],
-  ] as const)('loses no point at a reload with no room left, for a text %s', async (_, stamp) => {
+    ['without a stamp, with no room for one', () => null],
+  ])('loses no point at a reload with no room left, for a text %s', async (_, stamp) => {
     // Each point adds to the text, as in play, so that no save fits in the room of the one before.
     const played = (points: number) => {
       const match = scored(points);
@@ -441,6 +446,26 @@ describe('the durable copy', () => {
     expect(reads).toEqual([matchKey, filedMatchesKey, matchKey]);
   });
 
+  it('is not asked for the first frame, which reads localStorage alone and writes nothing', async () => {
+    let reads = 0;
+    durable.read = async () => {
+      reads += 1;
+      return null;
+    };
+    store.setString(matchKey, scored(2));
+    expect(repository.peekMatch()?.home.score).toBe(2);
+    store.setString(matchKey, '{"homeData":');
+    expect(repository.peekMatch()).toBeUndefined();
+    store.values.delete(matchKey);
+    expect(repository.peekMatch()?.home.score).toBe(0);
+    store.setString(matchKey, '{"homeData":');
+    repository.peekMatch();
+    expect([reads, store.getString(matchKey + unreadableSuffix), durable.copies.size]).toEqual([0, null, 0]);
+    // The load that follows decides, and keeps the unreadable text aside.
+    await repository.loadMatch();
+    expect([reads, store.getString(matchKey + unreadableSuffix)]).toEqual([1, '{"homeData":']);
+  });
+
   it('is passed over when it cannot be read, and a stored text without stamp counts as oldest', async () => {
     store.setString(matchKey, scored(1));
     durable.copies.set(matchKey, { text: '{"homeData":', savedAt: 5 });
@@ -558,6 +583,16 @@ describe('the durable copy against the stored text', () => {
       expect(store.getString(record.key + unreadableSuffix)).toBe(readable ? null : record.damaged);
     });
   }
+
+  it.each(Object.entries(records))(
+    '%s: without a stamp, a copy that recorded the text it was refused over wins',
+    async (_, record) => {
+      store.setString(record.key, record.stored);
+      const copy: DurableText = { text: record.copy, savedAt: T, heldLocally: fingerprint(record.stored) };
+      durable.copies.set(record.key, copy);
+      expect(textOf(await record.load())).toBe(record.copy);
+    },
+  );
 
   it.each(Object.entries(records))(
     '%s: a copy that cannot be read gives way to a stored text, readable or not',

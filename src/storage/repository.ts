@@ -2,7 +2,7 @@ import { FiledMatches, Match, MatchRules, type MatchState, Preferences } from '.
 import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
 import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';
-import { stampText, stampTime } from './stamps';
+import { fingerprint, stampText, stampTime } from './stamps';
 
 export const rulesKey = 'volley_settings';
 export const matchKey = 'volley_gameData';
@@ -59,6 +59,7 @@ export class SavingStatus {
 export class Repository {
   readonly saving = new SavingStatus();
   #store: Promise<KeyValueStore> | undefined;
+  #openedStore: KeyValueStore | undefined;
   #writesAccepted = true;
   /**
    * Keys whose unreadable text could not be copied aside: the text stays stored untouched, and
@@ -104,6 +105,21 @@ export class Repository {
 
   loadMatch(): Promise<Match> {
     return this.#loadRecord(matchKey, storedForms.match, () => new Match());
+  }
+
+  /**
+   * The match as localStorage holds it, read at once for the first frame, before the tab lock and
+   * the durable copy answer: the durable copy is not asked and nothing is written. Undefined where
+   * the text cannot be read, or the store cannot be opened; `loadMatch` decides then, and may yet
+   * find a newer match in the durable copy.
+   */
+  peekMatch(): Match | undefined {
+    try {
+      const text = this.#storeNow().getString(matchKey);
+      return text === null ? new Match() : this.#tryParse(matchKey, text, storedForms.match);
+    } catch {
+      return undefined;
+    }
   }
 
   saveMatch(match: Match): Promise<void> {
@@ -225,8 +241,14 @@ export class Repository {
    * that wait for it resume in the order in which they were started.
    */
   #opened(): Promise<KeyValueStore> {
-    this.#store ??= new Promise((resolve) => resolve(this.#openStore()));
+    this.#store ??= new Promise((resolve) => resolve(this.#storeNow()));
     return this.#store;
+  }
+
+  /** The store itself, opened once; throws where it cannot be opened. */
+  #storeNow(): KeyValueStore {
+    this.#openedStore ??= this.#openStore();
+    return this.#openedStore;
   }
 
   async #saveRecord<T>(key: string, form: StoredForm<T>, record: T): Promise<void> {
@@ -263,9 +285,13 @@ export class Repository {
         : store.setString(key, text, whenRefused);
     }
     this.#report(store);
-    // A text kept in memory is also kept in the durable copy, so that a reload finds it there.
+    // A text kept in memory is also kept in the durable copy, so that a reload finds it there,
+    // with what localStorage holds instead: older, while it stays there.
     if (!durable || (!stored && whenRefused === 'drop')) return { stored, durable: done };
-    return { stored, durable: durable.write(key, { text, savedAt }) };
+    const held = stored ? null : store.storedString(key);
+    const copy: DurableText =
+      held === null ? { text, savedAt } : { text, savedAt, heldLocally: fingerprint(held) };
+    return { stored, durable: durable.write(key, copy) };
   }
 
   /**

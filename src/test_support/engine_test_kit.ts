@@ -1,4 +1,3 @@
-import { catalogue as en } from '../l10n/en';
 import type { TeamRole } from '../match/change';
 import type { Countdown } from '../match/countdown';
 import type {
@@ -31,6 +30,7 @@ import {
   Repository,
   rulesKey,
 } from '../storage/repository';
+import { en } from './catalogues';
 
 type Rules = Partial<
   Record<'setsNumber' | 'pointsPerSet' | 'pointsLastSet' | 'timeoutsNumber' | 'timeoutsSeconds', number>
@@ -71,6 +71,7 @@ export function storeOf(repository: () => Repository): MatchStore & HistoryStore
     loadPreferences: () => repository().loadPreferences(),
     savePreferences: (preferences) => repository().savePreferences(preferences),
     loadMatch: () => repository().loadMatch(),
+    peekMatch: () => repository().peekMatch(),
     saveMatch: (match) => repository().saveMatch(match),
     loadMatchState: (form, fresh) => repository().loadMatchState(form, fresh),
     saveMatchState: (state, form) => repository().saveMatchState(state, form),

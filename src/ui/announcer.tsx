@@ -1,3 +1,4 @@
+import { afterTheFrame } from '../platform/background';
 import { useSubscription } from './subscription';
 
 /**
@@ -7,10 +8,20 @@ import { useSubscription } from './subscription';
 let announcement: { text: string; id: number } = { text: '', id: 0 };
 const listeners = new Set<() => void>();
 
-/** Tells the screen reader; the same text twice in a row is told twice. */
+let drawing = false;
+
+/**
+ * Tells the screen reader; the same text twice in a row is told twice. The live region is drawn
+ * once per frame, right after the frame that shows the change: it is no part of a tap's answer.
+ */
 export function announce(text: string): void {
   announcement = { text, id: announcement.id + 1 };
-  for (const listener of [...listeners]) listener();
+  if (drawing) return;
+  drawing = true;
+  void afterTheFrame().then(() => {
+    drawing = false;
+    for (const listener of [...listeners]) listener();
+  });
 }
 
 /** The live region; the app frame places it once. */

@@ -15,17 +15,14 @@ export function useSubscription(subscribe: (listener: () => void) => () => void)
 }
 
 /**
- * The code once it is in. While it is wanted and still on its way, it is loaded and the calling
- * component redrawn when it arrives, also when it arrived (fetched ahead) between the drawing and
- * this effect: nothing else may redraw the component soon.
+ * The code once it is in; the calling component is redrawn when it arrives or fails to
+ * (`code.failed`). It is asked for when it becomes wanted, also again after a failure.
  */
 export function useLazyCode<M>(code: LazyCode<M>, wanted: boolean): M | undefined {
   const redraw = useRedraw();
-  const drawn = code.loaded;
+  useLayoutEffect(() => code.subscribe(redraw), [code, redraw]);
   useEffect(() => {
-    if (!wanted || drawn) return;
-    if (code.loaded) redraw();
-    else void code().then(redraw, () => {});
-  }, [code, wanted, redraw, drawn]);
-  return drawn;
+    if (wanted && !code.loaded) code().catch(() => {});
+  }, [code, wanted]);
+  return code.loaded;
 }

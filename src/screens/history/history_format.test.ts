@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loadAllCatalogues, setCurrentLocale } from '../../l10n/languages';
+import { loadAllCatalogues, setCurrentLocale } from '../../l10n/catalogues';
 import { DateTime } from '../../model/date_time';
 import { formatTime } from './history_format';
 
 // The catalogues are loaded on first use; these tests switch between them.
-beforeAll(() => loadAllCatalogues());
+// Loading the 19 catalogues is slow work on a busy machine: it has a time of its own.
+beforeAll(() => loadAllCatalogues(), 120_000);
 
 describe('formatTime', () => {
   afterEach(() => setCurrentLocale('en'));

@@ -1,14 +1,15 @@
 // @vitest-environment happy-dom
 import { render } from 'preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadAllCatalogues, setCurrentLocale } from '../../l10n/languages';
+import { loadAllCatalogues, setCurrentLocale } from '../../l10n/catalogues';
 import { DateTime } from '../../model/date_time';
 import { SetEvent as E, Match, SetLog } from '../../model/records';
 import { figuresLine, matchReport } from './match_report';
 import { columnsPerRow, ScoreSheet } from './score_sheet';
 
 // The catalogues are loaded on first use; these tests switch between them.
-beforeAll(() => loadAllCatalogues());
+// Loading the 19 catalogues is slow work on a busy machine: it has a time of its own.
+beforeAll(() => loadAllCatalogues(), 120_000);
 
 function setOf(home: number, guest: number, extra: E[] = []): SetLog {
   const set = new SetLog();

@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { catalogueFor, loadAllCatalogues } from '../../l10n/languages';
+import { catalogueFor, loadAllCatalogues } from '../../l10n/catalogues';
 import { DateTime } from '../../model/date_time';
 import { SetEvent as E, Match, SetLog } from '../../model/records';
 import { csvFileName, listSeparator, scoreSheetCsv, textField } from './score_sheet_csv';
 
-beforeAll(() => loadAllCatalogues());
+// Loading the 19 catalogues is slow work on a busy machine: it has a time of its own.
+beforeAll(() => loadAllCatalogues(), 120_000);
 
 describe('listSeparator', () => {
   it.each([

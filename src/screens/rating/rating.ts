@@ -1,12 +1,10 @@
 import { config } from '../../config';
 import { currentLocale, texts } from '../../l10n/languages';
+import { sendEmail, sendFreeEmail } from '../../platform/email';
 import { openInBrowser } from '../../platform/external';
 import type { Repository } from '../../storage/repository';
 import { showNotice } from '../../ui/notice';
 import { openFeedbackDialog, openStarRateDialog } from './rating_dialogs';
-
-/** The e-mail service, loaded when feedback is first sent. */
-const email = () => import('../../platform/email');
 
 /** Where the stars given are kept. */
 export type RatingStore = Pick<Repository, 'saveRating'>;
@@ -36,12 +34,12 @@ function rate(store: RatingStore, stars: number, close: () => void): void {
  */
 function askForFeedback(store: RatingStore, stars: number): Promise<void> {
   let open = true;
-  const sendByMail = (text: string) => void email().then((service) => service.sendFreeEmail(text));
+  const sendByMail = (text: string) => void sendFreeEmail(text);
   return openFeedbackDialog({
     send: async (text) => {
       void store.saveRating(Math.trunc(stars));
       try {
-        await (await email()).sendEmail(text, stars, currentLocale());
+        await sendEmail(text, stars, currentLocale());
       } catch {
         // The dialog says so itself while it is open; once it is gone, a notice does.
         if (!open) {

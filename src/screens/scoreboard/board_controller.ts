@@ -45,7 +45,7 @@ export interface AdBreaks {
 /** What the board's controller is given when it is made. */
 export interface BoardPorts {
   /** What opens the screens, loaded when the first opens. */
-  screens: LazyCode<ScreenNavigator>;
+  screens: Pick<LazyCode<ScreenNavigator>, 'loaded'> & (() => Promise<ScreenNavigator>);
   ads: AdBreaks;
   /** The tab lock; without one this tab keeps the match. */
   tabs?: TabClaim;

@@ -1,91 +1,72 @@
-import { useLayoutEffect } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { BANNER_SIZE } from '../../ads/ad_network';
-import type { Ads } from '../../ads/ads';
-import { withAllTexts } from '../../l10n/languages';
 import type { Change } from '../../match/change';
-import { afterNextPaint, lazyCode } from '../../platform/background';
+import type { LazyCode } from '../../platform/background';
 import { alwaysOn, fullScreen, isTablet, landscapeOnly, portraitOnly } from '../../platform/screen';
+import { PartMissing } from '../../ui/part_missing';
 import { useLazyCode, useRedraw, useSubscription } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
 import type { BoardController } from './board_controller';
+import type * as BoardExtras from './board_extras';
 import { LandscapeBoard } from './components/landscape_board';
-import { loadMatchMenus } from './components/match_buttons';
 import { PortraitBoard } from './components/portrait_board';
-import { loadResultsBand, useSetCard } from './components/set_results';
-import { loadCountdownParts } from './components/timeout_row';
-import { callRoom, plainUprightSizes } from './geometry/board_sizes';
+import { ScreenButtons } from './components/screen_buttons';
+import { useSetCard } from './components/set_results';
+import { callRoom, plainUprightSizes, uprightSizes } from './geometry/board_sizes';
 import './scoreboard.css';
 
 /**
- * The rotation layout, loaded on first use: the board always starts in its plain layout, so the
- * first screen does without it.
+ * Keeps the changes of the match and the key presses from the moment the board is first drawn
+ * until its services are in place (they come with the board's extras), which take them then.
  */
-const loadRotationLayout = lazyCode(withAllTexts(() => import('./components/rotation_layout')));
-
-/** The announcements, keys, signals and spectator feed: in place right after the board is drawn. */
-const loadServices = lazyCode(withAllTexts(() => import('./services/board_services')));
-/** What the board shows only at times, loaded when it is first due (and fetched ahead). */
-const loadUpdateNotice = lazyCode(withAllTexts(() => import('./components/update_notice')));
-const loadTabNotice = lazyCode(withAllTexts(() => import('./components/tab_notice')));
-const loadRuleCalls = lazyCode(withAllTexts(() => import('./components/rule_calls')));
-
-/** What the scoreboard draws later than its first screen, for fetching ahead. */
-export const boardParts: readonly (() => Promise<unknown>)[] = [
-  loadResultsBand,
-  loadRuleCalls,
-  loadTabNotice,
-  loadMatchMenus,
-  loadRotationLayout,
-  loadCountdownParts,
-  withAllTexts(() => import('./components/key_sheet')),
-];
-
-/**
- * Starts the board's services right after the board is first drawn. Until they are in place,
- * the changes of the match and the key presses are kept for them.
- */
-function useBoardServices(board: BoardController, drawn: boolean): void {
+function useBoardServices(board: BoardController, drawn: boolean, extras: Extras | undefined): void {
+  const engine = board.engine;
+  const early = useRef<{ changes: Change[]; keys: KeyboardEvent[]; stop: () => void }>();
   useLayoutEffect(() => {
     if (!drawn) return;
-    const engine = board.engine;
-    const changes: Change[] = [];
-    const keys: KeyboardEvent[] = [];
-    const keep = (e: KeyboardEvent) => void keys.push(e);
-    const stopKeeping = engine.subscribe((change) => {
-      if (change) changes.push(change);
-    });
-    document.addEventListener('keydown', keep);
-    let stop = () => {
-      stopKeeping();
-      document.removeEventListener('keydown', keep);
-    };
-    let running = true;
-    void afterNextPaint()
-      .then(loadServices)
-      .then(
-        (services) => {
-          stop();
-          if (running) stop = services.startBoardServices(board, { changes, keys });
-        },
-        () => stop(),
-      );
-    return () => {
-      running = false;
-      stop();
-    };
-  }, [board, drawn]);
+    if (!extras) {
+      const changes: Change[] = [];
+      const keys: KeyboardEvent[] = [];
+      const keep = (e: KeyboardEvent) => void keys.push(e);
+      const stopChanges = engine.subscribe((change) => {
+        if (change) changes.push(change);
+      });
+      document.addEventListener('keydown', keep);
+      const stop = () => {
+        stopChanges();
+        document.removeEventListener('keydown', keep);
+      };
+      early.current = { changes, keys, stop };
+      // Kept across the next run, which hands what was kept to the services.
+      return;
+    }
+    const kept = early.current ?? { changes: [], keys: [], stop: () => {} };
+    early.current = undefined;
+    kept.stop();
+    return extras.startBoardServices(board, kept);
+  }, [board, engine, drawn, extras]);
+  useLayoutEffect(() => () => early.current?.stop(), []);
 }
 
+type Extras = typeof BoardExtras;
+
 /**
- * The home screen: the live match, drawn from the engine's records on every change. The
- * advertising comes a moment after the board is first drawn; until then there is no banner.
+ * The home screen: the live match, drawn from the engine's records on every change. The board's
+ * extras come a moment after the board is first drawn (`extras`, loaded by the frame): until then
+ * there is no banner, no results band and no court view, and where they cannot be fetched their
+ * places say so.
  */
-export function Scoreboard(props: { board: BoardController; ads: Ads | undefined }) {
-  const { board, ads } = props;
+export function Scoreboard(props: { board: BoardController; extras: LazyCode<Extras> }) {
+  const { board } = props;
   const engine = board.engine;
   useSubscription((listener) => engine.subscribe(listener));
   useSubscription((listener) => board.subscribe(listener));
   const redraw = useRedraw();
+  // The board is drawn once the stored match is in place (its first change is announced then), so
+  // that it never shows a fresh match first. Until the match may be changed here, taps wait.
+  const loaded = engine.lastChange !== null;
+  const extras = useLazyCode(props.extras, loaded);
+  const ads = extras?.ads;
   useLayoutEffect(() => {
     if (!ads) return;
     const stop = ads.subscribe(redraw);
@@ -98,10 +79,7 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
   const size = useViewport();
   const { width, height } = size;
   const setCard = useSetCard(engine, ads);
-  // The board is drawn once the stored match is in place (its first change is announced then), so
-  // that it never shows a fresh match first nor takes a tap that would be ignored.
-  const loaded = engine.lastChange !== null;
-  useBoardServices(board, loaded);
+  useBoardServices(board, loaded, extras);
 
   // Asked when the board starts and whenever its layout changes; the service asks again by itself
   // once full screen is entered.
@@ -118,7 +96,8 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
     document.documentElement.classList.toggle('high-contrast', highContrast);
   }, [highContrast]);
 
-  // Start-up, after the screen requests above; the board is drawn once the stored match is in.
+  // Start-up, after the screen requests above: the stored match is drawn as localStorage holds it
+  // at once, and afresh once the tab lock and the durable copy have answered.
   useLayoutEffect(() => {
     void board.start();
     // Names are measured in the body font: measured again whenever a font has arrived.
@@ -135,9 +114,6 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
     };
   }, [board, redraw]);
 
-  // The rotation layout is drawn once its code is in place.
-  const RotationLayout = useLazyCode(loadRotationLayout, showRotation)?.RotationLayout;
-
   const banner = !!ads?.banner;
   const bannerHeight = banner ? BANNER_SIZE.height : 0;
   const tablet = isTablet(size);
@@ -145,23 +121,34 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
   // lies over the banner), so that neither covers any of it.
   const foot = (engine.sideSwitchCall ? callRoom(tablet) : 0) + Math.max(0, board.noticeRoom - bannerHeight);
   const bodyHeight = height - bannerHeight - foot;
-  const layout = { engine, board, width, height: bodyHeight, tablet, setCard };
+  const layout = { engine, board, width, height: bodyHeight, tablet, setCard, extras: props.extras };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
   const upright = portrait ? plainUprightSizes(width, bodyHeight, tablet) : null;
   const toss = engine.loaded && engine.tossOpen;
-  const calls = useLazyCode(loadRuleCalls, engine.sideSwitchCall || toss);
-  const tabNotice = useLazyCode(loadTabNotice, board.tabState !== 'keeping');
-  const updateNotice = useLazyCode(loadUpdateNotice, loaded);
-  // The court mark comes with the board's services; it draws nothing while no court is published.
-  const LiveMark = useLazyCode(loadServices, loaded)?.LiveMark;
+  const calls = extras && (engine.sideSwitchCall || toss);
+  const retry = () => void props.extras().catch(() => {});
   return (
     // The board is drawn as the court is, in every language: a right-to-left page must not swap
     // the teams' sides, so the board keeps its own direction (names set theirs from their text).
     <div class="scoreboard" data-testid="scoreboard" dir="ltr">
       <div class="scoreboard-body">
         {!loaded ? null : showRotation ? (
-          RotationLayout && <RotationLayout {...layout} />
+          extras ? (
+            <extras.RotationLayout {...layout} />
+          ) : (
+            props.extras.failed && (
+              // The way back to the plain board stays at hand.
+              <PartMissing retry={retry}>
+                <div class="row">
+                  <ScreenButtons
+                    board={board}
+                    iconSize={uprightSizes(width, bodyHeight, tablet).panels.icon}
+                  />
+                </div>
+              </PartMissing>
+            )
+          )
         ) : upright ? (
           <PortraitBoard
             {...layout}
@@ -174,13 +161,14 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
           <LandscapeBoard {...layout} />
         )}
         {/* Under the courts where they stand beside the board, else under the board. */}
-        {calls && <calls.SideSwitchCall engine={engine} overCourts={showRotation && !portrait} />}
+        {calls && <extras.SideSwitchCall engine={engine} overCourts={showRotation && !portrait} />}
       </div>
-      {calls && toss && <calls.TossQuestion engine={engine} />}
+      {extras && toss && <extras.TossQuestion engine={engine} />}
       {/* Before the update button, which stays above it. */}
-      {tabNotice && <tabNotice.TabNotice board={board} />}
-      {updateNotice && <updateNotice.UpdateNotice />}
-      {LiveMark && <LiveMark engine={engine} />}
+      {extras && board.tabState !== 'keeping' && <extras.TabNotice board={board} />}
+      {extras && <extras.UpdateNotice />}
+      {/* The court mark draws nothing while no court is published. */}
+      {extras && <extras.LiveMark engine={engine} />}
       {banner && (
         <div
           class="banner-strip"

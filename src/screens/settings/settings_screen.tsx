@@ -5,6 +5,7 @@ import type { TextKey } from '../../l10n/messages';
 import type { SettingsInForce } from '../../match/engine_ports';
 import { presets } from '../../match/presets';
 import { MatchRules, Preferences, type RulesPreset } from '../../model/records';
+import { sendFreeEmail } from '../../platform/email';
 import { openInBrowser } from '../../platform/external';
 import { fullScreen, landscapeOnly } from '../../platform/screen';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
@@ -132,10 +133,7 @@ export function SettingsScreen(props: SettingsScreenPorts & { close: () => void 
     followPreset();
   };
 
-  const sendFeedback = () =>
-    void import('../../platform/email')
-      .then((email) => email.sendFreeEmail(t.ratingFeedbackHint))
-      .catch(() => {});
+  const sendFeedback = () => void sendFreeEmail(t.ratingFeedbackHint);
   const privacy = () => openInBrowser(config.privacyUrl);
 
   const links: Button[] = [

@@ -3,17 +3,14 @@ import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
 import type { TeamEditor } from '../../match/engine_ports';
-import { lazyCode } from '../../platform/background';
 import { isTablet } from '../../platform/screen';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { CancelOkActions, ModalDialog, openDialog } from '../../ui/modal_dialog';
 import { ScreenIcon } from '../../ui/screen_icons';
 import { useViewport } from '../../ui/viewport';
 import { wheelSide } from './color_model';
+import { ColorWheel } from './color_wheel';
 import './team_dialog.css';
-
-/** The colour wheel's code, loaded when it is first opened. */
-export const loadColorWheel = lazyCode(() => import('./color_wheel'));
 
 /** Material Design 500 shades: blue, purple, pink, green, yellow, orange, red. */
 export const teamPalette: readonly number[] = [
@@ -156,27 +153,22 @@ function TeamDialog(props: TeamDialogProps) {
  * for Cancel (the colour it opened with is back in place), and with undefined when dismissed (the
  * colour picked last stays).
  */
-async function openColorWheel(team: TeamEditor): Promise<boolean | undefined> {
-  const wheel = loadColorWheel.loaded ?? (await loadColorWheel().catch(() => undefined));
-  // Offline before the wheel was ever kept: it does not open.
-  if (!wheel) return undefined;
-  const { ColorWheel } = wheel;
+function openColorWheel(team: TeamEditor): Promise<boolean | undefined> {
   const remembered = team.color;
   return openDialog<boolean>(
-    (close) => <ColorWheelDialog wheel={ColorWheel} team={team} remembered={remembered} close={close} />,
+    (close) => <ColorWheelDialog team={team} remembered={remembered} close={close} />,
     { closableByBack: true },
   );
 }
 
 interface ColorWheelDialogProps {
-  wheel: typeof import('./color_wheel').ColorWheel;
   team: TeamEditor;
   remembered: number;
   close: (ok?: boolean) => void;
 }
 
 function ColorWheelDialog(props: ColorWheelDialogProps) {
-  const { wheel: ColorWheel, team, remembered, close } = props;
+  const { team, remembered, close } = props;
   const { width, height } = useViewport();
   const side = wheelSide(width, height, isTablet());
   return (

@@ -1,6 +1,19 @@
+import type { FunctionComponent } from 'preact';
 import type { MatchEngine } from '../../../match/match_engine';
+import type { LazyCode } from '../../../platform/background';
 import type { BoardController } from '../board_controller';
-import type { SetCardState } from './results_band';
+import type { BreakTexts } from './countdown_look';
+import type { ResultsBandProps, SetCardState } from './results_band';
+
+/** What the layouts draw and open with the board's extras (board_extras.ts), once these are in. */
+export interface LayoutExtras {
+  readonly ResultsBand: FunctionComponent<ResultsBandProps>;
+  openNewMatchMenu(engine: MatchEngine, anchor: Element, iconSize: number): Promise<void>;
+  openUndoMenu(engine: MatchEngine, anchor: Element, iconSize: number): Promise<void>;
+  /** How a running countdown is named, and the control beside it that opens it large. */
+  breakTexts(time: string): BreakTexts;
+  readonly EnlargeButton: FunctionComponent<{ engine: MatchEngine; size: number }>;
+}
 
 /** What each layout of the board is drawn from. */
 export interface BoardProps {
@@ -11,4 +24,5 @@ export interface BoardProps {
   height: number;
   tablet: boolean;
   setCard: SetCardState;
+  extras: LazyCode<LayoutExtras>;
 }

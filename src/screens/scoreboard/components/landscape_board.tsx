@@ -25,7 +25,7 @@ export function LandscapeBoard(props: BoardProps) {
         <TeamName engine={engine} board={board} side="left" sizes={names} fontSize={nameSize} />
       </div>
       <div class="cell">
-        <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} />
+        <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} extras={props.extras} />
       </div>
       <div class="cell">
         <TeamName engine={engine} board={board} side="right" sizes={names} fontSize={nameSize} />
@@ -37,7 +37,7 @@ export function LandscapeBoard(props: BoardProps) {
         <div class="central-column" style={{ height: `${middle}px` }}>
           <SetCardPair engine={engine} size={s.setCard} />
           <div class="row">
-            <MatchButtons engine={engine} iconSize={s.icon} />
+            <MatchButtons engine={engine} iconSize={s.icon} menus={props.extras} />
           </div>
           <div class="row" style={{ minHeight: `${1.8 * s.icon}px` }}>
             <ScreenButtons board={board} iconSize={s.icon} />
@@ -48,7 +48,13 @@ export function LandscapeBoard(props: BoardProps) {
         <ScoreCard engine={engine} side="right" size={s.scoreCard} serveMark />
       </div>
       <div class="cell band-cell">
-        <ResultsBand engine={engine} setCard={props.setCard} width={W} height={s.band} />
+        <ResultsBand
+          engine={engine}
+          setCard={props.setCard}
+          width={W}
+          height={s.band}
+          extras={props.extras}
+        />
       </div>
     </div>
   );

@@ -1,24 +1,22 @@
-import { texts, withAllTexts } from '../../../l10n/languages';
+import { texts } from '../../../l10n/languages';
 import type { MatchEngine } from '../../../match/match_engine';
-import { lazyCode, withCode } from '../../../platform/background';
+import { type LazyCode, withCode } from '../../../platform/background';
 import { Icon } from '../../../ui/icons';
 import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
+import type { LayoutExtras } from './board_props';
 
 /**
- * The menus, with the words of the undo menu's entries: loaded when a menu is first opened, and
- * fetched ahead with the board's parts. Once in, a menu opens in the tap's own task.
+ * New match or clear score, undo or redo, and switching sides. The menus come with the board's
+ * extras; once these are in, a menu opens in the tap's own task.
  */
-export const loadMatchMenus = lazyCode(withAllTexts(() => import('./match_menus')));
-
-/** New match or clear score, undo or redo, and switching sides. */
 export const MatchButtons = redrawnWhenChanged(drawMatchButtons, ({ engine, iconSize }) => [
   engine.undoState.menuEnabled,
   iconSize,
   texts(),
 ]);
 
-function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
-  const { engine, iconSize: x } = props;
+function drawMatchButtons(props: { engine: MatchEngine; iconSize: number; menus: LazyCode<LayoutExtras> }) {
+  const { engine, iconSize: x, menus } = props;
   const t = texts();
   const undo = engine.undoState;
   const box = { width: `${1.8 * x}px`, height: `${1.8 * x}px` };
@@ -33,7 +31,7 @@ function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
         aria-haspopup="menu"
         onClick={(e) => {
           const anchor = e.currentTarget;
-          withCode(loadMatchMenus, (menus) => void menus.openNewMatchMenu(engine, anchor, x));
+          withCode(menus, (code) => void code.openNewMatchMenu(engine, anchor, x));
         }}
       >
         <Icon name="add" size={x} color="var(--text-muted)" />
@@ -49,7 +47,7 @@ function drawMatchButtons(props: { engine: MatchEngine; iconSize: number }) {
         onClick={(e) => {
           if (!undo.menuEnabled) return;
           const anchor = e.currentTarget;
-          withCode(loadMatchMenus, (menus) => void menus.openUndoMenu(engine, anchor, x));
+          withCode(menus, (code) => void code.openUndoMenu(engine, anchor, x));
         }}
       >
         <Icon name="undo" size={0.9 * x} color={undo.menuEnabled ? 'var(--text-muted)' : 'var(--text-dim)'} />

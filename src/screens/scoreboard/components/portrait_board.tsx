@@ -33,7 +33,7 @@ export function PortraitBoard(
       data-testid="upper-block"
       style={{ height: `${props.blockHeight}px`, width: `${W}px` }}
     >
-      <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} />
+      <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} extras={props.extras} />
       {props.stacked ? (
         <>
           <div class="row" style={markRoom}>
@@ -54,10 +54,10 @@ export function PortraitBoard(
         </>
       )}
       <div class="row spread">
-        <MatchButtons engine={engine} iconSize={s.icon} />
+        <MatchButtons engine={engine} iconSize={s.icon} menus={props.extras} />
         <ScreenButtons board={board} iconSize={s.icon} />
       </div>
-      <ResultsBand engine={engine} setCard={props.setCard} width={W} height={s.band} />
+      <ResultsBand engine={engine} setCard={props.setCard} width={W} height={s.band} extras={props.extras} />
     </div>
   );
 }

@@ -3,8 +3,10 @@ import type { Ads } from '../../../ads/ads';
 import type { Change, TeamRole } from '../../../match/change';
 import type { MatchEngine } from '../../../match/match_engine';
 import { closedSetScores } from '../../../match/set_results';
-import { lazyCode } from '../../../platform/background';
+import type { LazyCode } from '../../../platform/background';
+import { PartMissing } from '../../../ui/part_missing';
 import { useLazyCode } from '../../../ui/subscription';
+import type { LayoutExtras } from './board_props';
 import type { OpenSetCard, ResultsBandProps, SetCardState } from './results_band';
 
 /** How long the card of a set just ended stays on the board, unless a tap closes it sooner. */
@@ -55,19 +57,15 @@ export function useSetCard(engine: MatchEngine, ads: Ads | undefined): SetCardSt
 }
 
 /**
- * The band's code (results_band.tsx): loaded as soon as there is something to show in it, and
- * fetched ahead with the board's parts, long before a set can end.
- */
-export const loadResultsBand = lazyCode(() => import('./results_band'));
-
-/**
  * The band under the score cards: the closed sets' scores, who won once the match is over, and
- * for a few seconds after a set the card with its result. Empty until there is something to show
- * and its code is in; its cell keeps its size meanwhile, so nothing moves when it arrives.
+ * for a few seconds after a set the card with its result. Its code comes with the board's extras,
+ * long before a set can end; until then its cell keeps its size, so nothing moves when it
+ * arrives. Where the extras could not be fetched, the cell says so and offers to try again.
  */
-export function ResultsBand(props: ResultsBandProps) {
-  const { engine, setCard } = props;
+export function ResultsBand(props: ResultsBandProps & { extras: LazyCode<LayoutExtras> }) {
+  const { engine, setCard, extras } = props;
   const wanted = setCard.open !== null || engine.match.over || closedSetScores(engine.match.log).length > 0;
-  const band = useLazyCode(loadResultsBand, wanted);
-  return band ? <band.ResultsBand {...props} /> : null;
+  const code = useLazyCode(extras, wanted);
+  if (code) return <code.ResultsBand {...props} />;
+  return extras.failed ? <PartMissing retry={() => void extras().catch(() => {})} /> : null;
 }

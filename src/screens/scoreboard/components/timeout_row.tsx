@@ -1,10 +1,10 @@
 import { fill } from '../../../l10n/fill';
-import { texts, withAllTexts } from '../../../l10n/languages';
+import { texts } from '../../../l10n/languages';
 import { countdownText } from '../../../match/countdown';
 import type { Side } from '../../../match/engine_ports';
 import type { MatchEngine } from '../../../match/match_engine';
 import { timeoutsLeft } from '../../../match/rules_of_play';
-import { lazyCode } from '../../../platform/background';
+import type { LazyCode } from '../../../platform/background';
 import { argbToCss, textColorOn } from '../../../ui/colors';
 import { DigitalText } from '../../../ui/digital_text';
 import { Icon } from '../../../ui/icons';
@@ -12,6 +12,7 @@ import { useLongPress } from '../../../ui/long_press';
 import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
 import { useLazyCode, useSubscription } from '../../../ui/subscription';
 import { enlargeSize, timerLabelSize } from '../geometry/board_sizes';
+import type { LayoutExtras } from './board_props';
 import { runningLook } from './countdown_look';
 
 /** A team's timeout icon, its badge showing the timeouts left; a tap takes a timeout. */
@@ -61,24 +62,23 @@ function drawTimeoutButton(props: { engine: MatchEngine; side: Side; size: numbe
 }
 
 /**
- * How a running countdown looks and what it adds (the control that opens it large), loaded as
- * one first runs and fetched ahead with the board's parts.
- */
-export const loadCountdownParts = lazyCode(withAllTexts(() => import('./countdown_parts')));
-
-/**
  * The countdown of a timeout, or of the break between sets. While it runs it takes the look of
  * the running countdown, and the control that opens it large stands beside it; a tap or a long
  * press stops it. Each tick redraws it, and so does each redraw of the board: a comparison of
  * what it showed would miss a timeout that starts again from the value it was last compared at,
  * its ticks having redrawn it meanwhile.
  */
-function CountdownCard(props: { engine: MatchEngine; fontSize: number; iconSize: number }) {
+function CountdownCard(props: {
+  engine: MatchEngine;
+  fontSize: number;
+  iconSize: number;
+  extras: LazyCode<LayoutExtras>;
+}) {
   const { engine, fontSize } = props;
   const countdown = engine.countdown;
   useSubscription((listener) => countdown.subscribe(listener));
   const longPress = useLongPress(() => countdown.stop());
-  const parts = useLazyCode(loadCountdownParts, countdown.running);
+  const parts = useLazyCode(props.extras, countdown.running);
   const look = countdown.running ? runningLook(engine, parts?.breakTexts) : undefined;
   const time = countdownText(countdown.seconds);
   const label = timerLabelSize(fontSize);
@@ -127,12 +127,17 @@ function CountdownCard(props: { engine: MatchEngine; fontSize: number; iconSize:
  * The left team's timeout icon, the countdown with the place of the control that opens it large
  * while it runs, the right team's timeout icon.
  */
-export function TimeoutRow(props: { engine: MatchEngine; iconSize: number; fontSize: number }) {
+export function TimeoutRow(props: {
+  engine: MatchEngine;
+  iconSize: number;
+  fontSize: number;
+  extras: LazyCode<LayoutExtras>;
+}) {
   const { engine, iconSize } = props;
   return (
     <div class="timer-row">
       <TimeoutButton engine={engine} side="left" size={iconSize} />
-      <CountdownCard engine={engine} fontSize={props.fontSize} iconSize={iconSize} />
+      <CountdownCard engine={engine} fontSize={props.fontSize} iconSize={iconSize} extras={props.extras} />
       <TimeoutButton engine={engine} side="right" size={iconSize} />
     </div>
   );

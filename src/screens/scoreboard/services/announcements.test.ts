@@ -1,12 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadAllCatalogues, setCurrentLocale } from '../../../l10n/languages';
+import { loadAllCatalogues, setCurrentLocale } from '../../../l10n/catalogues';
 import { TickingCountdown } from '../../../match/countdown';
 import { Match } from '../../../model/records';
 import { Harness } from '../../../test_support/engine_test_kit';
 import { announceChanges } from './announcements';
 
 // The catalogues are loaded on first use; these tests switch between them.
-beforeAll(() => loadAllCatalogues());
+// Loading the 19 catalogues is slow work on a busy machine: it has a time of its own.
+beforeAll(() => loadAllCatalogues(), 120_000);
 
 beforeAll(() => setCurrentLocale('en'));
 

@@ -1,6 +1,8 @@
 import type { Change } from '../../../match/change';
 import { announce } from '../../../ui/announcer';
 import type { BoardController } from '../board_controller';
+import { openKeySheet } from '../components/key_sheet';
+import { startLiveCourt } from '../components/live_join';
 import { announceChanges } from './announcements';
 import { courtsideSignals } from './courtside_signals';
 import { installKeyboard } from './keyboard';
@@ -24,8 +26,7 @@ export interface EarlyInput {
  */
 export function startBoardServices(board: BoardController, early: EarlyInput): () => void {
   const engine = board.engine;
-  // The sheet is a part of the board, loaded when it is first asked for.
-  const showKeySheet = () => void import('../components/key_sheet').then((sheet) => sheet.openKeySheet());
+  const showKeySheet = () => void openKeySheet();
   const stops = [
     announceChanges(engine, announce, early.changes),
     courtsideSignals(engine, early.changes),
@@ -35,10 +36,7 @@ export function startBoardServices(board: BoardController, early: EarlyInput): (
     countSetBreaks(engine),
   ];
   // A court of a tournament, from a join link or the stored court record.
-  void import('../components/live_join').then(
-    (join) => join.startLiveCourt(engine),
-    () => {},
-  );
+  void startLiveCourt(engine);
   return () => {
     for (const stop of stops) stop();
   };

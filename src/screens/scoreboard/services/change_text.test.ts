@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { catalogue as en } from '../../../l10n/en';
 import type { Change } from '../../../match/change';
 import { Match, SetEvent, SetLog } from '../../../model/records';
+import { en } from '../../../test_support/catalogues';
 import { changeText, type LeftTeam } from './change_text';
 
 function match(): Match {
