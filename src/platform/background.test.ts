@@ -70,4 +70,9 @@ describe('after the frame', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(frameless()).toBe(true);
   });
+
+  it('waits for nothing in a worker, which has no page', async () => {
+    // The court's worker writes its outbox through the same durable copy.
+    await expect(afterTheFrame()).resolves.toBeUndefined();
+  });
 });

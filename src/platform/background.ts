@@ -17,7 +17,8 @@ export function afterNextPaint(): Promise<void> {
  */
 export function afterTheFrame(): Promise<void> {
   return new Promise((resolve) => {
-    if (document.visibilityState === 'hidden') return resolve();
+    // A worker draws no frame and takes no tap: nothing to wait for there.
+    if (typeof document === 'undefined' || document.visibilityState === 'hidden') return resolve();
     const done = () => {
       clearTimeout(timer);
       document.removeEventListener('visibilitychange', done);
