@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'الاهتزاز',
   prefHighContrast: 'تباين عالٍ',
   prefOfficialServe: 'ترتيب الإرسال الرسمي',
+  prefScoresheet: 'وضع ورقة التسجيل',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}، نقطة لفريق {team}',
@@ -179,6 +180,8 @@ export const catalogue: Messages = {
   recoverPreferences: 'تعذّرت قراءة التفضيلات المحفوظة. احتفظنا بنسخة منها.',
   recoverMatchState:
     'تعذّرت قراءة ما حُفظ للمباراة الجارية من ترتيب الإرسال ومكان الفريقين. احتفظنا بنسخة منه.',
+  recoverTeams: 'تعذّرت قراءة الفرق المحفوظة. احتفظنا بنسخة منها.',
+  recoverFiledSheets: 'تعذّرت قراءة أوراق التسجيل المحفوظة في سجل المباريات. احتفظنا بنسخة منها.',
   recoverDownload: 'تنزيل',
   recoverDiscard: 'حذف',
   recoverDownloadName: 'تنزيل النسخة التالفة',

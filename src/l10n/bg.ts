@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Вибрация',
   prefHighContrast: 'Висок контраст',
   prefOfficialServe: 'Официален ред на сервиране',
+  prefScoresheet: 'Режим „Протокол“',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, точка за {team}',
@@ -183,6 +184,9 @@ export const catalogue: Messages = {
   recoverPreferences: 'Съхранените предпочитания не могат да бъдат прочетени. Копие е запазено настрана.',
   recoverMatchState:
     'Съхраненият ред на сервиране и полетата на отборите в текущия мач не могат да бъдат прочетени. Копие е запазено настрана.',
+  recoverTeams: 'Съхранените отбори не могат да бъдат прочетени. Копие е запазено настрана.',
+  recoverFiledSheets:
+    'Съхранените протоколи от историята на мачовете не могат да бъдат прочетени. Копие е запазено настрана.',
   recoverDownload: 'Изтегляне',
   recoverDiscard: 'Изтриване',
   recoverDownloadName: 'Изтегляне на повреденото копие',

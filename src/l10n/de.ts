@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Vibration',
   prefHighContrast: 'Hoher Kontrast',
   prefOfficialServe: 'Offizielle Aufschlagreihenfolge',
+  prefScoresheet: 'Spielberichtsbogen führen',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, Punkt für {team}',
@@ -183,6 +184,9 @@ export const catalogue: Messages = {
   recoverPreferences: 'Die gespeicherten Einstellungen waren nicht lesbar. Eine Kopie wurde aufbewahrt.',
   recoverMatchState:
     'Die gespeicherte Aufschlagreihenfolge und die Seiten der Teams im laufenden Spiel waren nicht lesbar. Eine Kopie wurde aufbewahrt.',
+  recoverTeams: 'Die gespeicherten Mannschaften waren nicht lesbar. Eine Kopie wurde aufbewahrt.',
+  recoverFiledSheets:
+    'Die gespeicherten Spielberichtsbögen der früheren Spiele waren nicht lesbar. Eine Kopie wurde aufbewahrt.',
   recoverDownload: 'Herunterladen',
   recoverDiscard: 'Verwerfen',
   recoverDownloadName: 'Beschädigte Kopie herunterladen',

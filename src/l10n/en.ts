@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Vibration',
   prefHighContrast: 'High contrast',
   prefOfficialServe: 'Official serve order',
+  prefScoresheet: 'Scoresheet mode',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, point for {team}',
@@ -181,6 +182,8 @@ export const catalogue: Messages = {
   recoverPreferences: 'The saved preferences could not be read. A copy was kept.',
   recoverMatchState:
     'The saved serve order and sides of the current match could not be read. A copy was kept.',
+  recoverTeams: 'The saved teams could not be read. A copy was kept.',
+  recoverFiledSheets: 'The saved scoresheets of the match history could not be read. A copy was kept.',
   recoverDownload: 'Download',
   recoverDiscard: 'Discard',
   recoverDownloadName: 'Download the damaged copy',

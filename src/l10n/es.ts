@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Vibración',
   prefHighContrast: 'Alto contraste',
   prefOfficialServe: 'Orden de saque oficial',
+  prefScoresheet: 'Modo acta del partido',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, punto para {team}',
@@ -182,6 +183,8 @@ export const catalogue: Messages = {
   recoverPreferences: 'No se pudieron leer las preferencias guardadas. Se ha conservado una copia.',
   recoverMatchState:
     'No se pudieron leer el orden de saque ni el campo de cada equipo guardados del partido en curso. Se ha conservado una copia.',
+  recoverTeams: 'No se pudieron leer los equipos guardados. Se ha conservado una copia.',
+  recoverFiledSheets: 'No se pudieron leer las actas guardadas del historial. Se ha conservado una copia.',
   recoverDownload: 'Descargar',
   recoverDiscard: 'Descartar',
   recoverDownloadName: 'Descargar la copia dañada',

@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Vibration',
   prefHighContrast: 'Contraste élevé',
   prefOfficialServe: 'Ordre de service officiel',
+  prefScoresheet: 'Mode feuille de match',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, point pour {team}',
@@ -183,6 +184,9 @@ export const catalogue: Messages = {
   recoverPreferences: 'Les préférences enregistrées étaient illisibles. Une copie a été conservée.',
   recoverMatchState:
     'L’ordre de service et les côtés des équipes enregistrés pour le match en cours étaient illisibles. Une copie a été conservée.',
+  recoverTeams: 'Les équipes enregistrées étaient illisibles. Une copie a été conservée.',
+  recoverFiledSheets:
+    'Les feuilles de match enregistrées de l’historique étaient illisibles. Une copie a été conservée.',
   recoverDownload: 'Télécharger',
   recoverDiscard: 'Supprimer',
   recoverDownloadName: 'Télécharger la copie endommagée',

@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Rezgés',
   prefHighContrast: 'Nagy kontraszt',
   prefOfficialServe: 'Hivatalos adogatási sorrend',
+  prefScoresheet: 'Jegyzőkönyv mód',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, pont: {team}',
@@ -184,6 +185,8 @@ export const catalogue: Messages = {
   recoverPreferences: 'A tárolt beállítások nem olvashatók. Egy másolatot megőriztünk.',
   recoverMatchState:
     'A folyamatban lévő mérkőzés tárolt adogatási sorrendje és a csapatok térfelei nem olvashatók. Egy másolatot megőriztünk.',
+  recoverTeams: 'A tárolt csapatok nem olvashatók. Egy másolatot megőriztünk.',
+  recoverFiledSheets: 'A korábbi mérkőzések tárolt jegyzőkönyvei nem olvashatók. Egy másolatot megőriztünk.',
   recoverDownload: 'Letöltés',
   recoverDiscard: 'Elvetés',
   recoverDownloadName: 'A sérült másolat letöltése',

@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Getaran',
   prefHighContrast: 'Kontras tinggi',
   prefOfficialServe: 'Urutan servis resmi',
+  prefScoresheet: 'Mode formulir pertandingan',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, poin untuk {team}',
@@ -182,6 +183,9 @@ export const catalogue: Messages = {
   recoverPreferences: 'Preferensi yang tersimpan tidak dapat dibaca. Salinannya disimpan.',
   recoverMatchState:
     'Urutan servis dan posisi lapangan tim yang tersimpan untuk pertandingan berjalan tidak dapat dibaca. Salinannya disimpan.',
+  recoverTeams: 'Tim yang tersimpan tidak dapat dibaca. Salinannya disimpan.',
+  recoverFiledSheets:
+    'Formulir pertandingan yang tersimpan di riwayat pertandingan tidak dapat dibaca. Salinannya disimpan.',
   recoverDownload: 'Unduh',
   recoverDiscard: 'Buang',
   recoverDownloadName: 'Unduh salinan yang rusak',

@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Vibrazione',
   prefHighContrast: 'Contrasto elevato',
   prefOfficialServe: 'Ordine di battuta ufficiale',
+  prefScoresheet: 'Modalità referto',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, punto per {team}',
@@ -185,6 +186,9 @@ export const catalogue: Messages = {
   recoverPreferences: 'Non è stato possibile leggere le preferenze salvate. Ne è stata conservata una copia.',
   recoverMatchState:
     'Non è stato possibile leggere l’ordine di battuta e i campi delle squadre salvati per la partita in corso. Ne è stata conservata una copia.',
+  recoverTeams: 'Non è stato possibile leggere le squadre salvate. Ne è stata conservata una copia.',
+  recoverFiledSheets:
+    'Non è stato possibile leggere i referti salvati dello storico. Ne è stata conservata una copia.',
   recoverDownload: 'Scarica',
   recoverDiscard: 'Elimina',
   recoverDownloadName: 'Scarica la copia danneggiata',

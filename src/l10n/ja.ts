@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'バイブレーション',
   prefHighContrast: 'ハイコントラスト',
   prefOfficialServe: '公式のサーブ順',
+  prefScoresheet: 'スコアシートモード',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}、{team}に得点',
@@ -181,6 +182,8 @@ export const catalogue: Messages = {
   recoverPreferences: '保存されていた環境設定を読み込めませんでした。コピーを残してあります。',
   recoverMatchState:
     '保存されていた進行中の試合のサーブ順とチームのコートを読み込めませんでした。コピーを残してあります。',
+  recoverTeams: '保存されていたチームを読み込めませんでした。コピーを残してあります。',
+  recoverFiledSheets: '試合履歴の保存されていたスコアシートを読み込めませんでした。コピーを残してあります。',
   recoverDownload: 'ダウンロード',
   recoverDiscard: '破棄',
   recoverDownloadName: '破損したコピーをダウンロード',

@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: '진동',
   prefHighContrast: '고대비',
   prefOfficialServe: '공식 서브 순서',
+  prefScoresheet: '경기 기록지 모드',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, {team} 득점',
@@ -180,6 +181,8 @@ export const catalogue: Messages = {
   recoverPreferences: '저장된 환경설정을 읽을 수 없습니다. 사본을 보관해 두었습니다.',
   recoverMatchState:
     '저장된 진행 중인 경기의 서브 순서와 팀 위치를 읽을 수 없습니다. 사본을 보관해 두었습니다.',
+  recoverTeams: '저장된 팀을 읽을 수 없습니다. 사본을 보관해 두었습니다.',
+  recoverFiledSheets: '경기 기록에 저장된 기록지를 읽을 수 없습니다. 사본을 보관해 두었습니다.',
   recoverDownload: '다운로드',
   recoverDiscard: '삭제',
   recoverDownloadName: '손상된 사본 다운로드',

@@ -41,6 +41,8 @@ export interface Messages {
   readonly prefVibration: string;
   readonly prefHighContrast: string;
   readonly prefOfficialServe: string;
+  /** Saved teams, substitutions, the libero and sanctions on the board. */
+  readonly prefScoresheet: string;
 
   // ---- Accessibility: names of controls and announcements ----
   // A control without a visible text is named by a `...Name` key (with `{team}` where the team
@@ -246,6 +248,8 @@ export interface Messages {
   readonly recoverRules: string;
   readonly recoverPreferences: string;
   readonly recoverMatchState: string;
+  readonly recoverTeams: string;
+  readonly recoverFiledSheets: string;
   readonly recoverDownload: string;
   readonly recoverDiscard: string;
   /** The accessible names of the two buttons of a damaged copy. */

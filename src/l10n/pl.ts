@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Wibracje',
   prefHighContrast: 'Wysoki kontrast',
   prefOfficialServe: 'Oficjalna kolejność zagrywki',
+  prefScoresheet: 'Tryb protokołu',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, punkt dla drużyny {team}',
@@ -181,6 +182,8 @@ export const catalogue: Messages = {
   recoverPreferences: 'Nie udało się odczytać zapisanych preferencji. Zachowano ich kopię.',
   recoverMatchState:
     'Nie udało się odczytać zapisanej kolejności zagrywki i stron drużyn w bieżącym meczu. Zachowano ich kopię.',
+  recoverTeams: 'Nie udało się odczytać zapisanych drużyn. Zachowano ich kopię.',
+  recoverFiledSheets: 'Nie udało się odczytać zapisanych protokołów z historii meczów. Zachowano ich kopię.',
   recoverDownload: 'Pobierz',
   recoverDiscard: 'Odrzuć',
   recoverDownloadName: 'Pobierz uszkodzoną kopię',

@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Vibração',
   prefHighContrast: 'Alto contraste',
   prefOfficialServe: 'Ordem de saque oficial',
+  prefScoresheet: 'Modo súmula',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, ponto para {team}',
@@ -181,6 +182,8 @@ export const catalogue: Messages = {
   recoverPreferences: 'Não foi possível ler as preferências salvas. Uma cópia foi guardada.',
   recoverMatchState:
     'Não foi possível ler a ordem de saque e os lados das equipes salvos da partida em andamento. Uma cópia foi guardada.',
+  recoverTeams: 'Não foi possível ler as equipes salvas. Uma cópia foi guardada.',
+  recoverFiledSheets: 'Não foi possível ler as súmulas salvas do histórico. Uma cópia foi guardada.',
   recoverDownload: 'Baixar',
   recoverDiscard: 'Descartar',
   recoverDownloadName: 'Baixar a cópia danificada',

@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Vibrație',
   prefHighContrast: 'Contrast ridicat',
   prefOfficialServe: 'Ordinea oficială a serviciului',
+  prefScoresheet: 'Mod foaie de arbitraj',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, punct pentru {team}',
@@ -185,6 +186,9 @@ export const catalogue: Messages = {
   recoverPreferences: 'Preferințele salvate nu au putut fi citite. A fost păstrată o copie.',
   recoverMatchState:
     'Ordinea serviciului și terenurile echipelor salvate pentru meciul în desfășurare nu au putut fi citite. A fost păstrată o copie.',
+  recoverTeams: 'Echipele salvate nu au putut fi citite. A fost păstrată o copie.',
+  recoverFiledSheets:
+    'Foile de arbitraj salvate din istoricul meciurilor nu au putut fi citite. A fost păstrată o copie.',
   recoverDownload: 'Descarcă',
   recoverDiscard: 'Șterge',
   recoverDownloadName: 'Descarcă copia deteriorată',

@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Вибрация',
   prefHighContrast: 'Высокая контрастность',
   prefOfficialServe: 'Официальный порядок подачи',
+  prefScoresheet: 'Режим протокола',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, очко команде {team}',
@@ -183,6 +184,8 @@ export const catalogue: Messages = {
   recoverPreferences: 'Не удалось прочитать сохранённые параметры. Их копия сохранена.',
   recoverMatchState:
     'Не удалось прочитать сохранённые порядок подачи и стороны команд в текущем матче. Их копия сохранена.',
+  recoverTeams: 'Не удалось прочитать сохранённые команды. Их копия сохранена.',
+  recoverFiledSheets: 'Не удалось прочитать сохранённые протоколы из истории матчей. Их копия сохранена.',
   recoverDownload: 'Скачать',
   recoverDiscard: 'Удалить',
   recoverDownloadName: 'Скачать повреждённую копию',

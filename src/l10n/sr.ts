@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Вибрација',
   prefHighContrast: 'Висок контраст',
   prefOfficialServe: 'Званични редослед сервиса',
+  prefScoresheet: 'Режим записника',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, поен за {team}',
@@ -182,6 +183,9 @@ export const catalogue: Messages = {
   recoverPreferences: 'Сачуване поставке нису могле да се прочитају. Копија је задржана.',
   recoverMatchState:
     'Сачувани редослед сервиса и стране тимова у текућој утакмици нису могли да се прочитају. Копија је задржана.',
+  recoverTeams: 'Сачуване екипе нису могле да се прочитају. Копија је задржана.',
+  recoverFiledSheets:
+    'Сачувани записници из историје утакмица нису могли да се прочитају. Копија је задржана.',
   recoverDownload: 'Преузми',
   recoverDiscard: 'Одбаци',
   recoverDownloadName: 'Преузми оштећену копију',

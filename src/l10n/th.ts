@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'การสั่น',
   prefHighContrast: 'คอนทราสต์สูง',
   prefOfficialServe: 'ลำดับการเสิร์ฟตามกติกา',
+  prefScoresheet: 'โหมดใบบันทึกการแข่งขัน',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score} – เพิ่มคะแนนให้ {team}',
@@ -178,6 +179,8 @@ export const catalogue: Messages = {
   recoverRules: 'อ่านกติกาการแข่งขันที่บันทึกไว้ไม่ได้ เก็บสำเนาไว้แล้ว',
   recoverPreferences: 'อ่านค่ากำหนดที่บันทึกไว้ไม่ได้ เก็บสำเนาไว้แล้ว',
   recoverMatchState: 'อ่านลำดับการเสิร์ฟและแดนของแต่ละทีมในการแข่งขันที่กำลังดำเนินอยู่ซึ่งบันทึกไว้ไม่ได้ เก็บสำเนาไว้แล้ว',
+  recoverTeams: 'อ่านทีมที่บันทึกไว้ไม่ได้ เก็บสำเนาไว้แล้ว',
+  recoverFiledSheets: 'อ่านใบบันทึกการแข่งขันที่บันทึกไว้ในประวัติการแข่งขันไม่ได้ เก็บสำเนาไว้แล้ว',
   recoverDownload: 'ดาวน์โหลด',
   recoverDiscard: 'ลบ',
   recoverDownloadName: 'ดาวน์โหลดสำเนาที่เสียหาย',

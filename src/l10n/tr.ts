@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: 'Titreşim',
   prefHighContrast: 'Yüksek kontrast',
   prefOfficialServe: 'Resmi servis sırası',
+  prefScoresheet: 'Maç cetveli modu',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}, {team} için sayı',
@@ -182,6 +183,8 @@ export const catalogue: Messages = {
   recoverPreferences: 'Kayıtlı tercihler okunamadı. Bir kopyası saklandı.',
   recoverMatchState:
     'Devam eden maçın kayıtlı servis sırası ve takımların saha tarafları okunamadı. Bir kopyası saklandı.',
+  recoverTeams: 'Kayıtlı takımlar okunamadı. Bir kopyası saklandı.',
+  recoverFiledSheets: 'Maç geçmişindeki kayıtlı maç cetvelleri okunamadı. Bir kopyası saklandı.',
   recoverDownload: 'İndir',
   recoverDiscard: 'Sil',
   recoverDownloadName: 'Bozuk kopyayı indir',

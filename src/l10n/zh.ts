@@ -35,6 +35,7 @@ export const catalogue: Messages = {
   prefVibration: '振动',
   prefHighContrast: '高对比度',
   prefOfficialServe: '官方发球顺序',
+  prefScoresheet: '记分表模式',
 
   // ---- Accessibility: names of controls and announcements ----
   scoreCardName: '{score}，{team}得分',
@@ -178,6 +179,8 @@ export const catalogue: Messages = {
   recoverRules: '无法读取已保存的比赛规则，已保留一份副本。',
   recoverPreferences: '无法读取已保存的偏好设置，已保留一份副本。',
   recoverMatchState: '无法读取当前比赛已保存的发球顺序和双方场地，已保留一份副本。',
+  recoverTeams: '无法读取已保存的球队，已保留一份副本。',
+  recoverFiledSheets: '无法读取比赛记录中已保存的记分表，已保留一份副本。',
   recoverDownload: '下载',
   recoverDiscard: '删除',
   recoverDownloadName: '下载损坏的副本',

@@ -6,6 +6,8 @@ export interface PresetRules {
   readonly rules: Readonly<MatchRules> | null;
   readonly officialServe: boolean;
   readonly sideSwitch: SideSwitchRule;
+  /** Scoresheet mode, which the official rules come with. */
+  readonly scoresheet: boolean;
 }
 
 function rules(setsNumber: number, pointsPerSet: number, timeoutsNumber: number): MatchRules {
@@ -20,10 +22,10 @@ function rules(setsNumber: number, pointsPerSet: number, timeoutsNumber: number)
 
 /** The presets, in the order the settings offer them. */
 export const presets: Readonly<Record<RulesPreset, PresetRules>> = {
-  indoor: { rules: rules(5, 25, 2), officialServe: true, sideSwitch: 'indoor' },
-  beach: { rules: rules(3, 21, 1), officialServe: true, sideSwitch: 'beach' },
-  short: { rules: rules(3, 25, 2), officialServe: false, sideSwitch: 'none' },
-  custom: { rules: null, officialServe: false, sideSwitch: 'none' },
+  indoor: { rules: rules(5, 25, 2), officialServe: true, sideSwitch: 'indoor', scoresheet: true },
+  beach: { rules: rules(3, 21, 1), officialServe: true, sideSwitch: 'beach', scoresheet: true },
+  short: { rules: rules(3, 25, 2), officialServe: false, sideSwitch: 'none', scoresheet: false },
+  custom: { rules: null, officialServe: false, sideSwitch: 'none', scoresheet: false },
 };
 
 export const presetNames = Object.keys(presets) as RulesPreset[];

@@ -1,15 +1,25 @@
 import {
   filedMatchesKey,
+  filedSheetsKey,
   matchKey,
   matchStateKey,
   preferencesKey,
   type Repository,
   rulesKey,
+  teamsKey,
   unreadableSuffix,
 } from './repository';
 
 /** The keys whose stored text is read as a record, and so may have been kept aside unreadable. */
-export const readKeys = [matchKey, filedMatchesKey, rulesKey, preferencesKey, matchStateKey] as const;
+export const readKeys = [
+  matchKey,
+  filedMatchesKey,
+  rulesKey,
+  preferencesKey,
+  matchStateKey,
+  teamsKey,
+  filedSheetsKey,
+] as const;
 export type ReadKey = (typeof readKeys)[number];
 
 /** An unreadable text kept aside for a key, exactly as it was stored. */

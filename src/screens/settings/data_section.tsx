@@ -20,11 +20,13 @@ import {
 import { type KeptAsideCopy, keptAsideCopies, type ReadKey } from '../../storage/kept_aside';
 import {
   filedMatchesKey,
+  filedSheetsKey,
   matchKey,
   matchStateKey,
   preferencesKey,
   type Repository,
   rulesKey,
+  teamsKey,
 } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';
@@ -42,6 +44,8 @@ const recoverTexts: Record<ReadKey, TextKey> = {
   [rulesKey]: 'recoverRules',
   [preferencesKey]: 'recoverPreferences',
   [matchStateKey]: 'recoverMatchState',
+  [teamsKey]: 'recoverTeams',
+  [filedSheetsKey]: 'recoverFiledSheets',
 };
 
 /** How long a notice about an import stays: it may need reading twice. */

@@ -30,6 +30,12 @@ export function PreferencesSection(props: {
         on={preferences.officialServe}
         onChange={(officialServe) => change({ officialServe })}
       />
+      <Switch
+        testId="pref-scoresheet"
+        label={t.prefScoresheet}
+        on={preferences.scoresheet}
+        onChange={(scoresheet) => change({ scoresheet })}
+      />
     </div>
   );
 }

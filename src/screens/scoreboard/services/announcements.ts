@@ -54,6 +54,8 @@ export function announcementOf(change: Change, match: Match, rules: MatchRules, 
     case 'label':
     case 'team':
     case 'start':
+    // What was written on the scoresheet is said by the notice that shows it.
+    case 'sheet':
       return null;
   }
 }
