@@ -28,6 +28,8 @@ const loadServices = lazyCode(withAllTexts(() => import('./services/board_servic
 const loadUpdateNotice = lazyCode(withAllTexts(() => import('./components/update_notice')));
 const loadTabNotice = lazyCode(withAllTexts(() => import('./components/tab_notice')));
 const loadRuleCalls = lazyCode(withAllTexts(() => import('./components/rule_calls')));
+/** Each team's scoresheet button and its menus, in scoresheet mode only. */
+const loadSheet = lazyCode(withAllTexts(() => import('./scoresheet/sheet_board')));
 
 /** What the scoreboard draws later than its first screen, for fetching ahead. */
 export const boardParts: readonly (() => Promise<unknown>)[] = [
@@ -139,7 +141,17 @@ export function Scoreboard(props: { board: BoardController; ads: Ads | undefined
   const banner = !!ads?.banner;
   const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
   const tablet = isTablet(size);
-  const layout = { engine, board, width, height: bodyHeight, tablet, setCard };
+  const scoresheet = engine.preferences.scoresheet;
+  const sheet = useLazyCode(loadSheet, scoresheet);
+  const layout = {
+    engine,
+    board,
+    width,
+    height: bodyHeight,
+    tablet,
+    setCard,
+    sheet: scoresheet ? sheet : undefined,
+  };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
   const toss = engine.loaded && engine.tossOpen;

@@ -100,14 +100,19 @@ export function DataSection(props: { store: DataStore }) {
         return;
       }
       const plan = await previewImport(store, backup, historyLimit);
-      if (plan.added === 0) {
+      if (plan.added === 0 && plan.teams === 0) {
         showNotice(t.importNothingNew, { millis: importNoticeMillis });
         return;
       }
       if (!(await confirmImport(plan, historyLimit))) return;
       const done = await applyImport(store, backup, historyLimit);
       // A history the device refuses to store is told by the notice of the full store.
-      if (done) showNotice(fill(t.importDone, { count: done.added }), { millis: importNoticeMillis });
+      if (!done) return;
+      const said = [
+        done.added > 0 && fill(t.importDone, { count: done.added }),
+        done.teams > 0 && fill(t.importTeamsDone, { count: done.teams }),
+      ];
+      showNotice(said.filter(Boolean).join(' · '), { millis: importNoticeMillis });
     });
 
   const discard = (copy: KeptAsideCopy) =>

@@ -10,10 +10,13 @@ import { CancelOkActions, ModalDialog, openDialog } from '../../ui/modal_dialog'
 import { ScreenIcon } from '../../ui/screen_icons';
 import { useViewport } from '../../ui/viewport';
 import { wheelSide } from './color_model';
+import type { RosterSheet } from './roster_panel';
 import './team_dialog.css';
 
 /** The colour wheel's code, loaded when it is first opened. */
 export const loadColorWheel = lazyCode(() => import('./color_wheel'));
+/** The saved teams, the roster and the line-up: in scoresheet mode only. */
+const loadRosterPanel = lazyCode(() => import('./roster_panel'));
 
 /** Material Design 500 shades: blue, purple, pink, green, yellow, orange, red. */
 export const teamPalette: readonly number[] = [
@@ -38,16 +41,21 @@ export const teamNameMaxLength = 30;
  * Renames a team and picks its colour: a name field, the palette and a tile that opens the colour
  * wheel. Settles once the dialog has closed, by whatever path.
  */
-export async function openTeamDialog(team: TeamEditor): Promise<void> {
-  await openDialog<void>((close) => <TeamDialog palette={teamPalette} team={team} close={close} />, {
-    closableByBack: true,
-  });
+export async function openTeamDialog(team: TeamEditor, sheet?: RosterSheet): Promise<void> {
+  // The roster's code is in place before the dialog opens, so that it opens whole.
+  const roster = sheet && (await loadRosterPanel().catch(() => undefined));
+  await openDialog<void>(
+    (close) => <TeamDialog palette={teamPalette} team={team} close={close} sheet={roster && sheet} />,
+    { closableByBack: true },
+  );
 }
 
 interface TeamDialogProps {
   palette: readonly number[];
   team: TeamEditor;
   close: () => void;
+  /** In scoresheet mode: the team on the scoresheet, whose roster the dialog also edits. */
+  sheet?: RosterSheet | undefined;
 }
 
 function TeamDialog(props: TeamDialogProps) {
@@ -69,6 +77,7 @@ function TeamDialog(props: TeamDialogProps) {
   };
   const inPalette = palette.some((color) => color >>> 0 === opened.color);
   const iconSize = opened.tablet ? 32 : 24;
+  const Roster = loadRosterPanel.loaded?.RosterPanel;
 
   return (
     <ModalDialog
@@ -145,6 +154,16 @@ function TeamDialog(props: TeamDialogProps) {
             />
           </button>
         </div>
+        {props.sheet && Roster && (
+          <Roster
+            sheet={props.sheet}
+            team={team}
+            typedName={() => input.current?.value || team.name}
+            close={() => {
+              close();
+            }}
+          />
+        )}
       </div>
     </ModalDialog>
   );

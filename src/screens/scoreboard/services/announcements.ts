@@ -82,6 +82,7 @@ function changeText(change: Change, match: Match, t: Messages): string | null {
     rotation: t.changeRotation,
     label: t.changeLabel,
     team: t.changeTeam,
+    sheet: t.changeSheet,
   };
   const text = texts[change.kind];
   return text === undefined ? null : fill(text, { team: teamOf(match, change.team).name });

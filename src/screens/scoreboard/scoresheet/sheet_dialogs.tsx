@@ -1,0 +1,298 @@
+import { useId, useState } from 'preact/hooks';
+import { fill } from '../../../l10n/fill';
+import { texts } from '../../../l10n/languages';
+import type { Side } from '../../../match/engine_ports';
+import type { MatchEngine } from '../../../match/match_engine';
+import {
+  liberoReplacement,
+  liberosOf,
+  onCourt,
+  placeNow,
+  sanction,
+  substitution,
+  substitutionsIn,
+  substitutionsPerSet,
+} from '../../../match/scoresheet_rules';
+import type { RosterPlayer, SanctionKind } from '../../../model/scoresheet';
+import { announce } from '../../../ui/announcer';
+import { CancelOkActions, ModalDialog, openDialog } from '../../../ui/modal_dialog';
+import { showNotice } from '../../../ui/notice';
+import { entryText, refusalText, sanctionName } from '../../../ui/sheet_text';
+
+/** The dialogs of the team's scoresheet menu: a substitution or libero replacement, a sanction to a person. */
+
+function roleOf(engine: MatchEngine, side: Side): 'home' | 'guest' {
+  return engine.team(side) === engine.match.home ? 'home' : 'guest';
+}
+
+/** How many substitutions the team on that side has made in the set in play. */
+export function substitutionsNow(engine: MatchEngine, side: Side): number {
+  return substitutionsIn(engine.sheet, roleOf(engine, side), placeNow(engine.match.log).set).length;
+}
+
+/** The substitutions the team on that side has made in the set, of how many, as the board writes it. */
+export function substitutionsText(engine: MatchEngine, side: Side): string {
+  return fill(texts().substitutionsCount, {
+    count: substitutionsNow(engine, side),
+    limit: substitutionsPerSet,
+  });
+}
+
+/** A typed shirt number, or NaN for anything else. */
+function shirt(text: string): number {
+  return /^\d{1,2}$/.test(text.trim()) ? Number(text.trim()) : Number.NaN;
+}
+
+/** Says on the board for a few seconds, and to the screen reader. */
+export function tell(text: string): void {
+  showNotice(text);
+  announce(text);
+}
+
+/** Says what was just written on the scoresheet of the team on that side. */
+export function tellWritten(engine: MatchEngine, side: Side): void {
+  const t = texts();
+  const entry = engine.sheet?.entries.at(-1);
+  if (!entry) return;
+  let text = fill(t.sheetNotice, { team: engine.match[entry.team].name, entry: entryText(t, entry) });
+  if (entry.kind === 'substitution') text += ` (${substitutionsText(engine, side)})`;
+  if (entry.kind === 'sanction' && (entry.sanction === 'penalty' || entry.sanction === 'delayPenalty')) {
+    const other = entry.team === 'home' ? engine.match.guest : engine.match.home;
+    text += ` ${fill(t.sheetPointTo, { team: other.name })}`;
+  }
+  tell(text);
+}
+
+/** A player as the lists show them: the number, and the name where the roster has one. */
+function playerLabel(number: number, roster: readonly RosterPlayer[]): string {
+  const name = roster.find((p) => p.number === number)?.name;
+  return name ? `${number} · ${name}` : String(number);
+}
+
+/** A substitution or a libero replacement for the team on that side. */
+export async function openReplacement(
+  engine: MatchEngine,
+  side: Side,
+  kind: 'substitution' | 'libero',
+): Promise<void> {
+  await openDialog<void>(
+    (close) => <ReplacementDialog engine={engine} side={side} kind={kind} close={() => close()} />,
+    { closableByBack: true },
+  );
+}
+
+function ReplacementDialog(props: {
+  engine: MatchEngine;
+  side: Side;
+  kind: 'substitution' | 'libero';
+  close: () => void;
+}) {
+  const { engine, side, kind, close } = props;
+  const t = texts();
+  const id = useId();
+  const team = engine.team(side);
+  const role = roleOf(engine, side);
+  const roster = engine.sheet?.rosters[role] ?? [];
+  const court = onCourt(team).filter((n): n is number => n !== null);
+  const liberos = liberosOf(engine.sheet, role);
+  // The libero leaves for a player, or comes in for one; a substitution names neither.
+  const [out, setOut] = useState(() => String(court.find((n) => liberos.has(n)) ?? court[0] ?? ''));
+  const [into, setInto] = useState('');
+  const [reason, setReason] = useState<string | null>(null);
+  const bench = roster.filter(
+    (p) => !court.includes(p.number) && (kind === 'libero') === (p.libero || liberos.has(p.number)),
+  );
+  const ok = () => {
+    const write = kind === 'substitution' ? substitution : liberoReplacement;
+    const refused = engine.writeOnSheet(side, write(shirt(out), shirt(into)));
+    if (refused) {
+      setReason(refusalText(t, refused));
+      return;
+    }
+    close();
+    tellWritten(engine, side);
+  };
+  const title = fill(t.sheetDialogTitle, {
+    entry: kind === 'substitution' ? t.sheetSubstitution : t.sheetLibero,
+    team: team.name,
+  });
+  return (
+    <ModalDialog testId="sub-dialog" labelledBy={`${id}-title`} onDismiss={close}>
+      <form
+        class="dialog-card sheet-dialog"
+        onSubmit={(e) => {
+          e.preventDefault();
+          ok();
+        }}
+      >
+        <h2 class="alert-title" id={`${id}-title`} dir="auto">
+          {title}
+        </h2>
+        <p class="alert-detail">
+          {kind === 'substitution' ? substitutionsText(engine, side) : t.liberoNotCounted}
+        </p>
+        <div class="sheet-fields">
+          <label class="sheet-field">
+            <span>{t.sheetPlayerOut}</span>
+            <select data-testid="sub-out" value={out} onChange={(e) => setOut(e.currentTarget.value)}>
+              {court.map((n) => (
+                <option key={n} value={String(n)}>
+                  {playerLabel(n, roster)}
+                </option>
+              ))}
+            </select>
+          </label>
+          <label class="sheet-field">
+            <span>{t.sheetPlayerIn}</span>
+            <input
+              data-testid="sub-in"
+              type="text"
+              inputMode="numeric"
+              enterKeyHint="done"
+              autoComplete="off"
+              maxLength={2}
+              value={into}
+              onInput={(e) => {
+                setInto(e.currentTarget.value);
+                setReason(null);
+              }}
+            />
+          </label>
+        </div>
+        {bench.length > 0 && (
+          <div class="sheet-bench">
+            {bench.map((p) => (
+              <button
+                key={p.number}
+                type="button"
+                class="sheet-chip"
+                data-testid="sub-bench"
+                data-number={p.number}
+                aria-pressed={into === String(p.number)}
+                onClick={() => {
+                  setInto(String(p.number));
+                  setReason(null);
+                }}
+              >
+                {playerLabel(p.number, [p])}
+              </button>
+            ))}
+          </div>
+        )}
+        {reason && (
+          <p class="sheet-refusal" role="alert" data-testid="sub-refused">
+            {reason}
+          </p>
+        )}
+        <CancelOkActions testIdPrefix="sub" onCancel={close} onOk={ok} />
+      </form>
+    </ModalDialog>
+  );
+}
+
+/** A warning, penalty, expulsion or disqualification of a player of the team on that side, or of its staff. */
+export async function openSanction(engine: MatchEngine, side: Side, kind: SanctionKind): Promise<void> {
+  await openDialog<void>(
+    (close) => <SanctionDialog engine={engine} side={side} kind={kind} close={() => close()} />,
+    { closableByBack: true },
+  );
+}
+
+function SanctionDialog(props: { engine: MatchEngine; side: Side; kind: SanctionKind; close: () => void }) {
+  const { engine, side, kind, close } = props;
+  const t = texts();
+  const id = useId();
+  const team = engine.team(side);
+  const roster = engine.sheet?.rosters[roleOf(engine, side)] ?? [];
+  const court = onCourt(team).filter((n): n is number => n !== null);
+  const players = [...new Set([...court, ...roster.map((p) => p.number)])];
+  const [person, setPerson] = useState('');
+  const [staff, setStaff] = useState(false);
+  const [reason, setReason] = useState<string | null>(null);
+  const ok = () => {
+    const number = shirt(person);
+    if (!staff && Number.isNaN(number)) {
+      setReason(t.refusedBadNumber);
+      return;
+    }
+    const refused = engine.writeOnSheet(side, sanction(kind, staff ? 'staff' : number));
+    if (refused) {
+      setReason(refusalText(t, refused));
+      return;
+    }
+    close();
+    tellWritten(engine, side);
+  };
+  return (
+    <ModalDialog testId="sanction-dialog" labelledBy={`${id}-title`} onDismiss={close}>
+      <form
+        class="dialog-card sheet-dialog"
+        onSubmit={(e) => {
+          e.preventDefault();
+          ok();
+        }}
+      >
+        <h2 class="alert-title" id={`${id}-title`} dir="auto">
+          {fill(t.sheetDialogTitle, { entry: sanctionName(t, kind), team: team.name })}
+        </h2>
+        <div class="sheet-fields">
+          <label class="sheet-field">
+            <span>{t.sheetShirtNumber}</span>
+            <input
+              data-testid="sanction-person"
+              type="text"
+              inputMode="numeric"
+              enterKeyHint="done"
+              autoComplete="off"
+              maxLength={2}
+              disabled={staff}
+              value={staff ? '' : person}
+              onInput={(e) => {
+                setPerson(e.currentTarget.value);
+                setReason(null);
+              }}
+            />
+          </label>
+          <button
+            type="button"
+            class="sheet-chip sheet-staff"
+            data-testid="sanction-staff"
+            aria-pressed={staff}
+            onClick={() => {
+              setStaff(!staff);
+              setReason(null);
+            }}
+          >
+            {t.sheetStaff}
+          </button>
+        </div>
+        {!staff && players.length > 0 && (
+          <div class="sheet-bench">
+            {players.map((n) => (
+              <button
+                key={n}
+                type="button"
+                class="sheet-chip"
+                data-testid="sanction-player"
+                data-number={n}
+                aria-pressed={person === String(n)}
+                onClick={() => {
+                  setPerson(String(n));
+                  setReason(null);
+                }}
+              >
+                {playerLabel(n, roster)}
+              </button>
+            ))}
+          </div>
+        )}
+        {reason && (
+          <p class="sheet-refusal" role="alert" data-testid="sanction-refused">
+            {reason}
+          </p>
+        )}
+        <CancelOkActions testIdPrefix="sanction" onCancel={close} onOk={ok} />
+      </form>
+    </ModalDialog>
+  );
+}
