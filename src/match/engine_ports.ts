@@ -8,6 +8,7 @@ import type {
   Sides,
 } from '../model/records';
 import type { FiledSheets } from '../model/scoresheet';
+import type { filedSheetsKey } from '../model/scoresheet_form';
 import type { StoredForm } from '../model/stored_form';
 import type { Change, TeamRole } from './change';
 import type { Countdown } from './countdown';
@@ -36,8 +37,9 @@ export interface HistoryStore {
    * once. Gives the history as stored, or null when it could not be stored; nothing changed then.
    */
   updateFiledMatches(change: (filed: FiledMatches) => boolean | undefined): Promise<FiledMatches | null>;
-  /** The same for the scoresheets of the filed matches, in their stored form. */
-  updateFiledSheets?(
+  /** The same for a record of its own: the filed matches' scoresheets, in their stored form. */
+  updateOwnRecord?(
+    key: typeof filedSheetsKey,
     form: StoredForm<FiledSheets>,
     fresh: () => FiledSheets,
     change: (filed: FiledSheets) => boolean | undefined,

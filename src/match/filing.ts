@@ -1,6 +1,6 @@
 import type { FiledMatches, Match } from '../model/records';
 import { FiledSheets } from '../model/scoresheet';
-import { filedSheetsForm, keepSheetsOf } from '../model/scoresheet_form';
+import { filedSheetsForm, filedSheetsKey, keepSheetsOf } from '../model/scoresheet_form';
 import { fingerprint, matchToJson, writeJsonText } from '../model/stored_form';
 import type { FiledHistory, HistoryStore, KeptMatch } from './engine_ports';
 
@@ -47,9 +47,9 @@ export function unfileMatch(filed: FiledMatches, text: string, dropped: readonly
  */
 async function fileSheet(store: HistoryStore, kept: KeptMatch, history: FiledMatches): Promise<boolean> {
   const { sheet } = kept.wiped.play;
-  if (!sheet || !kept.filed || !store.updateFiledSheets) return true;
+  if (!sheet || !kept.filed || !store.updateOwnRecord) return true;
   const { text, dropped } = kept.filed;
-  const stored = await store.updateFiledSheets(filedSheetsForm, freshSheets, (filed) => {
+  const stored = await store.updateOwnRecord(filedSheetsKey, filedSheetsForm, freshSheets, (filed) => {
     filed.sheets.set(fingerprint(text), sheet);
     if (filed.sheets.size > historyLimit) keepSheetsOf(filed, [...history.matches, ...dropped]);
     return undefined;
@@ -67,7 +67,8 @@ export function storedHistory(store: HistoryStore): FiledHistory {
     if (stored === null) return false;
     // The sheet goes back into play with its match, unless an identical filed copy still holds it.
     const key = fingerprint(copy.text);
-    await store.updateFiledSheets?.(
+    await store.updateOwnRecord?.(
+      filedSheetsKey,
       filedSheetsForm,
       freshSheets,
       (filed) =>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { matchStateFromJson } from '../model/match_state_form';
-import { filedSheetsFromJson } from '../model/scoresheet_form';
+import { filedSheetsFromJson, filedSheetsKey, teamsKey } from '../model/scoresheet_form';
 import { fingerprint, readJsonText } from '../model/stored_form';
 import { removeFiledMatch } from '../storage/filed_removal';
-import { filedSheetsKey, matchStateKey, preferencesKey, teamsKey } from '../storage/repository';
+import { matchStateKey, preferencesKey } from '../storage/repository';
 import { Harness, matchText, storeOf } from '../test_support/engine_test_kit';
 import { rosterAndLineup, sanction, substitution } from './scoresheet_rules';
 
@@ -92,8 +92,8 @@ describe('a scoresheet that cannot be filed', () => {
     let refuse = true;
     const h: Harness = new Harness({
       ...storeOf(() => h.repository),
-      updateFiledSheets: async (form, fresh, change) =>
-        refuse ? null : h.repository.updateFiledSheets(form, fresh, change),
+      updateOwnRecord: async (key, form, fresh, change) =>
+        refuse ? null : h.repository.updateOwnRecord(key, form, fresh, change),
     });
     h.store.setString(preferencesKey, '{"scoresheet":true}');
     await h.board.start();

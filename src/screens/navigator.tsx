@@ -81,7 +81,7 @@ export function screenNavigator(store: Repository): ScreenNavigator {
     openRating,
     editTeam: (team, sheet) =>
       openWhenLoaded('team', load.teamDialog, (module) =>
-        module.openTeamDialog(team, sheet && { ...sheet, store }),
+        module.openTeamDialog(team, sheet?.engine.preferences.scoresheet ? { ...sheet, store } : undefined),
       ),
   };
 }

@@ -1,19 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../model/date_time';
 import { FiledMatches, Match, SetEvent, SetLog } from '../model/records';
+import { filedSheetsKey, teamsKey } from '../model/scoresheet_form';
 import { filedMatchesToJson, fingerprint, matchToJson, writeJsonText } from '../model/stored_form';
 import { applyImport, BackupRefused, exportBackup, planImport, previewImport, readBackup } from './backup';
 import { keptAsideCopies } from './kept_aside';
 import { MemoryStore } from './key_value_store';
-import {
-  filedMatchesKey,
-  filedSheetsKey,
-  matchKey,
-  Repository,
-  rulesKey,
-  teamsKey,
-  unreadableSuffix,
-} from './repository';
+import { filedMatchesKey, matchKey, Repository, rulesKey, unreadableSuffix } from './repository';
 
 let store: MemoryStore;
 let repository: Repository;

@@ -1,7 +1,14 @@
 import type { DateTime } from '../model/date_time';
 import { type Match, SetEvent } from '../model/records';
 import { FiledSheets, TeamLibrary } from '../model/scoresheet';
-import { filedSheetsForm, keepSheetsOf, libraryLimit, teamLibraryForm } from '../model/scoresheet_form';
+import {
+  filedSheetsForm,
+  filedSheetsKey,
+  keepSheetsOf,
+  libraryLimit,
+  teamLibraryForm,
+  teamsKey,
+} from '../model/scoresheet_form';
 import {
   JsonNumber,
   matchToJson,
@@ -10,7 +17,7 @@ import {
   storedForms,
   writeJsonText,
 } from '../model/stored_form';
-import { filedMatchesKey, filedSheetsKey, matchKey, type Repository, teamsKey } from './repository';
+import { filedMatchesKey, matchKey, type Repository } from './repository';
 
 /**
  * A backup is one JSON file: a small header, then the running match and the filed matches under
@@ -286,7 +293,7 @@ export async function applyImport(
   // The scoresheets go first: a history stored without them would leave them out for good.
   const sheets = backup.sheets?.sheets ?? new Map();
   if (sheets.size > 0) {
-    const stored = await repository.updateFiledSheets(filedSheetsForm, freshSheets, (filed) => {
+    const stored = await repository.updateOwnRecord(filedSheetsKey, filedSheetsForm, freshSheets, (filed) => {
       const missing = [...sheets].filter(([key]) => !filed.sheets.has(key));
       for (const [key, sheet] of missing) filed.sheets.set(key, sheet);
       return missing.length > 0;
@@ -303,7 +310,8 @@ export async function applyImport(
   if (stored === null) return null;
   // Sheets of matches the history did not take stay out of its bound.
   if (sheets.size > 0) {
-    await repository.updateFiledSheets(
+    await repository.updateOwnRecord(
+      filedSheetsKey,
       filedSheetsForm,
       freshSheets,
       (filed) => filed.sheets.size > limit && keepSheetsOf(filed, stored.matches),

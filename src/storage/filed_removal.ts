@@ -1,6 +1,6 @@
 import type { FiledMatches, Match } from '../model/records';
 import { FiledSheets } from '../model/scoresheet';
-import { filedSheetsForm } from '../model/scoresheet_form';
+import { filedSheetsForm, filedSheetsKey } from '../model/scoresheet_form';
 import { fingerprint } from '../model/stored_form';
 import { storedText } from './backup';
 import type { Repository } from './repository';
@@ -14,7 +14,7 @@ import type { Repository } from './repository';
  * oldest. Gives the history as stored, or null when it could not be stored.
  */
 export async function removeFiledMatch(
-  repository: Pick<Repository, 'updateFiledMatches' | 'updateFiledSheets'>,
+  repository: Pick<Repository, 'updateFiledMatches' | 'updateOwnRecord'>,
   seen: readonly Match[],
   index: number,
 ): Promise<FiledMatches | null> {
@@ -35,7 +35,8 @@ export async function removeFiledMatch(
   // Its scoresheet goes with it, unless an identical copy stays filed.
   if (stored && target !== undefined && !stored.matches.some((match) => storedText(match) === target)) {
     const key = fingerprint(target);
-    await repository.updateFiledSheets(
+    await repository.updateOwnRecord(
+      filedSheetsKey,
       filedSheetsForm,
       () => new FiledSheets(),
       (filed) => filed.sheets.delete(key),

@@ -1,12 +1,11 @@
+import { filedSheetsKey, teamsKey } from '../model/scoresheet_form';
 import {
   filedMatchesKey,
-  filedSheetsKey,
   matchKey,
   matchStateKey,
   preferencesKey,
   type Repository,
   rulesKey,
-  teamsKey,
   unreadableSuffix,
 } from './repository';
 

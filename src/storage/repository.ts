@@ -1,5 +1,5 @@
 import { FiledMatches, Match, MatchRules, type MatchState, Preferences } from '../model/records';
-import type { FiledSheets } from '../model/scoresheet';
+import type { filedSheetsKey, teamsKey } from '../model/scoresheet_form';
 import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
 import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';
@@ -13,11 +13,10 @@ export const ratingKey = 'volley_scoreRate';
 export const preferencesKey = 'quillet_preferences';
 /** What the board keeps beside the current match for the rules the preferences add. */
 export const matchStateKey = 'quillet_matchState';
-/** The saved teams with their rosters (scoresheet mode). */
-export const teamsKey = 'quillet_teams';
-/** The scoresheets of the filed matches, by the fingerprint of each match's stored text. */
-export const filedSheetsKey = 'quillet_filedSheets';
-/** The records of their own that only the code that needs them reads, in the form it brings. */
+/**
+ * The records of their own that only the code that needs them reads, in the form it brings: the
+ * keys stand with their forms (`scoresheet_form.ts`), so that the first screen does without them.
+ */
 export type OwnRecordKey = typeof teamsKey | typeof filedSheetsKey;
 /** Where the last text that could not be read under a key is kept, so that it is never lost. */
 export const unreadableSuffix = '.unreadable';
@@ -196,15 +195,6 @@ export class Repository {
     change: (record: T) => boolean | undefined,
   ): Promise<T | null> {
     return this.#update(key, form, fresh, change);
-  }
-
-  /** The filed matches' scoresheets, as filing changes them with the history. */
-  updateFiledSheets(
-    form: StoredForm<FiledSheets>,
-    fresh: () => FiledSheets,
-    change: (filed: FiledSheets) => boolean | undefined,
-  ): Promise<FiledSheets | null> {
-    return this.#update(filedSheetsKey, form, fresh, change);
   }
 
   /**

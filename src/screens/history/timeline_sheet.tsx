@@ -1,6 +1,7 @@
 import { texts } from '../../l10n/languages';
 import type { SanctionKind, SheetEntry } from '../../model/scoresheet';
 import { entryText } from '../../ui/sheet_text';
+import '../../ui/referee_cards.css';
 
 /** The cards a sanction shows: yellow, red, or both (an expulsion together, a disqualification apart). */
 export const sanctionCards: Record<SanctionKind, readonly ('yellow' | 'red')[]> = {

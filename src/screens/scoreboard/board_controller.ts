@@ -12,7 +12,7 @@ export interface ScreenNavigator {
   /** The settings: they show the rules and preferences in force, and save them through `settings`. */
   openSettings(settings: SettingsInForce): Promise<void>;
   openRating(): void;
-  /** The team dialog; in scoresheet mode also the team's roster, which `sheet` writes on the scoresheet. */
+  /** The team dialog; in scoresheet mode it also edits the team's roster on the scoresheet. */
   editTeam(team: TeamEditor, sheet?: TeamSheet): Promise<void>;
 }
 
@@ -147,8 +147,7 @@ export class BoardController {
   async editTeam(side: Side): Promise<void> {
     const editor = this.engine.editTeam(side);
     if (!editor) return;
-    const sheet = this.engine.preferences.scoresheet ? { engine: this.engine, side } : undefined;
-    await this.#open((screens) => screens.editTeam(editor, sheet));
+    await this.#open((screens) => screens.editTeam(editor, { engine: this.engine, side }));
     editor.done();
   }
 

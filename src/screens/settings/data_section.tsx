@@ -7,6 +7,7 @@ import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
 import { historyLimit } from '../../match/filing';
 import { DateTime } from '../../model/date_time';
+import { filedSheetsKey, teamsKey } from '../../model/scoresheet_form';
 import { downloadText, readFileText } from '../../platform/files';
 import {
   applyImport,
@@ -20,13 +21,11 @@ import {
 import { type KeptAsideCopy, keptAsideCopies, type ReadKey } from '../../storage/kept_aside';
 import {
   filedMatchesKey,
-  filedSheetsKey,
   matchKey,
   matchStateKey,
   preferencesKey,
   type Repository,
   rulesKey,
-  teamsKey,
 } from '../../storage/repository';
 import { confirm } from '../../ui/confirm';
 import { IconTextButton, type IconTextButtonProps } from '../../ui/icon_text_button';

@@ -17,8 +17,9 @@ import {
   nameMaxLength,
   rosterLimit,
   teamLibraryForm,
+  teamsKey,
 } from '../../model/scoresheet_form';
-import { type Repository, teamsKey } from '../../storage/repository';
+import type { Repository } from '../../storage/repository';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { confirm } from '../../ui/confirm';
 import { showNotice } from '../../ui/notice';

@@ -17,6 +17,7 @@ import {
   tell,
   tellWritten,
 } from './sheet_dialogs';
+import '../../../ui/referee_cards.css';
 import './scoresheet.css';
 
 /**
