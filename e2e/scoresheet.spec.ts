@@ -205,3 +205,13 @@ test('a saved team comes back after a reload, into the other team, and through t
   expect(await stored(fresh, 'quillet_teams')).toBe(library);
   await other.close();
 });
+
+test('beach teams have no substitutions: their menu gives sanctions only', async ({ page }) => {
+  await seedStorage(page, { quillet_preferences: scoresheetOn.replace('"indoor"', '"beach"') });
+  await openApp(page);
+  await expect(page.getByTestId('sub-count-left')).toHaveCount(0);
+  await tap(page, 'team-sheet-left');
+  await expect(page.getByTestId('sanction-left')).toBeVisible();
+  await expect(page.getByTestId('sub-left')).toHaveCount(0);
+  await expect(page.getByTestId('libero-left')).toHaveCount(0);
+});
