@@ -78,6 +78,15 @@ function excludedIn(sheet: Scoresheet, team: TeamRole, set: number): Set<number>
   return out;
 }
 
+/** Whether the team may replace `out` by `into` on court now: why not, or null where it may. */
+type ReplacementCheck = (
+  match: Match,
+  sheet: Scoresheet | null,
+  team: TeamRole,
+  out: number,
+  into: number,
+) => SheetRefusal | null;
+
 /** What both kinds of replacement ask first: two shirt numbers, the one on court, the other not. */
 function checkPlayers(team: Team, out: number, into: number): SheetRefusal | null {
   if (!isShirtNumber(out) || !isShirtNumber(into) || out === into) return 'badNumber';
@@ -95,13 +104,7 @@ function checkPlayers(team: Team, out: number, into: number): SheetRefusal | nul
  * first brought them in. Liberos are replaced by libero replacements only, and a player expelled
  * for the set or disqualified does not come back.
  */
-export function checkSubstitution(
-  match: Match,
-  sheet: Scoresheet | null,
-  team: TeamRole,
-  out: number,
-  into: number,
-): SheetRefusal | null {
+export const checkSubstitution: ReplacementCheck = (match, sheet, team, out, into) => {
   const refused = checkPlayers(match[team], out, into);
   if (refused) return refused;
   const liberos = liberosOf(sheet, team);
@@ -118,7 +121,7 @@ export function checkSubstitution(
   if (inFirst?.in === into) return 'substituteOnce';
   if (inFirst && out !== inFirst.in) return 'starterBack';
   return null;
-}
+};
 
 /** The court position (1 to 6) of player n (1 to 6) after a net r rotations. */
 function courtPosition(player: number, rotations: number): number {
@@ -131,13 +134,7 @@ function courtPosition(player: number, rotations: number): number {
  * and a libero comes in for a player of the back row only. Replacements of the libero are not
  * counted and have no other limit.
  */
-export function checkLibero(
-  match: Match,
-  sheet: Scoresheet | null,
-  team: TeamRole,
-  out: number,
-  into: number,
-): SheetRefusal | null {
+export const checkLibero: ReplacementCheck = (match, sheet, team, out, into) => {
   const players = match[team];
   const refused = checkPlayers(players, out, into);
   if (refused) return refused;
@@ -147,7 +144,7 @@ export function checkLibero(
   if (!liberos.has(into) && (rosterNamesLiberos || liberos.size > 0)) return 'notLibero';
   const player = onCourt(players).indexOf(out) + 1;
   return backRow.includes(courtPosition(player, players.rotations)) ? null : 'frontRow';
-}
+};
 
 /**
  * Whether the sanction may be given: a team has one delay warning in the match, and a delay

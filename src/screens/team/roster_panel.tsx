@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
+import type { TextKey } from '../../l10n/messages';
 import type { Side, TeamEditor } from '../../match/engine_ports';
 import type { MatchEngine } from '../../match/match_engine';
 import { onCourt, rosterAndLineup } from '../../match/scoresheet_rules';
@@ -24,6 +25,7 @@ import { argbToCss, textColorOn } from '../../ui/colors';
 import { confirm } from '../../ui/confirm';
 import { showNotice } from '../../ui/notice';
 import { ScreenIcon } from '../../ui/screen_icons';
+import '../../ui/boxed_field.css';
 import './roster_panel.css';
 
 /**
@@ -52,6 +54,12 @@ export interface RosterPanelProps {
 
 const freshLibrary = () => new TeamLibrary();
 
+/** The two marks of a player on the roster: the short text on the button and its spoken name. */
+const marks = {
+  libero: { text: 'rosterLiberoMark', name: 'rosterLiberoName' },
+  captain: { text: 'rosterCaptainMark', name: 'rosterCaptainName' },
+} as const satisfies Record<string, { text: TextKey; name: TextKey }>;
+
 /** The roster problems the panel names before it changes anything. */
 export function rosterProblem(roster: Roster, player: RosterPlayer): string | null {
   const t = texts();
@@ -61,6 +69,21 @@ export function rosterProblem(roster: Roster, player: RosterPlayer): string | nu
     return fill(t.rosterFull, { limit: rosterLimit });
   if (player.libero && others.filter((p) => p.libero).length >= liberoLimit) return t.rosterTooManyLiberos;
   return null;
+}
+
+/** A small cross that takes a saved team or a player off its list. */
+function RemoveButton(props: { testId: string; label: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      class="icon-button roster-remove"
+      data-testid={props.testId}
+      aria-label={props.label}
+      onClick={props.onClick}
+    >
+      <ScreenIcon name="close" size={18} color="var(--text-muted)" />
+    </button>
+  );
 }
 
 export function RosterPanel(props: RosterPanelProps) {
@@ -174,15 +197,11 @@ export function RosterPanel(props: RosterPanelProps) {
               >
                 <span dir="auto">{saved.name}</span>
               </button>
-              <button
-                type="button"
-                class="icon-button library-remove"
-                data-testid="library-remove"
-                aria-label={fill(t.libraryRemoveName, { team: saved.name })}
+              <RemoveButton
+                testId="library-remove"
+                label={fill(t.libraryRemoveName, { team: saved.name })}
                 onClick={() => void remove(saved)}
-              >
-                <ScreenIcon name="close" size={18} color="var(--text-muted)" />
-              </button>
+              />
             </span>
           ))}
         </div>
@@ -206,35 +225,24 @@ export function RosterPanel(props: RosterPanelProps) {
               <span class="roster-name" dir="auto">
                 {player.name}
               </span>
-              <button
-                type="button"
-                class="roster-mark"
-                data-testid="roster-libero"
-                aria-pressed={player.libero}
-                aria-label={fill(t.rosterLiberoName, { number: player.number })}
-                onClick={() => toggle(player, 'libero')}
-              >
-                {t.rosterLiberoMark}
-              </button>
-              <button
-                type="button"
-                class="roster-mark"
-                data-testid="roster-captain"
-                aria-pressed={player.captain}
-                aria-label={fill(t.rosterCaptainName, { number: player.number })}
-                onClick={() => toggle(player, 'captain')}
-              >
-                {t.rosterCaptainMark}
-              </button>
-              <button
-                type="button"
-                class="icon-button roster-remove"
-                data-testid="roster-remove"
-                aria-label={fill(t.rosterRemoveName, { number: player.number })}
+              {(['libero', 'captain'] as const).map((mark) => (
+                <button
+                  key={mark}
+                  type="button"
+                  class="roster-mark"
+                  data-testid={`roster-${mark}`}
+                  aria-pressed={player[mark]}
+                  aria-label={fill(t[marks[mark].name], { number: player.number })}
+                  onClick={() => toggle(player, mark)}
+                >
+                  {t[marks[mark].text]}
+                </button>
+              ))}
+              <RemoveButton
+                testId="roster-remove"
+                label={fill(t.rosterRemoveName, { number: player.number })}
                 onClick={() => write(roster.filter((p) => p !== player))}
-              >
-                <ScreenIcon name="close" size={18} color="var(--text-muted)" />
-              </button>
+              />
             </li>
           ))}
         </ul>
@@ -246,7 +254,7 @@ export function RosterPanel(props: RosterPanelProps) {
           }}
         >
           <input
-            class="roster-input roster-input-number"
+            class="boxed-field roster-input roster-input-number"
             data-testid="roster-number"
             aria-label={t.sheetShirtNumber}
             placeholder={t.rosterNumberHint}
@@ -258,7 +266,7 @@ export function RosterPanel(props: RosterPanelProps) {
             onInput={(e) => setNumber(e.currentTarget.value)}
           />
           <input
-            class="roster-input"
+            class="boxed-field roster-input"
             data-testid="roster-name"
             aria-label={t.rosterNameHint}
             placeholder={t.rosterNameHint}
@@ -289,6 +297,7 @@ export function RosterPanel(props: RosterPanelProps) {
               <label key={i} class="lineup-place">
                 <span>{fill(t.lineupPlayer, { player: i + 1 })}</span>
                 <select
+                  class="boxed-field"
                   data-testid={`lineup-${i + 1}`}
                   value={current === null ? '' : String(current)}
                   onChange={(e) => {

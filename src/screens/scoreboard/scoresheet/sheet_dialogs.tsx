@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useId, useState } from 'preact/hooks';
 import { fill } from '../../../l10n/fill';
 import { texts } from '../../../l10n/languages';
@@ -16,6 +17,7 @@ import {
 import type { RosterPlayer, SanctionKind } from '../../../model/scoresheet';
 import { announce } from '../../../ui/announcer';
 import { CancelOkActions, ModalDialog, openDialog } from '../../../ui/modal_dialog';
+import '../../../ui/boxed_field.css';
 import { showNotice } from '../../../ui/notice';
 import { entryText, refusalText, sanctionName } from '../../../ui/sheet_text';
 
@@ -69,6 +71,99 @@ function playerLabel(number: number, roster: readonly RosterPlayer[]): string {
   return name ? `${number} · ${name}` : String(number);
 }
 
+/**
+ * The frame of the menu's dialogs, test ids `<prefix>-dialog`, `-refused`, `-ok` and `-cancel`: the
+ * title, the fields, why the last try was refused, CANCEL and OK (the keyboard's Enter is OK).
+ */
+function SheetForm(props: {
+  prefix: string;
+  title: string;
+  reason: string | null;
+  ok: () => void;
+  close: () => void;
+  children: ComponentChildren;
+}) {
+  const { prefix, close, ok } = props;
+  const id = useId();
+  return (
+    <ModalDialog testId={`${prefix}-dialog`} labelledBy={`${id}-title`} onDismiss={close}>
+      <form
+        class="dialog-card sheet-dialog"
+        onSubmit={(e) => {
+          e.preventDefault();
+          ok();
+        }}
+      >
+        <h2 class="alert-title" id={`${id}-title`} dir="auto">
+          {props.title}
+        </h2>
+        {props.children}
+        {props.reason && (
+          <p class="sheet-refusal" role="alert" data-testid={`${prefix}-refused`}>
+            {props.reason}
+          </p>
+        )}
+        <CancelOkActions testIdPrefix={prefix} onCancel={close} onOk={ok} />
+      </form>
+    </ModalDialog>
+  );
+}
+
+/** A shirt number typed, with the numeric keyboard. */
+function NumberField(props: {
+  label: string;
+  testId: string;
+  value: string;
+  disabled?: boolean;
+  onInput: (text: string) => void;
+}) {
+  return (
+    <label class="sheet-field">
+      <span>{props.label}</span>
+      <input
+        class="boxed-field"
+        data-testid={props.testId}
+        type="text"
+        inputMode="numeric"
+        enterKeyHint="done"
+        autoComplete="off"
+        maxLength={2}
+        disabled={props.disabled}
+        value={props.value}
+        onInput={(e) => props.onInput(e.currentTarget.value)}
+      />
+    </label>
+  );
+}
+
+/** The players one tap puts into the number field: the one it holds is marked. */
+function PlayerChips(props: {
+  numbers: readonly number[];
+  roster: readonly RosterPlayer[];
+  testId: string;
+  chosen: string;
+  onPick: (text: string) => void;
+}) {
+  if (props.numbers.length === 0) return null;
+  return (
+    <div class="sheet-bench">
+      {props.numbers.map((n) => (
+        <button
+          key={n}
+          type="button"
+          class="sheet-chip"
+          data-testid={props.testId}
+          data-number={n}
+          aria-pressed={props.chosen === String(n)}
+          onClick={() => props.onPick(String(n))}
+        >
+          {playerLabel(n, props.roster)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** A substitution or a libero replacement for the team on that side. */
 export async function openReplacement(
   engine: MatchEngine,
@@ -89,7 +184,6 @@ function ReplacementDialog(props: {
 }) {
   const { engine, side, kind, close } = props;
   const t = texts();
-  const id = useId();
   const team = engine.team(side);
   const role = roleOf(engine, side);
   const roster = engine.sheet?.rosters[role] ?? [];
@@ -102,6 +196,10 @@ function ReplacementDialog(props: {
   const bench = roster.filter(
     (p) => !court.includes(p.number) && (kind === 'libero') === (p.libero || liberos.has(p.number)),
   );
+  const typed = (text: string) => {
+    setInto(text);
+    setReason(null);
+  };
   const ok = () => {
     const write = kind === 'substitution' ? substitution : liberoReplacement;
     const refused = engine.writeOnSheet(side, write(shirt(out), shirt(into)));
@@ -117,76 +215,36 @@ function ReplacementDialog(props: {
     team: team.name,
   });
   return (
-    <ModalDialog testId="sub-dialog" labelledBy={`${id}-title`} onDismiss={close}>
-      <form
-        class="dialog-card sheet-dialog"
-        onSubmit={(e) => {
-          e.preventDefault();
-          ok();
-        }}
-      >
-        <h2 class="alert-title" id={`${id}-title`} dir="auto">
-          {title}
-        </h2>
-        <p class="alert-detail">
-          {kind === 'substitution' ? substitutionsText(engine, side) : t.liberoNotCounted}
-        </p>
-        <div class="sheet-fields">
-          <label class="sheet-field">
-            <span>{t.sheetPlayerOut}</span>
-            <select data-testid="sub-out" value={out} onChange={(e) => setOut(e.currentTarget.value)}>
-              {court.map((n) => (
-                <option key={n} value={String(n)}>
-                  {playerLabel(n, roster)}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label class="sheet-field">
-            <span>{t.sheetPlayerIn}</span>
-            <input
-              data-testid="sub-in"
-              type="text"
-              inputMode="numeric"
-              enterKeyHint="done"
-              autoComplete="off"
-              maxLength={2}
-              value={into}
-              onInput={(e) => {
-                setInto(e.currentTarget.value);
-                setReason(null);
-              }}
-            />
-          </label>
-        </div>
-        {bench.length > 0 && (
-          <div class="sheet-bench">
-            {bench.map((p) => (
-              <button
-                key={p.number}
-                type="button"
-                class="sheet-chip"
-                data-testid="sub-bench"
-                data-number={p.number}
-                aria-pressed={into === String(p.number)}
-                onClick={() => {
-                  setInto(String(p.number));
-                  setReason(null);
-                }}
-              >
-                {playerLabel(p.number, [p])}
-              </button>
+    <SheetForm prefix="sub" title={title} reason={reason} ok={ok} close={close}>
+      <p class="alert-detail">
+        {kind === 'substitution' ? substitutionsText(engine, side) : t.liberoNotCounted}
+      </p>
+      <div class="sheet-fields">
+        <label class="sheet-field">
+          <span>{t.sheetPlayerOut}</span>
+          <select
+            class="boxed-field"
+            data-testid="sub-out"
+            value={out}
+            onChange={(e) => setOut(e.currentTarget.value)}
+          >
+            {court.map((n) => (
+              <option key={n} value={String(n)}>
+                {playerLabel(n, roster)}
+              </option>
             ))}
-          </div>
-        )}
-        {reason && (
-          <p class="sheet-refusal" role="alert" data-testid="sub-refused">
-            {reason}
-          </p>
-        )}
-        <CancelOkActions testIdPrefix="sub" onCancel={close} onOk={ok} />
-      </form>
-    </ModalDialog>
+          </select>
+        </label>
+        <NumberField label={t.sheetPlayerIn} testId="sub-in" value={into} onInput={typed} />
+      </div>
+      <PlayerChips
+        numbers={bench.map((p) => p.number)}
+        roster={roster}
+        testId="sub-bench"
+        chosen={into}
+        onPick={typed}
+      />
+    </SheetForm>
   );
 }
 
@@ -201,7 +259,6 @@ export async function openSanction(engine: MatchEngine, side: Side, kind: Sancti
 function SanctionDialog(props: { engine: MatchEngine; side: Side; kind: SanctionKind; close: () => void }) {
   const { engine, side, kind, close } = props;
   const t = texts();
-  const id = useId();
   const team = engine.team(side);
   const roster = engine.sheet?.rosters[roleOf(engine, side)] ?? [];
   const court = onCourt(team).filter((n): n is number => n !== null);
@@ -209,6 +266,10 @@ function SanctionDialog(props: { engine: MatchEngine; side: Side; kind: Sanction
   const [person, setPerson] = useState('');
   const [staff, setStaff] = useState(false);
   const [reason, setReason] = useState<string | null>(null);
+  const typed = (text: string) => {
+    setPerson(text);
+    setReason(null);
+  };
   const ok = () => {
     const number = shirt(person);
     if (!staff && Number.isNaN(number)) {
@@ -223,76 +284,39 @@ function SanctionDialog(props: { engine: MatchEngine; side: Side; kind: Sanction
     close();
     tellWritten(engine, side);
   };
+  const title = fill(t.sheetDialogTitle, { entry: sanctionName(t, kind), team: team.name });
   return (
-    <ModalDialog testId="sanction-dialog" labelledBy={`${id}-title`} onDismiss={close}>
-      <form
-        class="dialog-card sheet-dialog"
-        onSubmit={(e) => {
-          e.preventDefault();
-          ok();
-        }}
-      >
-        <h2 class="alert-title" id={`${id}-title`} dir="auto">
-          {fill(t.sheetDialogTitle, { entry: sanctionName(t, kind), team: team.name })}
-        </h2>
-        <div class="sheet-fields">
-          <label class="sheet-field">
-            <span>{t.sheetShirtNumber}</span>
-            <input
-              data-testid="sanction-person"
-              type="text"
-              inputMode="numeric"
-              enterKeyHint="done"
-              autoComplete="off"
-              maxLength={2}
-              disabled={staff}
-              value={staff ? '' : person}
-              onInput={(e) => {
-                setPerson(e.currentTarget.value);
-                setReason(null);
-              }}
-            />
-          </label>
-          <button
-            type="button"
-            class="sheet-chip sheet-staff"
-            data-testid="sanction-staff"
-            aria-pressed={staff}
-            onClick={() => {
-              setStaff(!staff);
-              setReason(null);
-            }}
-          >
-            {t.sheetStaff}
-          </button>
-        </div>
-        {!staff && players.length > 0 && (
-          <div class="sheet-bench">
-            {players.map((n) => (
-              <button
-                key={n}
-                type="button"
-                class="sheet-chip"
-                data-testid="sanction-player"
-                data-number={n}
-                aria-pressed={person === String(n)}
-                onClick={() => {
-                  setPerson(String(n));
-                  setReason(null);
-                }}
-              >
-                {playerLabel(n, roster)}
-              </button>
-            ))}
-          </div>
-        )}
-        {reason && (
-          <p class="sheet-refusal" role="alert" data-testid="sanction-refused">
-            {reason}
-          </p>
-        )}
-        <CancelOkActions testIdPrefix="sanction" onCancel={close} onOk={ok} />
-      </form>
-    </ModalDialog>
+    <SheetForm prefix="sanction" title={title} reason={reason} ok={ok} close={close}>
+      <div class="sheet-fields">
+        <NumberField
+          label={t.sheetShirtNumber}
+          testId="sanction-person"
+          value={staff ? '' : person}
+          disabled={staff}
+          onInput={typed}
+        />
+        <button
+          type="button"
+          class="sheet-chip sheet-staff"
+          data-testid="sanction-staff"
+          aria-pressed={staff}
+          onClick={() => {
+            setStaff(!staff);
+            setReason(null);
+          }}
+        >
+          {t.sheetStaff}
+        </button>
+      </div>
+      {!staff && (
+        <PlayerChips
+          numbers={players}
+          roster={roster}
+          testId="sanction-player"
+          chosen={person}
+          onPick={typed}
+        />
+      )}
+    </SheetForm>
   );
 }
