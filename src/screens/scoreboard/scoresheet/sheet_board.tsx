@@ -8,14 +8,14 @@ import { type SanctionKind, sanctionKinds } from '../../../model/scoresheet';
 import { argbToCss } from '../../../ui/colors';
 import { SvgPath } from '../../../ui/icons';
 import { type MenuEntry, showPopupMenu } from '../../../ui/popup_menu';
-import { refusalText, sanctionName } from '../../../ui/sheet_text';
+import { sanctionName } from '../../../ui/sheet_text';
 import {
   openReplacement,
   openSanction,
   substitutionsNow,
   substitutionsText,
   tell,
-  tellWritten,
+  writeAndTell,
 } from './sheet_dialogs';
 import '../../../ui/referee_cards.css';
 import './scoresheet.css';
@@ -129,9 +129,8 @@ async function openSanctionMenu(
   );
   if (!kind) return;
   if (kind !== 'delayWarning' && kind !== 'delayPenalty') return openSanction(engine, side, kind);
-  const refused = engine.writeOnSheet(side, sanction(kind, 'team'));
-  if (refused) tell(refusalText(t, refused));
-  else tellWritten(engine, side);
+  const refused = writeAndTell(engine, side, sanction(kind, 'team'));
+  if (refused) tell(refused);
 }
 
 /** The card of each sanction: yellow, red, both (an expulsion), both apart (a disqualification). */

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useId, useState } from 'preact/hooks';
 import { fill } from '../../../l10n/fill';
 import { texts } from '../../../l10n/languages';
-import type { Side } from '../../../match/engine_ports';
+import type { SheetWrite, Side } from '../../../match/engine_ports';
 import type { MatchEngine } from '../../../match/match_engine';
 import {
   liberoReplacement,
@@ -51,8 +51,21 @@ export function tell(text: string): void {
   announce(text);
 }
 
+/**
+ * Writes on the scoresheet of the team on that side and says what was written; gives why it was
+ * refused instead. Where nothing was written (the match is over, or kept in another tab), it
+ * says nothing.
+ */
+export function writeAndTell(engine: MatchEngine, side: Side, write: SheetWrite): string | null {
+  const before = engine.sheet;
+  const refused = engine.writeOnSheet(side, write);
+  if (refused) return refusalText(texts(), refused);
+  if (engine.sheet !== before) tellWritten(engine, side);
+  return null;
+}
+
 /** Says what was just written on the scoresheet of the team on that side. */
-export function tellWritten(engine: MatchEngine, side: Side): void {
+function tellWritten(engine: MatchEngine, side: Side): void {
   const t = texts();
   const entry = engine.sheet?.entries.at(-1);
   if (!entry) return;
@@ -202,13 +215,9 @@ function ReplacementDialog(props: {
   };
   const ok = () => {
     const write = kind === 'substitution' ? substitution : liberoReplacement;
-    const refused = engine.writeOnSheet(side, write(shirt(out), shirt(into)));
-    if (refused) {
-      setReason(refusalText(t, refused));
-      return;
-    }
-    close();
-    tellWritten(engine, side);
+    const refused = writeAndTell(engine, side, write(shirt(out), shirt(into)));
+    if (refused) setReason(refused);
+    else close();
   };
   const title = fill(t.sheetDialogTitle, {
     entry: kind === 'substitution' ? t.sheetSubstitution : t.sheetLibero,
@@ -276,13 +285,9 @@ function SanctionDialog(props: { engine: MatchEngine; side: Side; kind: Sanction
       setReason(t.refusedBadNumber);
       return;
     }
-    const refused = engine.writeOnSheet(side, sanction(kind, staff ? 'staff' : number));
-    if (refused) {
-      setReason(refusalText(t, refused));
-      return;
-    }
-    close();
-    tellWritten(engine, side);
+    const refused = writeAndTell(engine, side, sanction(kind, staff ? 'staff' : number));
+    if (refused) setReason(refused);
+    else close();
   };
   const title = fill(t.sheetDialogTitle, { entry: sanctionName(t, kind), team: team.name });
   return (
