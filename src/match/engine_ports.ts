@@ -1,3 +1,4 @@
+import type { filedSheetsKey } from '../model/own_record_keys';
 import type {
   FiledMatches,
   Match,
@@ -8,7 +9,6 @@ import type {
   Sides,
 } from '../model/records';
 import type { FiledSheets } from '../model/scoresheet';
-import type { filedSheetsKey } from '../model/scoresheet_form';
 import type { StoredForm } from '../model/stored_form';
 import type { Change, TeamRole } from './change';
 import type { Countdown } from './countdown';

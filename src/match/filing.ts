@@ -1,6 +1,7 @@
+import { filedSheetsKey } from '../model/own_record_keys';
 import type { FiledMatches, Match } from '../model/records';
 import { FiledSheets } from '../model/scoresheet';
-import { filedSheetsForm, filedSheetsKey, keepSheetsOf } from '../model/scoresheet_form';
+import { filedSheetsForm, keepSheetsOf } from '../model/scoresheet_form';
 import { fingerprint, matchToJson, writeJsonText } from '../model/stored_form';
 import type { FiledHistory, HistoryStore, KeptMatch } from './engine_ports';
 

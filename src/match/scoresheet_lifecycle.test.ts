@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { matchStateFromJson } from '../model/match_state_form';
-import { filedSheetsFromJson, filedSheetsKey, teamsKey } from '../model/scoresheet_form';
+import { filedSheetsKey, teamsKey } from '../model/own_record_keys';
+import { filedSheetsFromJson } from '../model/scoresheet_form';
 import { fingerprint, readJsonText } from '../model/stored_form';
 import { removeFiledMatch } from '../storage/filed_removal';
 import { matchStateKey, preferencesKey } from '../storage/repository';

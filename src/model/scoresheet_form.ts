@@ -41,11 +41,6 @@ import {
  * and length; loaded only in scoresheet mode and with the screens that show a sheet.
  */
 
-/** The saved teams with their rosters (scoresheet mode). */
-export const teamsKey = 'quillet_teams';
-/** The scoresheets of the filed matches, by the fingerprint of each match's stored text. */
-export const filedSheetsKey = 'quillet_filedSheets';
-
 /** The most players a roster holds, the most liberos and captains among them. */
 export const rosterLimit = 30;
 export const liberoLimit = 2;

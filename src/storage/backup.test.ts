@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../model/date_time';
+import { filedSheetsKey, teamsKey } from '../model/own_record_keys';
 import { FiledMatches, Match, SetEvent, SetLog } from '../model/records';
-import { filedSheetsKey, teamsKey } from '../model/scoresheet_form';
 import { filedMatchesToJson, fingerprint, matchToJson, writeJsonText } from '../model/stored_form';
 import { applyImport, BackupRefused, exportBackup, planImport, previewImport, readBackup } from './backup';
 import { keptAsideCopies } from './kept_aside';

@@ -1,14 +1,8 @@
 import type { DateTime } from '../model/date_time';
+import { filedSheetsKey, teamsKey } from '../model/own_record_keys';
 import { type Match, SetEvent } from '../model/records';
 import { FiledSheets, TeamLibrary } from '../model/scoresheet';
-import {
-  filedSheetsForm,
-  filedSheetsKey,
-  keepSheetsOf,
-  libraryLimit,
-  teamLibraryForm,
-  teamsKey,
-} from '../model/scoresheet_form';
+import { filedSheetsForm, keepSheetsOf, libraryLimit, teamLibraryForm } from '../model/scoresheet_form';
 import {
   JsonNumber,
   matchToJson,

@@ -1,6 +1,7 @@
+import { filedSheetsKey } from '../model/own_record_keys';
 import type { FiledMatches, Match } from '../model/records';
 import { FiledSheets } from '../model/scoresheet';
-import { filedSheetsForm, filedSheetsKey } from '../model/scoresheet_form';
+import { filedSheetsForm } from '../model/scoresheet_form';
 import { fingerprint } from '../model/stored_form';
 import { storedText } from './backup';
 import type { Repository } from './repository';

@@ -1,4 +1,4 @@
-import { filedSheetsKey, teamsKey } from '../model/scoresheet_form';
+import { filedSheetsKey, teamsKey } from '../model/own_record_keys';
 import {
   filedMatchesKey,
   matchKey,

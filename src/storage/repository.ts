@@ -1,5 +1,5 @@
+import type { filedSheetsKey, teamsKey } from '../model/own_record_keys';
 import { FiledMatches, Match, MatchRules, type MatchState, Preferences } from '../model/records';
-import type { filedSheetsKey, teamsKey } from '../model/scoresheet_form';
 import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
 import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
 import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';

@@ -1,10 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
-import { entriesBySet } from '../../match/scoresheet_rules';
 import { DateTime } from '../../model/date_time';
+import { filedSheetsKey } from '../../model/own_record_keys';
 import type { Match } from '../../model/records';
 import type { Scoresheet } from '../../model/scoresheet';
+import { lazyCode } from '../../platform/background';
 import { printPage } from '../../platform/print';
 import { isTablet, landscapeOnly } from '../../platform/screen';
 import { shareText } from '../../platform/share';
@@ -12,6 +13,7 @@ import type { Repository } from '../../storage/repository';
 import { useAfterFirstFrame, useDrawnInTurns } from '../../ui/drawn_in_turns';
 import { showNotice } from '../../ui/notice';
 import { screenStack } from '../../ui/screen_stack';
+import { useLazyCode } from '../../ui/subscription';
 import { useViewport } from '../../ui/viewport';
 import { prepareFormats } from './history_format';
 import { FooterButton, HistoryPage } from './history_page';
@@ -21,7 +23,7 @@ import { DateStamp, matchRowCells, matchRowStyle, Stamp } from './match_row';
 import { MatchStats } from './match_stats';
 import { usePrintSheet } from './score_sheet';
 import { downloadScoreSheet } from './score_sheet_csv';
-import { filedSheetOf, SheetEntries } from './sheet_entries';
+import type { SheetParts } from './sheet_parts';
 import { Timeline } from './timeline';
 import { elapsedText } from './timeline_data';
 
@@ -69,12 +71,24 @@ export async function openMatchDetail(
   );
 }
 
-/** Opens the detail of a filed match, with the scoresheet filed with it. */
+/** What the detail draws of a scoresheet, loaded for a match that has one. */
+const loadSheetParts = lazyCode(() => import('./sheet_parts'));
+
+/**
+ * Opens the detail of a filed match, with the scoresheet filed with it: the scoresheet's code is
+ * loaded only where filed sheets are stored.
+ */
 export async function openFiledMatchDetail(
   match: Match,
-  store: Pick<Repository, 'loadOwnRecord'>,
+  store: Pick<Repository, 'loadOwnRecord' | 'loadStoredText'>,
 ): Promise<void> {
-  const sheet = await filedSheetOf(store, match).catch(() => null);
+  const stored = (await store.loadStoredText(filedSheetsKey)) !== null;
+  const sheet = stored
+    ? await loadSheetParts().then(
+        (parts) => parts.filedSheetOf(store, match),
+        () => null,
+      )
+    : null;
   await openMatchDetail(match, undefined, sheet);
 }
 
@@ -92,8 +106,9 @@ export function MatchDetail(props: MatchDetailProps) {
   useEffect(() => {
     void landscapeOnly();
   }, []);
-  usePrintSheet(match, sheet);
-  const entries = entriesBySet(sheet, match.log.sets.length);
+  const parts: SheetParts | undefined = useLazyCode(loadSheetParts, sheet !== null);
+  usePrintSheet(match, sheet, parts);
+  const entries = parts?.entriesBySet(sheet, match.log.sets.length) ?? [];
 
   return (
     <HistoryPage
@@ -132,6 +147,7 @@ export function MatchDetail(props: MatchDetailProps) {
             setNumber={index + 1}
             sizes={sizes}
             entries={entries[index]}
+            SheetColumn={parts?.SheetColumn}
           />
           <hr class="history-divider" />
         </div>
@@ -139,7 +155,7 @@ export function MatchDetail(props: MatchDetailProps) {
       {/* Below the timelines, the statistics come in the frame after the last of them. */}
       {drawn === match.log.sets.length && (
         <NextFrame>
-          {sheet && <SheetEntries match={match} sheet={sheet} />}
+          {sheet && parts && <parts.SheetEntries match={match} sheet={sheet} />}
           <MatchStats match={match} sheet={sheet} sizes={sizes} tablet={tablet} />
         </NextFrame>
       )}

@@ -2,15 +2,13 @@ import { type ComponentChildren, render } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
-import { entriesBySet } from '../../match/scoresheet_rules';
 import { setScore } from '../../match/set_results';
 import type { Match, SetLog, Team } from '../../model/records';
-import type { Scoresheet, SheetEntry } from '../../model/scoresheet';
+import type { Scoresheet } from '../../model/scoresheet';
 import { useAfterFirstFrame } from '../../ui/drawn_in_turns';
-import { entryText } from '../../ui/sheet_text';
 import { textDir } from '../../ui/text';
 import { playedSets, setScoreText, whenLine } from './match_report';
-import { entryScore } from './sheet_entries';
+import type { SheetParts } from './sheet_parts';
 import { elapsedText, timelineMarks } from './timeline_data';
 import './score_sheet.css';
 
@@ -21,7 +19,7 @@ export const columnsPerRow = 28;
  * Keeps the printed score sheet of the match in the page while the screen is open. It is drawn
  * only by the print style sheet; of several open, the last one opened is printed.
  */
-export function usePrintSheet(match: Match, sheet: Scoresheet | null = null): void {
+export function usePrintSheet(match: Match, sheet: Scoresheet | null = null, parts?: SheetParts): void {
   const host = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const sheet = document.createElement('div');
@@ -38,7 +36,7 @@ export function usePrintSheet(match: Match, sheet: Scoresheet | null = null): vo
   // Drawn after the detail's first frame, so that the detail opens at once; nobody prints sooner.
   const drawn = useAfterFirstFrame();
   useLayoutEffect(() => {
-    if (drawn && host.current) render(<ScoreSheet match={match} sheet={sheet} />, host.current);
+    if (drawn && host.current) render(<ScoreSheet match={match} sheet={sheet} parts={parts} />, host.current);
   });
 }
 
@@ -46,11 +44,15 @@ export function usePrintSheet(match: Match, sheet: Scoresheet | null = null): vo
  * Black on white: the match's header, the score of every set, then each set point by point, with
  * what the scoresheet holds of it.
  */
-export function ScoreSheet(props: { match: Match; sheet?: Scoresheet | null }) {
-  const { match } = props;
+export function ScoreSheet(props: {
+  match: Match;
+  sheet?: Scoresheet | null;
+  parts?: SheetParts | undefined;
+}) {
+  const { match, parts } = props;
   const t = texts();
   const sets = playedSets(match);
-  const entries = entriesBySet(props.sheet ?? null, match.log.sets.length);
+  const entries = parts?.entriesBySet(props.sheet ?? null, match.log.sets.length) ?? [];
   const when = whenLine(match);
   return (
     <div class="sheet" dir={textDir()}>
@@ -81,7 +83,9 @@ export function ScoreSheet(props: { match: Match; sheet?: Scoresheet | null }) {
           number={index + 1}
           home={match.home}
           guest={match.guest}
-          entries={<SetEntries match={match} entries={entries[match.log.sets.indexOf(set)] ?? []} />}
+          entries={
+            parts && <parts.SetEntries match={match} entries={entries[match.log.sets.indexOf(set)] ?? []} />
+          }
         />
       ))}
       {sets.length > 0 && <p class="sheet-legend">{t.sheetLegend}</p>}
@@ -164,32 +168,5 @@ function SetRuns(props: {
       ))}
       {props.entries}
     </section>
-  );
-}
-
-/** A set's substitutions and sanctions, each team's in one paragraph, with the score each came at. */
-function SetEntries(props: { match: Match; entries: readonly SheetEntry[] }) {
-  const t = texts();
-  const { match, entries } = props;
-  if (entries.length === 0) return null;
-  return (
-    <div class="sheet-entries-lines">
-      {(['home', 'guest'] as const).map((team) => {
-        const own = entries.filter((entry) => entry.team === team);
-        if (own.length === 0) return null;
-        return (
-          <p key={team} class="sheet-entries-line">
-            <span class="sheet-entries-team" dir="auto">
-              {match[team].name}
-            </span>
-            {own.map((entry, i) => (
-              <span key={i} class="sheet-entries-item">
-                <span dir="ltr">{entryScore(match, entry)}</span> {entryText(t, entry)}
-              </span>
-            ))}
-          </p>
-        );
-      })}
-    </div>
   );
 }

@@ -1,10 +1,11 @@
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import { entriesBySet, scoreAt } from '../../match/scoresheet_rules';
+import { filedSheetsKey } from '../../model/own_record_keys';
 import type { Match } from '../../model/records';
 import type { Scoresheet, SheetEntry } from '../../model/scoresheet';
 import { FiledSheets } from '../../model/scoresheet';
-import { filedSheetsForm, filedSheetsKey, sheetKeyOf } from '../../model/scoresheet_form';
+import { filedSheetsForm, sheetKeyOf } from '../../model/scoresheet_form';
 import type { Repository } from '../../storage/repository';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { entryText } from '../../ui/sheet_text';
@@ -64,5 +65,32 @@ export function SheetEntries(props: { match: Match; sheet: Scoresheet }) {
           ),
       )}
     </section>
+  );
+}
+
+/** A set's substitutions and sanctions, each team's in one paragraph, with the score each came at. */
+export function SetEntries(props: { match: Match; entries: readonly SheetEntry[] }) {
+  const t = texts();
+  const { match, entries } = props;
+  if (entries.length === 0) return null;
+  return (
+    <div class="sheet-entries-lines">
+      {(['home', 'guest'] as const).map((team) => {
+        const own = entries.filter((entry) => entry.team === team);
+        if (own.length === 0) return null;
+        return (
+          <p key={team} class="sheet-entries-line">
+            <span class="sheet-entries-team" dir="auto">
+              {match[team].name}
+            </span>
+            {own.map((entry, i) => (
+              <span key={i} class="sheet-entries-item">
+                <span dir="ltr">{entryScore(match, entry)}</span> {entryText(t, entry)}
+              </span>
+            ))}
+          </p>
+        );
+      })}
+    </div>
   );
 }

@@ -10,8 +10,8 @@ import { useDrawnInTurns } from '../../ui/drawn_in_turns';
 import { viewport } from '../../ui/viewport';
 import { type HistorySizes, historySizes } from './history_sizes';
 import { Stamp } from './match_row';
+import type { SheetParts } from './sheet_parts';
 import { elapsedText, type TimelineMark, timelineMarks } from './timeline_data';
-import { SheetColumn } from './timeline_sheet';
 import './history.css';
 
 interface TimelineProps {
@@ -24,6 +24,8 @@ interface TimelineProps {
   sizes?: HistorySizes;
   /** What the scoresheet holds of the set, each entry placed among the set's events. */
   entries?: readonly SheetEntry[] | undefined;
+  /** How an entry's column is drawn, once the scoresheet's code is in. */
+  SheetColumn?: SheetParts['SheetColumn'] | undefined;
 }
 
 /** The set's columns: its events, with the scoresheet's entries before the event each one preceded. */
@@ -53,7 +55,8 @@ export function Timeline(props: TimelineProps) {
   const cardGap = 4;
   const card = (height - cardGap) / 2;
   const start = setLog.startDate;
-  const events = columnsOf(timelineMarks(setLog.events), props.entries);
+  const { SheetColumn } = props;
+  const events = columnsOf(timelineMarks(setLog.events), SheetColumn ? props.entries : []);
   const score = setScore(setLog);
   // The columns that fill the screen's width first, the others a frame later.
   const drawn = useDrawnInTurns(events.length, Math.ceil((viewport().width - sizes.duration) / cell));
@@ -94,7 +97,7 @@ export function Timeline(props: TimelineProps) {
           .slice(0, drawn)
           .map((column, index) =>
             'kind' in column ? (
-              <SheetColumn key={index} entry={column} />
+              SheetColumn && <SheetColumn key={index} entry={column} />
             ) : (
               <TimelineEvent key={index} eventData={column} home={home} guest={guest} sizes={sizes} />
             ),

@@ -7,7 +7,7 @@ import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
 import { historyLimit } from '../../match/filing';
 import { DateTime } from '../../model/date_time';
-import { filedSheetsKey, teamsKey } from '../../model/scoresheet_form';
+import { filedSheetsKey, teamsKey } from '../../model/own_record_keys';
 import { downloadText, readFileText } from '../../platform/files';
 import {
   applyImport,

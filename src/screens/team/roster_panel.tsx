@@ -5,6 +5,7 @@ import type { TextKey } from '../../l10n/messages';
 import type { Side, TeamEditor } from '../../match/engine_ports';
 import type { MatchEngine } from '../../match/match_engine';
 import { onCourt, rosterAndLineup } from '../../match/scoresheet_rules';
+import { teamsKey } from '../../model/own_record_keys';
 import {
   isShirtNumber,
   type Roster,
@@ -18,7 +19,6 @@ import {
   nameMaxLength,
   rosterLimit,
   teamLibraryForm,
-  teamsKey,
 } from '../../model/scoresheet_form';
 import type { Repository } from '../../storage/repository';
 import { argbToCss, textColorOn } from '../../ui/colors';
