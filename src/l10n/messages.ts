@@ -41,6 +41,8 @@ export interface Messages {
   readonly prefVibration: string;
   readonly prefHighContrast: string;
   readonly prefOfficialServe: string;
+  /** Saved teams, substitutions, the libero and sanctions on the board. */
+  readonly prefScoresheet: string;
 
   // ---- Accessibility: names of controls and announcements ----
   // A control without a visible text is named by a `...Name` key (with `{team}` where the team
@@ -119,6 +121,7 @@ export interface Messages {
   readonly changeRotation: string;
   readonly changeLabel: string;
   readonly changeTeam: string;
+  readonly changeSheet: string;
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
   /** Read out before the closed sets' scores under the score cards. */
@@ -139,6 +142,9 @@ export interface Messages {
   readonly undoEntryRotation: string;
   readonly undoEntryLabel: string;
   readonly undoEntryTeam: string;
+  readonly undoEntrySubstitution: string;
+  readonly undoEntryLibero: string;
+  readonly undoEntrySanction: string;
   /** Under an invalid settings field: what is wrong with it. */
   readonly ruleEmpty: string;
   readonly ruleWholeNumber: string;
@@ -235,6 +241,10 @@ export interface Messages {
   readonly importDropsOldest: string;
   /** {count}: the matches the import added. */
   readonly importDone: string;
+  /** {count}: the saved teams of the file that the library lacks. */
+  readonly importNewTeams: string;
+  /** {count}: the saved teams the import added. */
+  readonly importTeamsDone: string;
   readonly importNothingNew: string;
   /** A file that is damaged, not a backup, or holds a match that cannot be read. */
   readonly importRefused: string;
@@ -245,6 +255,8 @@ export interface Messages {
   readonly recoverRules: string;
   readonly recoverPreferences: string;
   readonly recoverMatchState: string;
+  readonly recoverTeams: string;
+  readonly recoverFiledSheets: string;
   readonly recoverDownload: string;
   readonly recoverDiscard: string;
   /** The accessible names of the two buttons of a damaged copy. */
@@ -307,6 +319,84 @@ export interface Messages {
   readonly reportLongestRun: string;
   /** Beside it, the set won from furthest behind; {score}: that team’s points first. */
   readonly reportCameBack: string;
+
+  // ---- The scorer's board: the scoresheet menu, its refusals, rosters and saved teams ----
+  /** The button on each team’s side that opens its scoresheet menu. */
+  readonly teamSheetName: string;
+  /** The badge on that button. */
+  readonly substitutionsCountName: string;
+  /** Beside a substitution: how many the team has made, of how many. */
+  readonly substitutionsCount: string;
+  readonly sheetSubstitution: string;
+  readonly sheetLibero: string;
+  readonly sheetSanction: string;
+  readonly sanctionMenuName: string;
+  readonly sanctionDelayWarning: string;
+  readonly sanctionDelayPenalty: string;
+  readonly sanctionWarning: string;
+  readonly sanctionPenalty: string;
+  readonly sanctionExpulsion: string;
+  readonly sanctionDisqualification: string;
+  /** The title of a scoresheet dialog: {entry} is what is written, {team} the team. */
+  readonly sheetDialogTitle: string;
+  readonly liberoNotCounted: string;
+  readonly sheetPlayerOut: string;
+  readonly sheetPlayerIn: string;
+  readonly sheetShirtNumber: string;
+  /** A sanction given to the team’s coach or other officials, not to a player. */
+  readonly sheetStaff: string;
+  /** A player by shirt number. */
+  readonly sheetPlayerNumber: string;
+  /** What the board says for a few seconds after an entry: {entry} as the lists write it. */
+  readonly sheetNotice: string;
+  /** After a penalty: the other team scores. */
+  readonly sheetPointTo: string;
+  /** The heading of the scoresheet entries in the match detail. */
+  readonly sheetEntriesTitle: string;
+  /** Why the scoresheet refuses an entry. */
+  readonly refusedBadNumber: string;
+  readonly refusedNotOnCourt: string;
+  readonly refusedOnCourt: string;
+  readonly refusedLimit: string;
+  readonly refusedLibero: string;
+  readonly refusedExcluded: string;
+  readonly refusedStarterOnce: string;
+  readonly refusedStarterBack: string;
+  readonly refusedSubstituteOnce: string;
+  readonly refusedSubstituteBack: string;
+  readonly refusedNotLibero: string;
+  readonly refusedFrontRow: string;
+  readonly refusedDelayWarned: string;
+  readonly refusedNotDelayWarned: string;
+  readonly rosterTitle: string;
+  /** The placeholder of the shirt number field, short. */
+  readonly rosterNumberHint: string;
+  readonly rosterNameHint: string;
+  readonly rosterAdd: string;
+  /** The short mark of a libero on the roster, as scoresheets write it. */
+  readonly rosterLiberoMark: string;
+  /** The short mark of the captain on the roster, as scoresheets write it. */
+  readonly rosterCaptainMark: string;
+  readonly rosterLiberoName: string;
+  readonly rosterCaptainName: string;
+  readonly rosterRemoveName: string;
+  readonly rosterBadNumber: string;
+  readonly rosterNumberTaken: string;
+  readonly rosterFull: string;
+  readonly rosterTooManyLiberos: string;
+  /** The six on court, as the line-up sheet gives them. */
+  readonly lineupTitle: string;
+  /** One of the six, by its place in the rotation (from 1). */
+  readonly lineupPlayer: string;
+  readonly libraryTitle: string;
+  readonly libraryEmpty: string;
+  readonly librarySave: string;
+  readonly librarySaved: string;
+  readonly libraryFull: string;
+  readonly libraryReplaceQuestion: string;
+  readonly libraryRemoveQuestion: string;
+  readonly libraryPickName: string;
+  readonly libraryRemoveName: string;
 
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
   /** The browser refused a write: what is shown is not all stored, and how to free space. */

@@ -2,9 +2,10 @@ import { Match, MatchRules, PlayState, Preferences, SetEvent, Sides, type Team }
 import { cloneMatch } from '../model/stored_form';
 import { type Change, ChangeSignal, type RotationDirection } from './change';
 import type { Countdown } from './countdown';
-import type { EnginePorts, KeptMatch, Side, TeamEdit } from './engine_ports';
+import type { EnginePorts, KeptMatch, SheetRefusal, SheetWrite, Side, TeamEdit } from './engine_ports';
+import { askThen } from './questions';
 import * as steps from './record_steps';
-import { decidedBySets, isSetWon, timeoutsLeft } from './rules_of_play';
+import { isSetWon, timeoutsLeft } from './rules_of_play';
 import { SetAside, wipedCopy } from './set_aside';
 import { StoredMatch, type StoredRecords } from './stored_match';
 import { UndoHistory, type UndoneStep, type UndoView } from './undo_history';
@@ -82,6 +83,11 @@ export class MatchEngine {
   /** True while the match last wiped by "Clear score" or "New Match" can be brought back. */
   get canRestore(): boolean {
     return this.#setAside.held;
+  }
+
+  /** In scoresheet mode, what the scorer writes beside the points; null while nothing is written. */
+  get sheet(): PlayState['sheet'] {
+    return this.#play.sheet;
   }
 
   /** The team drawn on that side: home on the left unless the sides are switched. */
@@ -194,7 +200,7 @@ export class MatchEngine {
     if (!this.#mayChange(() => this.awardSet(side))) return;
     const team = this.team(side);
     const role = steps.roleOf(this.#match, team);
-    this.#ask(this.#ports.texts().closeSetQuestion, team.name, () => {
+    askThen(this.#ports, this.#ports.texts().closeSetQuestion, team.name, () => {
       // The match may have been replaced while the question was open.
       if (team !== this.#match.home && team !== this.#match.guest) return;
       if (this.#askForNewMatch()) return;
@@ -259,6 +265,15 @@ export class MatchEngine {
     const team = this.team(side);
     const done = () => this.#saveWithSnapshot({ kind: 'team', team: steps.roleOf(this.#match, team) });
     return steps.teamEditor(team, () => this.#signal.announce(null), done);
+  }
+
+  /** Writes on the scoresheet of the team on that side by `write`, with a snapshot; gives why it is refused. */
+  writeOnSheet(side: Side, write: SheetWrite): SheetRefusal | null {
+    if (!this.#loaded || this.#askForNewMatch()) return null;
+    const done = write(this.#match, this.#play, steps.roleOf(this.#match, this.team(side)));
+    if (!done.refused && done.penalty) this.scorePoint(side === 'left' ? 'right' : 'left');
+    else if (!done.refused && done.change) this.#saveWithSnapshot(done.change);
+    return done.refused ?? null;
   }
 
   /** The teams change places on the board, answering a side-switch call; the match is not stored. */
@@ -357,18 +372,10 @@ export class MatchEngine {
     this.#save();
   }
 
-  /** Asks; `onOk` runs only after OK, as soon as the answer is in. An open question is not work under way. */
-  #ask(message: string, detail: string | undefined, onOk: () => void): void {
-    this.#ports.confirm(message, detail).then(
-      (ok) => ok && onOk(),
-      () => {},
-    );
-  }
-
   /** On a match that is over, asks whether to start a new one and returns true; otherwise false. */
   #askForNewMatch(): boolean {
     if (!this.#match.over) return false;
-    this.#ask(this.#ports.texts().newGameQuestion, undefined, () => void this.startNewMatch());
+    askThen(this.#ports, this.#ports.texts().newGameQuestion, undefined, () => void this.startNewMatch());
     return true;
   }
 
@@ -385,12 +392,8 @@ export class MatchEngine {
 
   /** Rules lowered in the middle of a match may already decide it. */
   #endIfDecidedByRules(): void {
-    if (!this.#loaded || this.#match.over) return;
-    const { home, guest } = this.#match;
-    const winner = decidedBySets(home.sets, guest.sets, this.#rules.setsNumber);
-    if (winner === null) return;
-    this.#match.over = true;
-    this.#saveWithSnapshot({ kind: 'decidedByRules', team: winner });
+    const winner = this.#loaded ? steps.endIfDecided(this.#match, this.#rules.setsNumber) : null;
+    if (winner) this.#saveWithSnapshot({ kind: 'decidedByRules', team: winner });
   }
 
   /**
@@ -404,15 +407,14 @@ export class MatchEngine {
       if (this.#loaded) this.#ports.tell?.({ kind: 'notFiled' });
       return;
     }
-    this.#match = new Match();
-    steps.localizePlaceholderNames(this.#match, this.#ports.texts());
+    this.#match = steps.freshMatch(this.#ports.texts());
     this.#sides = new Sides();
     this.#wiped('newMatch', filed);
   }
 
   /** After a wipe: a fresh state of play, the countdown stopped, nothing to undo; the old match kept. */
   #wiped(by: 'clearScore' | 'newMatch', kept: KeptMatch | null): void {
-    this.#play = new PlayState();
+    this.#play = steps.playAfterWipe(by, this.#play);
     this.#ports.countdown.stop();
     this.#undo.clear();
     this.#saveWithSnapshot({ kind: by });

@@ -2,15 +2,16 @@ import { DateTime } from '../model/date_time';
 import {
   guestPlaceholder,
   homePlaceholder,
-  type Match,
+  Match,
   MatchLog,
+  PlayState,
   SetEvent,
   SetLog,
   type Team,
 } from '../model/records';
 import type { TeamRole } from './change';
 import type { EngineTexts, TeamEdit } from './engine_ports';
-import { closeSet, type SetClosed, sideOut } from './rules_of_play';
+import { closeSet, decidedBySets, type SetClosed, sideOut } from './rules_of_play';
 import { pointsOf } from './set_results';
 
 /** The steps the engine's operations take on the match records, without its services. */
@@ -112,6 +113,31 @@ export function clearScoreOf(match: Match): void {
 export function localizePlaceholderNames(match: Match, texts: EngineTexts): void {
   if (match.home.name === homePlaceholder) match.home.name = texts.homeTeamName;
   if (match.guest.name === guestPlaceholder) match.guest.name = texts.guestTeamName;
+}
+
+/** A fresh match, its teams named in the language in force. */
+export function freshMatch(texts: EngineTexts): Match {
+  const match = new Match();
+  localizePlaceholderNames(match, texts);
+  return match;
+}
+
+/** The state of play after a wipe: a fresh one, in which "Clear score" keeps the teams' rosters. */
+export function playAfterWipe(by: 'clearScore' | 'newMatch', play: PlayState): PlayState {
+  const fresh = new PlayState();
+  if (by === 'clearScore' && play.sheet) fresh.sheet = { rosters: play.sheet.rosters, entries: [] };
+  return fresh;
+}
+
+/**
+ * Rules lowered in the middle of a match may already decide it: the match is over then, and the
+ * winner is given; null where it goes on (or was over already).
+ */
+export function endIfDecided(match: Match, setsNumber: number): TeamRole | null {
+  if (match.over) return null;
+  const winner = decidedBySets(match.home.sets, match.guest.sets, setsNumber);
+  if (winner !== null) match.over = true;
+  return winner;
 }
 
 /** The team dialog's hold on a team: each edit is `shown` at once, `done` when it has closed. */

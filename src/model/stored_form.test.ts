@@ -324,6 +324,13 @@ describe('preferences', () => {
     expect(text(preferencesToJson(read(beach)))).toBe(beach);
   });
 
+  it('write scoresheet mode only once it is on, so that devices without it store what they did', () => {
+    const on = DEFAULTS.replace('}', ',"scoresheet":true}');
+    expect(read(on).scoresheet).toBe(true);
+    expect(text(preferencesToJson(read(on)))).toBe(on);
+    expect(text(preferencesToJson(read(on.replace('true}', 'false}'))))).toBe(DEFAULTS);
+  });
+
   it('give a missing field its default and ignore fields they do not know', () => {
     expect(text(preferencesToJson(read('{"vibration":false,"later":1}')))).toBe(
       DEFAULTS.replace('"vibration":true', '"vibration":false'),

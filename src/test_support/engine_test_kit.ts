@@ -76,6 +76,7 @@ export function storeOf(repository: () => Repository): MatchStore & HistoryStore
     loadMatchState: (form, fresh) => repository().loadMatchState(form, fresh),
     saveMatchState: (state, form) => repository().saveMatchState(state, form),
     updateFiledMatches: (change) => repository().updateFiledMatches(change),
+    updateOwnRecord: (key, form, fresh, change) => repository().updateOwnRecord(key, form, fresh, change),
   };
 }
 

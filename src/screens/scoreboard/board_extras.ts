@@ -24,5 +24,6 @@ export { SideSwitchCall } from './components/side_switch_call';
 export { TabNotice } from './components/tab_notice';
 export { TossQuestion } from './components/toss_dialog';
 export { UpdateNotice } from './components/update_notice';
+export { TeamSheetButton } from './scoresheet/sheet_board';
 export { LiveMark, startBoardServices } from './services/board_services';
 export { tellSaving, tellUser } from './services/safety_notices';

@@ -121,7 +121,17 @@ export function Scoreboard(props: { board: BoardController; extras: LazyCode<Ext
   // lies over the banner), so that neither covers any of it.
   const foot = (engine.sideSwitchCall ? callRoom(tablet) : 0) + Math.max(0, board.noticeRoom - bannerHeight);
   const bodyHeight = height - bannerHeight - foot;
-  const layout = { engine, board, width, height: bodyHeight, tablet, setCard, extras: props.extras };
+  const layout = {
+    engine,
+    board,
+    width,
+    height: bodyHeight,
+    tablet,
+    setCard,
+    extras: props.extras,
+    // Each team's scoresheet button, in scoresheet mode.
+    sheet: engine.preferences.scoresheet ? extras : undefined,
+  };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
   const upright = portrait ? plainUprightSizes(width, bodyHeight, tablet) : null;

@@ -39,6 +39,12 @@ export function PreferencesSection(props: {
         on={preferences.setBreak > 0}
         onChange={(on) => change({ setBreak: on ? breakLength(preferences) : 0 })}
       />
+      <Switch
+        testId="pref-scoresheet"
+        label={t.prefScoresheet}
+        on={preferences.scoresheet}
+        onChange={(scoresheet) => change({ scoresheet })}
+      />
     </div>
   );
 }

@@ -15,6 +15,9 @@ export interface LayoutExtras {
   readonly EnlargeButton: FunctionComponent<{ engine: MatchEngine; size: number }>;
 }
 
+/** What the board draws in scoresheet mode, once its code is in. */
+export type SheetParts = typeof import('../scoresheet/sheet_board');
+
 /** What each layout of the board is drawn from. */
 export interface BoardProps {
   engine: MatchEngine;
@@ -25,4 +28,6 @@ export interface BoardProps {
   tablet: boolean;
   setCard: SetCardState;
   extras: LazyCode<LayoutExtras>;
+  /** In scoresheet mode, once loaded: each team's scoresheet button. */
+  sheet?: SheetParts | undefined;
 }

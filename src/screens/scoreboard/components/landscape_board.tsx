@@ -11,7 +11,7 @@ import { TimeoutRow } from './timeout_row';
  * the band with the sets' results across the bottom.
  */
 export function LandscapeBoard(props: BoardProps) {
-  const { engine, board, width: W } = props;
+  const { engine, board, width: W, sheet } = props;
   const { panels: s, rows, middle } = landscapeSizes(W, props.height, props.tablet);
   const names = { oneLine: s.nameOneLine, twoLine: s.nameTwoLines, width: s.nameWidth };
   const nameSize = nameFontSize(engine, names);
@@ -37,7 +37,9 @@ export function LandscapeBoard(props: BoardProps) {
         <div class="central-column" style={{ height: `${middle}px` }}>
           <SetCardPair engine={engine} size={s.setCard} />
           <div class="row">
+            {sheet && <sheet.TeamSheetButton engine={engine} side="left" size={s.icon} />}
             <MatchButtons engine={engine} iconSize={s.icon} menus={props.extras} />
+            {sheet && <sheet.TeamSheetButton engine={engine} side="right" size={s.icon} />}
           </div>
           <div class="row" style={{ minHeight: `${1.8 * s.icon}px` }}>
             <ScreenButtons board={board} iconSize={s.icon} />

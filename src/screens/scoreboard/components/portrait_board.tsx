@@ -14,7 +14,7 @@ import { TimeoutRow } from './timeout_row';
 export function PortraitBoard(
   props: BoardProps & { sizes: UprightSizes; blockHeight: number; serveMarks: boolean; stacked?: boolean },
 ) {
-  const { engine, board, width: W } = props;
+  const { engine, board, width: W, sheet } = props;
   const s = props.sizes.panels;
   const names = { oneLine: s.nameOneLine, twoLine: s.nameTwoLines, width: s.nameWidth };
   const nameSize = nameFontSize(engine, names);
@@ -33,7 +33,11 @@ export function PortraitBoard(
       data-testid="upper-block"
       style={{ height: `${props.blockHeight}px`, width: `${W}px` }}
     >
-      <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} extras={props.extras} />
+      <div class="row">
+        {sheet && <sheet.TeamSheetButton engine={engine} side="left" size={s.icon} />}
+        <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} extras={props.extras} />
+        {sheet && <sheet.TeamSheetButton engine={engine} side="right" size={s.icon} />}
+      </div>
       {props.stacked ? (
         <>
           <div class="row" style={markRoom}>

@@ -55,6 +55,8 @@ export function announcementOf(change: Change, match: Match, rules: MatchRules, 
     case 'label':
     case 'team':
     case 'start':
+    // What was written on the scoresheet is said by the notice that shows it.
+    case 'sheet':
       return null;
   }
 }
@@ -96,6 +98,7 @@ function changeText(change: Change, match: Match, t: Messages): string | null {
     rotation: t.changeRotation,
     label: t.changeLabel,
     team: t.changeTeam,
+    sheet: t.changeSheet,
   };
   const text = texts[change.kind];
   return text === undefined ? null : fill(text, { team: teamOf(match, change.team).name });
