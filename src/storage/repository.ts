@@ -1,7 +1,8 @@
 import type { filedSheetsKey, teamsKey } from '../model/own_record_keys';
 import { FiledMatches, Match, MatchRules, type MatchState, Preferences } from '../model/records';
 import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
-import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
+import type { DurableCopy, DurableText } from './durable_copy';
+import { openDurableCopyLater } from './durable_copy_later';
 import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';
 import { fingerprint, stampText, stampTime } from './stamps';
 
@@ -486,4 +487,4 @@ function copyHistory(filed: FiledMatches): FiledMatches {
 }
 
 /** The app's repository, over the browser's store, with a durable copy where the browser has one. */
-export const repository = new Repository(openBrowserStore, openDurableCopy());
+export const repository = new Repository(openBrowserStore, openDurableCopyLater());
