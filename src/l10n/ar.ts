@@ -291,6 +291,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'جارٍ الإرسال…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'وقت مستقطع: {team}',
+  setPoint: 'نقطة الشوط',
+  matchPoint: 'نقطة المباراة',
   setPointAnnouncement: 'نقطة الشوط لفريق {team}',
   matchPointAnnouncement: 'نقطة المباراة لفريق {team}',
   endsChangeCall: 'الشوط {set}: تبديل الملعب',

@@ -297,6 +297,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Изпращане…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Тайм-аут: {team}',
+  setPoint: 'Сетбол',
+  matchPoint: 'Мачбол',
   setPointAnnouncement: 'Сетбол за {team}',
   matchPointAnnouncement: 'Мачбол за {team}',
   endsChangeCall: 'Гейм {set}: смяна на полетата',

@@ -300,6 +300,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Wird gesendet …',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Auszeit {team}',
+  setPoint: 'Satzball',
+  matchPoint: 'Matchball',
   setPointAnnouncement: 'Satzball {team}',
   matchPointAnnouncement: 'Matchball {team}',
   endsChangeCall: 'Satz {set}: Seitenwechsel',

@@ -294,6 +294,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Sending…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: '{team} timeout',
+  setPoint: 'Set point',
+  matchPoint: 'Match point',
   setPointAnnouncement: 'Set point {team}',
   matchPointAnnouncement: 'Match point {team}',
   endsChangeCall: 'Set {set}: change ends',

@@ -295,6 +295,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Enviando…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Tiempo muerto {team}',
+  setPoint: 'Punto de set',
+  matchPoint: 'Punto de partido',
   setPointAnnouncement: 'Punto de set para {team}',
   matchPointAnnouncement: 'Punto de partido para {team}',
   endsChangeCall: 'Set {set}: cambio de campo',

@@ -23,12 +23,9 @@ export const firstScreenKeys = [
   'openDisplay',
   // What the board writes.
   'serving',
-  'timeoutOf',
   'setResults',
   'setCardText',
   'matchWinner',
-  'setPoint',
-  'matchPoint',
   // The engine's own texts, asked for in the tap itself.
   'homeTeamName',
   'guestTeamName',

@@ -299,6 +299,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Envoi…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Temps mort {team}',
+  setPoint: 'Balle de set',
+  matchPoint: 'Balle de match',
   setPointAnnouncement: 'Balle de set pour {team}',
   matchPointAnnouncement: 'Balle de match pour {team}',
   endsChangeCall: 'Set {set} : changement de côté',

@@ -296,6 +296,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Küldés…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Időkérés: {team}',
+  setPoint: 'Szettlabda',
+  matchPoint: 'Meccslabda',
   setPointAnnouncement: 'Szettlabda: {team}',
   matchPointAnnouncement: 'Meccslabda: {team}',
   endsChangeCall: '{set}. szett: térfélcsere',

@@ -296,6 +296,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Mengirim…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Timeout {team}',
+  setPoint: 'Set poin',
+  matchPoint: 'Match poin',
   setPointAnnouncement: 'Set poin untuk {team}',
   matchPointAnnouncement: 'Match poin untuk {team}',
   endsChangeCall: 'Set {set}: pindah lapangan',

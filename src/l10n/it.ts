@@ -300,6 +300,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Invio in corso…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Timeout {team}',
+  setPoint: 'Palla set',
+  matchPoint: 'Palla match',
   setPointAnnouncement: 'Palla set per {team}',
   matchPointAnnouncement: 'Palla match per {team}',
   endsChangeCall: 'Set {set}: cambio campo',

@@ -293,6 +293,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: '送信中…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: '{team}のタイムアウト',
+  setPoint: 'セットポイント',
+  matchPoint: 'マッチポイント',
   setPointAnnouncement: '{team}のセットポイント',
   matchPointAnnouncement: '{team}のマッチポイント',
   endsChangeCall: '第{set}セット：コートチェンジ',

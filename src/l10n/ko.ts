@@ -292,6 +292,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: '보내는 중…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: '{team} 타임아웃',
+  setPoint: '세트 포인트',
+  matchPoint: '매치 포인트',
   setPointAnnouncement: '{team} 세트 포인트',
   matchPointAnnouncement: '{team} 매치 포인트',
   endsChangeCall: '{set}세트: 코트 체인지',

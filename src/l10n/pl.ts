@@ -293,6 +293,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Wysyłanie…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Przerwa: {team}',
+  setPoint: 'Piłka setowa',
+  matchPoint: 'Piłka meczowa',
   setPointAnnouncement: 'Piłka setowa: {team}',
   matchPointAnnouncement: 'Piłka meczowa: {team}',
   endsChangeCall: 'Set {set}: zmiana stron',

@@ -294,6 +294,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Enviando…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Tempo {team}',
+  setPoint: 'Set point',
+  matchPoint: 'Match point',
   setPointAnnouncement: 'Set point para {team}',
   matchPointAnnouncement: 'Match point para {team}',
   endsChangeCall: 'Set {set}: troca de lado',

@@ -299,6 +299,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Se trimite…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Timeout {team}',
+  setPoint: 'Minge de set',
+  matchPoint: 'Minge de meci',
   setPointAnnouncement: 'Minge de set pentru {team}',
   matchPointAnnouncement: 'Minge de meci pentru {team}',
   endsChangeCall: 'Setul {set}: schimbarea terenului',

@@ -297,6 +297,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Отправка…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Тайм-аут: {team}',
+  setPoint: 'Сетбол',
+  matchPoint: 'Матчбол',
   setPointAnnouncement: 'Сетбол: {team}',
   matchPointAnnouncement: 'Матчбол: {team}',
   endsChangeCall: 'Партия {set}: смена сторон',

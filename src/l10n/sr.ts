@@ -295,6 +295,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Слање…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Тајм-аут: {team}',
+  setPoint: 'Сет лопта',
+  matchPoint: 'Меч лопта',
   setPointAnnouncement: 'Сет лопта: {team}',
   matchPointAnnouncement: 'Меч лопта: {team}',
   endsChangeCall: 'Сет {set}: промена страна',

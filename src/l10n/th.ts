@@ -289,6 +289,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'กำลังส่ง…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'เวลานอก {team}',
+  setPoint: 'เซตพอยต์',
+  matchPoint: 'แมตช์พอยต์',
   setPointAnnouncement: 'เซตพอยต์ของ {team}',
   matchPointAnnouncement: 'แมตช์พอยต์ของ {team}',
   endsChangeCall: 'เซตที่ {set}: เปลี่ยนแดน',

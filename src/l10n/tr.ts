@@ -295,6 +295,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Gönderiliyor…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: 'Mola: {team}',
+  setPoint: 'Set topu',
+  matchPoint: 'Maç topu',
   setPointAnnouncement: 'Set topu: {team}',
   matchPointAnnouncement: 'Maç topu: {team}',
   endsChangeCall: '{set}. set: saha değişimi',

@@ -288,6 +288,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: '正在发送…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  timeoutOf: '{team} 暂停',
+  setPoint: '局点',
+  matchPoint: '赛点',
   setPointAnnouncement: '{team}局点',
   matchPointAnnouncement: '{team}赛点',
   endsChangeCall: '第{set}局：交换场地',

@@ -5,11 +5,11 @@ import {
   decidedBySets,
   isDecidingSet,
   isSetWon,
-  pointAtStake,
   setsToWin,
   sideOut,
   timeoutsLeft,
 } from './rules_of_play';
+import { pointAtStake } from './set_point';
 
 const rules = (pointsPerSet: number, pointsLastSet: number, setsNumber = 5) =>
   Object.assign(new MatchRules(), { pointsPerSet, pointsLastSet, setsNumber });

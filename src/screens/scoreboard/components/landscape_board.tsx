@@ -31,7 +31,7 @@ export function LandscapeBoard(props: BoardProps) {
         <TeamName engine={engine} board={board} side="right" sizes={names} fontSize={nameSize} />
       </div>
       <div class="cell">
-        <ScoreCard engine={engine} side="left" size={s.scoreCard} serveMark />
+        <ScoreCard engine={engine} side="left" size={s.scoreCard} extras={props.extras} serveMark />
       </div>
       <div class="cell">
         <div class="central-column" style={{ height: `${middle}px` }}>
@@ -47,7 +47,7 @@ export function LandscapeBoard(props: BoardProps) {
         </div>
       </div>
       <div class="cell">
-        <ScoreCard engine={engine} side="right" size={s.scoreCard} serveMark />
+        <ScoreCard engine={engine} side="right" size={s.scoreCard} extras={props.extras} serveMark />
       </div>
       <div class="cell band-cell">
         <ResultsBand

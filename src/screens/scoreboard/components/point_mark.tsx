@@ -1,8 +1,9 @@
 import { texts } from '../../../l10n/languages';
 import type { Side } from '../../../match/engine_ports';
 import type { MatchEngine } from '../../../match/match_engine';
-import { type PointAtStake, pointAtStake } from '../../../match/rules_of_play';
+import { type PointAtStake, pointAtStake } from '../../../match/set_point';
 import { pointMarkFont } from '../geometry/board_sizes';
+import './point_mark.css';
 
 /** What the next point of the team on that side would win, by the rules in force. */
 export function stakeOf(engine: MatchEngine, side: Side): PointAtStake {

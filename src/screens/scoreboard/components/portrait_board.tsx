@@ -41,19 +41,45 @@ export function PortraitBoard(
       {props.stacked ? (
         <>
           <div class="row" style={markRoom}>
-            <ScoreCard engine={engine} side="left" size={s.scoreCard} serveMark inset={stackedInset} />
+            <ScoreCard
+              engine={engine}
+              side="left"
+              size={s.scoreCard}
+              extras={props.extras}
+              serveMark
+              inset={stackedInset}
+            />
           </div>
           {namesAndSets}
           <div class="row" style={markRoom}>
-            <ScoreCard engine={engine} side="right" size={s.scoreCard} serveMark inset={stackedInset} />
+            <ScoreCard
+              engine={engine}
+              side="right"
+              size={s.scoreCard}
+              extras={props.extras}
+              serveMark
+              inset={stackedInset}
+            />
           </div>
         </>
       ) : (
         <>
           {namesAndSets}
           <div class="row spread" style={markRoom}>
-            <ScoreCard engine={engine} side="left" size={s.scoreCard} serveMark={props.serveMarks} />
-            <ScoreCard engine={engine} side="right" size={s.scoreCard} serveMark={props.serveMarks} />
+            <ScoreCard
+              engine={engine}
+              side="left"
+              size={s.scoreCard}
+              extras={props.extras}
+              serveMark={props.serveMarks}
+            />
+            <ScoreCard
+              engine={engine}
+              side="right"
+              size={s.scoreCard}
+              extras={props.extras}
+              serveMark={props.serveMarks}
+            />
           </div>
         </>
       )}

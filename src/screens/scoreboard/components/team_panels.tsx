@@ -3,6 +3,7 @@ import { texts } from '../../../l10n/languages';
 import type { Side } from '../../../match/engine_ports';
 import type { MatchEngine } from '../../../match/match_engine';
 import type { Team } from '../../../model/records';
+import type { LazyCode } from '../../../platform/background';
 import { argbToCss, textColorOn } from '../../../ui/colors';
 import { DigitalText } from '../../../ui/digital_text';
 import { Icon } from '../../../ui/icons';
@@ -10,7 +11,7 @@ import { unbreakablePieces } from '../../../ui/line_breaks';
 import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
 import type { BoardController } from '../board_controller';
 import { textWidth } from '../geometry/text_lines';
-import { PointMark, stakeOf } from './point_mark';
+import type { LayoutExtras } from './board_props';
 
 /** A score as the scoreboard shows it: at least two digits. */
 export function pointToString(score: number): string {
@@ -26,21 +27,33 @@ interface TeamPanelProps {
  * A team's points; a tap scores for that team. Where `serveMark` is set, a ball on the card's
  * outer top corner shows that the team serves.
  */
-export const ScoreCard = redrawnWhenChanged(drawScoreCard, ({ engine, side, size, serveMark, inset }) => {
-  const team = engine.team(side);
-  return [
-    team.score,
-    team.color,
-    team.name,
-    serveMark === true && team.serving,
-    size,
-    stakeOf(engine, side),
-    inset,
-  ];
-});
+export const ScoreCard = redrawnWhenChanged(
+  drawScoreCard,
+  ({ engine, side, size, serveMark, inset, extras }) => {
+    const team = engine.team(side);
+    return [
+      team.score,
+      team.color,
+      team.name,
+      serveMark === true && team.serving,
+      size,
+      extras.loaded?.stakeOf(engine, side),
+      inset,
+    ];
+  },
+);
 
-function drawScoreCard(props: TeamPanelProps & { size: number; serveMark?: boolean; inset?: number }) {
+function drawScoreCard(
+  props: TeamPanelProps & {
+    size: number;
+    serveMark?: boolean;
+    inset?: number;
+    /** The set point mark comes with them. */
+    extras: LazyCode<LayoutExtras>;
+  },
+) {
   const { engine, side, size } = props;
+  const marks = props.extras.loaded;
   const team = engine.team(side);
   const mark = Math.min(40, Math.max(18, 0.16 * size));
   // The set point mark stands beside the card: the card's text is its score alone.
@@ -71,7 +84,7 @@ function drawScoreCard(props: TeamPanelProps & { size: number; serveMark?: boole
           </span>
         )}
       </button>
-      <PointMark stake={stakeOf(engine, side)} side={side} size={size} />
+      {marks && <marks.PointMark stake={marks.stakeOf(engine, side)} side={side} size={size} />}
     </span>
   );
 }

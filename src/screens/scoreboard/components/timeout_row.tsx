@@ -13,7 +13,6 @@ import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
 import { useLazyCode, useSubscription } from '../../../ui/subscription';
 import { enlargeSize, timerLabelSize } from '../geometry/board_sizes';
 import type { LayoutExtras } from './board_props';
-import { runningLook } from './countdown_look';
 
 /** A team's timeout icon, its badge showing the timeouts left; a tap takes a timeout. */
 const TimeoutButton = redrawnWhenChanged(drawTimeoutButton, ({ engine, side, size }) => [
@@ -79,7 +78,8 @@ function CountdownCard(props: {
   useSubscription((listener) => countdown.subscribe(listener));
   const longPress = useLongPress(() => countdown.stop());
   const parts = useLazyCode(props.extras, countdown.running);
-  const look = countdown.running ? runningLook(engine, parts?.breakTexts) : undefined;
+  // Drawn plain until the board's extras are in.
+  const look = countdown.running && parts ? parts.runningLook(engine, parts.breakTexts) : undefined;
   const time = countdownText(countdown.seconds);
   const label = timerLabelSize(fontSize);
   return (

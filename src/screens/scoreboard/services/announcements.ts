@@ -3,7 +3,7 @@ import { texts } from '../../../l10n/languages';
 import type { Messages } from '../../../l10n/messages';
 import type { Change, TeamRole } from '../../../match/change';
 import type { MatchEngine } from '../../../match/match_engine';
-import { pointAtStake } from '../../../match/rules_of_play';
+import { pointAtStake } from '../../../match/set_point';
 import type { Match, MatchRules, Team } from '../../../model/records';
 
 /**
