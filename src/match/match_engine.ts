@@ -1,11 +1,11 @@
-import { Match, MatchRules, PlayState, Preferences, SetEvent, Sides, type Team } from '../model/records';
+import { Match, MatchRules, PlayState, Preferences, Sides, type Team } from '../model/records';
 import { cloneMatch } from '../model/stored_form';
 import { type Change, ChangeSignal, type RotationDirection } from './change';
 import type { Countdown } from './countdown';
 import type { EnginePorts, KeptMatch, SheetRefusal, SheetWrite, Side, TeamEdit } from './engine_ports';
 import { askThen } from './questions';
 import * as steps from './record_steps';
-import { isSetWon, timeoutsLeft } from './rules_of_play';
+import { timeoutsLeft } from './rules_of_play';
 import { SetAside, wipedCopy } from './set_aside';
 import { StartGate } from './start_gate';
 import { StoredMatch, type StoredRecords } from './stored_match';
@@ -161,16 +161,7 @@ export class MatchEngine {
     if (!this.#gate.admit(() => this.scorePoint(side)) || this.#askForNewMatch()) return;
     const match = this.#match;
     const team = this.team(side);
-    const opponent = steps.opponentOf(match, team);
-    this.#play.firstServer = steps.pointFor(match, team) ?? this.#play.firstServer;
-    this.#play.tossOpen = false;
-    const setWon = isSetWon(team.score, opponent.score, team.sets + opponent.sets, this.#rules);
-    if (setWon) {
-      this.#closeSet(team);
-      team.rotations = 0;
-      opponent.rotations = 0;
-    }
-    steps.stampPoint(match.log);
+    const setWon = steps.scoreFor(match, this.#play, team, this.#rules, (winner) => this.#closeSet(winner));
     this.#saveWithSnapshot({ kind: 'point', team: steps.roleOf(match, team), setWon, matchWon: match.over });
   }
 
@@ -193,10 +184,7 @@ export class MatchEngine {
     if (!this.#gate.admit(() => this.callTimeout(side)) || this.#askForNewMatch()) return;
     const team = this.team(side);
     if (timeoutsLeft(this.#rules, team.timeouts) <= 0) return;
-    const role = steps.roleOf(this.#match, team);
-    team.timeouts += 1;
-    steps.addEvent(this.#match.log, role === 'home' ? SetEvent.addTimeoutHome : SetEvent.addTimeoutGuest);
-    this.#play.tossOpen = false;
+    const role = steps.timeoutFor(this.#match, this.#play, team);
     this.#ports.countdown.start(this.#rules.timeoutsSeconds, role);
     this.#saveWithSnapshot({ kind: 'timeout', team: role });
   }
