@@ -3,6 +3,7 @@ import { cloneMatch } from '../model/stored_form';
 import { type Change, ChangeSignal, type RotationDirection } from './change';
 import type { Countdown } from './countdown';
 import type { EnginePorts, KeptMatch, SheetRefusal, SheetWrite, Side, TeamEdit } from './engine_ports';
+import { JoinedRun } from './joined_run';
 import { askThen } from './questions';
 import * as steps from './record_steps';
 import { timeoutsLeft } from './rules_of_play';
@@ -27,7 +28,7 @@ export class MatchEngine {
   readonly undoState: UndoView = this.#undo;
   readonly countdown: Countdown;
   readonly #gate = new StartGate();
-  #newMatchUnderWay: Promise<void> | null = null;
+  readonly #newMatch = new JoinedRun();
   readonly #ports: EnginePorts;
   readonly #stored: StoredMatch;
   /** The match last wiped, until the next change. */
@@ -271,12 +272,7 @@ export class MatchEngine {
   /** Files the match and starts a fresh one. A request made while one is under way joins it. */
   startNewMatch(): Promise<void> {
     if (!this.#gate.open) return Promise.resolve();
-    this.#newMatchUnderWay ??= this.#stored.track(
-      this.#fileAndStartAfresh().finally(() => {
-        this.#newMatchUnderWay = null;
-      }),
-    );
-    const underWay = this.#newMatchUnderWay;
+    const underWay = this.#stored.track(this.#newMatch.run(() => this.#fileAndStartAfresh()));
     this.#ports.onPause?.('newMatch');
     return underWay;
   }
