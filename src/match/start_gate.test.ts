@@ -34,7 +34,7 @@ describe('StartGate', () => {
     expect(tap).not.toHaveBeenCalled();
     start.resolve();
     await starting;
-    await expect.poll(() => gate.starting).toBe(false);
+    await expect.poll(() => gate.starting).toBeNull();
     expect(tap).toHaveBeenCalledTimes(taps);
     expect(gate.admit(tap)).toBe(opens);
   });
@@ -48,9 +48,9 @@ describe('StartGate', () => {
     first.resolve();
     await firstStart;
     await Promise.resolve();
-    expect(gate.starting).toBe(true);
+    expect(gate.starting).not.toBeNull();
     second.resolve();
     await secondStart;
-    await expect.poll(() => gate.starting).toBe(false);
+    await expect.poll(() => gate.starting).toBeNull();
   });
 });

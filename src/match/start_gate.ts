@@ -4,22 +4,13 @@
  * early tap cannot store over the stored match. A tap made while a start is under way waits for it.
  */
 export class StartGate {
-  #open = false;
-  /** Settles once the start under way has put the stored match in place; null outside a start. */
+  /** The stored match is in place and may be changed here. */
+  open = false;
   #starting: Promise<void> | null = null;
 
-  /** The stored match is in place and may be changed here. */
-  get open(): boolean {
-    return this.#open;
-  }
-
-  set open(open: boolean) {
-    this.#open = open;
-  }
-
-  /** A start is under way. */
-  get starting(): boolean {
-    return this.#starting !== null;
+  /** Settles once the start under way has put the stored match in place; null outside a start. */
+  get starting(): Promise<void> | null {
+    return this.#starting;
   }
 
   /** Taps wait for `starting` until it settles, unless a later start has taken its place; gives it back. */
@@ -37,7 +28,7 @@ export class StartGate {
    * waits: `tap` is made once the match is in place, where this tab may change it.
    */
   admit(tap: () => void): boolean {
-    if (!this.#open) void this.#starting?.then(() => this.#open && tap());
-    return this.#open;
+    if (!this.open) void this.#starting?.then(() => this.open && tap());
+    return this.open;
   }
 }
