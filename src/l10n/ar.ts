@@ -291,6 +291,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'جارٍ الإرسال…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'نتائج الأشواط',
+  setCardText: 'الشوط {set} — {team} {score}',
+  matchWinner: 'الفائز: {team} {sets}',
   timeoutOf: 'وقت مستقطع: {team}',
   setPoint: 'نقطة الشوط',
   matchPoint: 'نقطة المباراة',

@@ -297,6 +297,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Изпращане…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Резултати от геймовете',
+  setCardText: 'Гейм {set} — {team} {score}',
+  matchWinner: 'Победител: {team} {sets}',
   timeoutOf: 'Тайм-аут: {team}',
   setPoint: 'Сетбол',
   matchPoint: 'Мачбол',

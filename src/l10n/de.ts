@@ -300,6 +300,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Wird gesendet …',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Satzergebnisse',
+  setCardText: 'Satz {set} — {team} {score}',
+  matchWinner: 'Sieger: {team} {sets}',
   timeoutOf: 'Auszeit {team}',
   setPoint: 'Satzball',
   matchPoint: 'Matchball',

@@ -294,6 +294,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Sending…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Set results',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Winner: {team} {sets}',
   timeoutOf: '{team} timeout',
   setPoint: 'Set point',
   matchPoint: 'Match point',

@@ -295,6 +295,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Enviando…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Resultados de los sets',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Ganador: {team} {sets}',
   timeoutOf: 'Tiempo muerto {team}',
   setPoint: 'Punto de set',
   matchPoint: 'Punto de partido',

@@ -299,6 +299,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Envoi…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Résultats des sets',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Vainqueur\u00a0: {team} {sets}',
   timeoutOf: 'Temps mort {team}',
   setPoint: 'Balle de set',
   matchPoint: 'Balle de match',

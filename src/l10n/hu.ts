@@ -296,6 +296,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Küldés…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Szettek eredménye',
+  setCardText: '{set}. szett — {team} {score}',
+  matchWinner: 'Győztes: {team} {sets}',
   timeoutOf: 'Időkérés: {team}',
   setPoint: 'Szettlabda',
   matchPoint: 'Meccslabda',

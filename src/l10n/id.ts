@@ -296,6 +296,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Mengirim…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Hasil set',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Pemenang: {team} {sets}',
   timeoutOf: 'Timeout {team}',
   setPoint: 'Set poin',
   matchPoint: 'Match poin',

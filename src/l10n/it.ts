@@ -300,6 +300,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Invio in corso…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Risultati dei set',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Vincitore: {team} {sets}',
   timeoutOf: 'Timeout {team}',
   setPoint: 'Palla set',
   matchPoint: 'Palla match',

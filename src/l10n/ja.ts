@@ -293,6 +293,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: '送信中…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: '各セットの結果',
+  setCardText: '第{set}セット — {team} {score}',
+  matchWinner: '勝者：{team} {sets}',
   timeoutOf: '{team}のタイムアウト',
   setPoint: 'セットポイント',
   matchPoint: 'マッチポイント',

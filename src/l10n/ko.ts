@@ -292,6 +292,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: '보내는 중…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: '세트별 결과',
+  setCardText: '{set}세트 — {team} {score}',
+  matchWinner: '승리: {team} {sets}',
   timeoutOf: '{team} 타임아웃',
   setPoint: '세트 포인트',
   matchPoint: '매치 포인트',

@@ -293,6 +293,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Wysyłanie…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Wyniki setów',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Zwycięzca: {team} {sets}',
   timeoutOf: 'Przerwa: {team}',
   setPoint: 'Piłka setowa',
   matchPoint: 'Piłka meczowa',

@@ -294,6 +294,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Enviando…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Resultados dos sets',
+  setCardText: 'Set {set} — {team} {score}',
+  matchWinner: 'Vencedor: {team} {sets}',
   timeoutOf: 'Tempo {team}',
   setPoint: 'Set point',
   matchPoint: 'Match point',

@@ -299,6 +299,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Se trimite…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Rezultatele seturilor',
+  setCardText: 'Setul {set} — {team} {score}',
+  matchWinner: 'Câștigător: {team} {sets}',
   timeoutOf: 'Timeout {team}',
   setPoint: 'Minge de set',
   matchPoint: 'Minge de meci',

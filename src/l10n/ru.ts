@@ -297,6 +297,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Отправка…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Счёт по партиям',
+  setCardText: 'Партия {set} — {team} {score}',
+  matchWinner: 'Победитель: {team} {sets}',
   timeoutOf: 'Тайм-аут: {team}',
   setPoint: 'Сетбол',
   matchPoint: 'Матчбол',

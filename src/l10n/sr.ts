@@ -295,6 +295,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Слање…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Резултати сетова',
+  setCardText: 'Сет {set} — {team} {score}',
+  matchWinner: 'Победник: {team} {sets}',
   timeoutOf: 'Тајм-аут: {team}',
   setPoint: 'Сет лопта',
   matchPoint: 'Меч лопта',

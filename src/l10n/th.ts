@@ -289,6 +289,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'กำลังส่ง…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'ผลแต่ละเซต',
+  setCardText: 'เซตที่ {set} — {team} {score}',
+  matchWinner: 'ผู้ชนะ: {team} {sets}',
   timeoutOf: 'เวลานอก {team}',
   setPoint: 'เซตพอยต์',
   matchPoint: 'แมตช์พอยต์',

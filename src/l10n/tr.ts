@@ -295,6 +295,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: 'Gönderiliyor…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: 'Set sonuçları',
+  setCardText: '{set}. set — {team} {score}',
+  matchWinner: 'Kazanan: {team} {sets}',
   timeoutOf: 'Mola: {team}',
   setPoint: 'Set topu',
   matchPoint: 'Maç topu',

@@ -288,6 +288,9 @@ export const catalogue: OtherTexts = {
   feedbackSending: '正在发送…',
 
   // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  setResults: '各局比分',
+  setCardText: '第{set}局 — {team} {score}',
+  matchWinner: '胜者：{team} {sets}',
   timeoutOf: '{team} 暂停',
   setPoint: '局点',
   matchPoint: '赛点',
