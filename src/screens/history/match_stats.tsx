@@ -23,6 +23,7 @@ import {
 } from './match_statistics';
 import { elapsedText } from './timeline_data';
 import './match_stats.css';
+import '../../ui/visually_hidden.css';
 
 const numberFormats = new Map<string, { count: Intl.NumberFormat; share: Intl.NumberFormat }>();
 

@@ -5,6 +5,7 @@ import type { MatchEngine } from '../../../match/match_engine';
 import { closedSetScores, type SetScore } from '../../../match/set_results';
 import { argbToCss, textColorOn } from '../../../ui/colors';
 import './results_band.css';
+import '../../../ui/visually_hidden.css';
 
 /** The set whose card is open: its number and its winner. */
 export interface OpenSetCard {
