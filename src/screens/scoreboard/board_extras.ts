@@ -6,6 +6,7 @@
  * new part of the board joins by a line here, and is drawn from the `extras` the board is given.
  */
 export { ads } from '../../ads/ads';
+export { BannerStrip } from '../../ads/banner_strip';
 export { storedHistory } from '../../match/filing';
 export * as appUpdate from '../../platform/app_update';
 export { fetchAhead } from '../../platform/fetch_ahead';

@@ -179,14 +179,7 @@ export function Scoreboard(props: { board: BoardController; extras: LazyCode<Ext
       {extras && <extras.UpdateNotice />}
       {/* The court mark draws nothing while no court is published. */}
       {extras && <extras.LiveMark engine={engine} />}
-      {banner && (
-        <div
-          class="banner-strip"
-          data-testid="banner"
-          style={{ height: `${BANNER_SIZE.height}px` }}
-          ref={(el) => ads?.mountBanner(el)}
-        />
-      )}
+      {extras && ads?.banner && <extras.BannerStrip ads={ads} />}
     </div>
   );
 }
