@@ -213,7 +213,8 @@ test.describe('the countdown', () => {
     await pauseClock(page);
     await tap(page, 'timeout-left');
     await page.clock.runFor(1000);
-    expect(await signals(page)).toEqual(['vibrate 30']);
+    // The signals come with the board's services, which may arrive after the tap: it is felt then.
+    await expect.poll(() => signals(page)).toEqual(['vibrate 30']);
     await page.clock.runFor(1000);
     expect(await signals(page)).toEqual(['vibrate 30', 'vibrate 40', 'beep 880']);
     await page.clock.runFor(10_000);

@@ -56,3 +56,14 @@ test('the display alone reads the stored match and writes nothing, not even an u
   const keys = await page.evaluate(() => Object.keys(localStorage).sort());
   expect(keys).toEqual(['quillet_preferences', 'volley_gameData']);
 });
+
+test('the timeout banner names the team, in its colour', async ({ page }) => {
+  await openApp(page);
+  const display = await openDisplay(page);
+  await tap(page, 'timeout-right');
+  const banner = display.getByTestId('display-timer');
+  await expect(banner).toContainText('GUEST TIMEOUT');
+  await expect(banner).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  await tap(page, 'timeout-left');
+  await expect(banner).toContainText('HOME TIMEOUT');
+});

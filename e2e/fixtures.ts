@@ -97,6 +97,17 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 }
 
+/**
+ * Waits until the control is shown while the page's clock is held: meanwhile the clock moves a
+ * frame at a time, for the effects that bring the parts the board draws later.
+ */
+export async function shownOnHeldClock(page: Page, testId: string): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(20);
+    await expect(page.getByTestId(testId)).toBeVisible({ timeout: 200 });
+  }).toPass();
+}
+
 export async function tap(page: Page, testId: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) await page.getByTestId(testId).tap();
 }

@@ -6,7 +6,7 @@ test.use({ ...devices.phone, serviceWorkers: 'block' });
 const beachRules =
   '{"setsNumber":3,"pointsPerSet":21,"pointsLastSet":15,"timeoutsNumber":1,"timeoutsSeconds":30}';
 const beachPreferences =
-  '{"preset":"beach","officialServe":true,"sideSwitch":"beach","vibration":true,"highContrast":false}';
+  '{"preset":"beach","officialServe":true,"sideSwitch":"beach","vibration":true,"highContrast":false,"setBreak":60}';
 
 async function openSettings(page: Page): Promise<void> {
   await tap(page, 'settings');
@@ -23,15 +23,20 @@ test('choosing Beach and saving stores the five rules as always and the extra ru
     await expect(page.getByTestId(`preset-${preset}`)).toHaveAttribute('aria-pressed', 'false');
   }
   await expect(page.getByTestId('pref-official-serve')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('pref-scoresheet')).toHaveAttribute('aria-checked', 'false');
 
   await tap(page, 'preset-beach');
   await expect(page.getByTestId('preset-beach')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('pref-official-serve')).toHaveAttribute('aria-checked', 'true');
+  // Scoresheet mode comes with the official rules.
+  await expect(page.getByTestId('pref-scoresheet')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('setting-pointsPerSet')).toHaveValue('21');
   await tap(page, 'settings-save');
   await expect(page.getByTestId('settings-screen')).toBeHidden();
   expect(await stored(page, 'volley_settings')).toBe(beachRules);
-  expect(await stored(page, 'quillet_preferences')).toBe(beachPreferences);
+  expect(await stored(page, 'quillet_preferences')).toBe(
+    beachPreferences.replace(/\}$/, ',"scoresheet":true}'),
+  );
 });
 
 test('a field edited after a preset makes it Custom, without side-switch calls', async ({ page }) => {

@@ -151,17 +151,30 @@ test.describe('announcements', () => {
     });
   });
 
-  test('a point is announced once with both scores, and its undo once', async ({ page }) => {
+  test('a point is announced once with both scores and the set point, and its undo once', async ({
+    page,
+  }) => {
     await openApp(page);
     const said = await listen(page);
     await tap(page, 'score-left');
     await expect(page.getByTestId('score-left')).toHaveText('24');
-    await expect.poll(said).toEqual(['Tigers 24, Falcons 22']);
+    await expect.poll(said).toEqual(['Tigers 24, Falcons 22. Set point Tigers']);
     await tap(page, 'menu-undo');
     await tap(page, 'menu-undo-undo');
     await expect
       .poll(said)
-      .toEqual(['Tigers 24, Falcons 22', 'Undone: point for Tigers. Tigers 23, Falcons 22']);
+      .toEqual([
+        'Tigers 24, Falcons 22. Set point Tigers',
+        'Undone: point for Tigers. Tigers 23, Falcons 22',
+      ]);
+  });
+
+  test('switching sides by key is announced with the team now on the left', async ({ page }) => {
+    await openApp(page);
+    const said = await listen(page);
+    await page.keyboard.press('s');
+    await expect(page.getByTestId('name-left')).toHaveText('Falcons');
+    await expect.poll(said).toEqual(['Sides switched: Falcons on the left']);
   });
 
   test('a timeout is announced when it is called and when it is over, never second by second', async ({

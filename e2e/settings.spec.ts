@@ -224,7 +224,7 @@ test.describe('preferences', () => {
     await tap(page, 'settings-save');
     await expect(page.getByTestId('settings-screen')).toBeHidden();
     expect(await stored(page, 'quillet_preferences')).toBe(
-      '{"preset":null,"officialServe":false,"sideSwitch":"none","vibration":false,"highContrast":false}',
+      '{"preset":null,"officialServe":false,"sideSwitch":"none","vibration":false,"highContrast":false,"setBreak":0}',
     );
     expect(await stored(page, 'volley_settings')).toBe(
       '{"setsNumber":5,"pointsPerSet":25,"pointsLastSet":15,"timeoutsNumber":2,"timeoutsSeconds":30}',

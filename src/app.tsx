@@ -4,7 +4,7 @@ import { TickingCountdown } from './match/countdown';
 import { MatchEngine } from './match/match_engine';
 import { afterNextPaint, lazyCode, withCode } from './platform/background';
 import { fullScreenAndWake } from './platform/browser_screen';
-import { openTabLock } from './platform/tab_lock';
+import { openPageLock } from './platform/page_lock';
 import { BoardController } from './screens/scoreboard/board_controller';
 import { Scoreboard } from './screens/scoreboard/scoreboard';
 import { filedMatchesKey, matchKey, repository, type SavingProblem } from './storage/repository';
@@ -64,7 +64,7 @@ export const board: BoardController = new BoardController(engine, {
     showInterstitial: () => withCode(loadExtras, ({ ads }) => ads.showInterstitial()),
     showInterstitialAfterSet: () => withCode(loadExtras, ({ ads }) => ads.markInterstitialDue()),
   },
-  tabs: openTabLock([matchKey, filedMatchesKey]),
+  tabs: openPageLock([matchKey, filedMatchesKey]),
   acceptWrites: (accepted) => repository.acceptWrites(accepted),
   // Until the offline copy is in place, no update can be waiting.
   onNewMatch: () => loadExtras.loaded?.appUpdate.atNaturalBreak(),

@@ -23,10 +23,6 @@ export const firstScreenKeys = [
   'openDisplay',
   // What the board writes.
   'serving',
-  'timeoutOf',
-  'setResults',
-  'setCardText',
-  'matchWinner',
   // The engine's own texts, asked for in the tap itself.
   'homeTeamName',
   'guestTeamName',

@@ -59,7 +59,7 @@ describe('catalogues', () => {
   // Written as they are everywhere: "OK", the {name} places, the app's name, the timeout marks and
   // the file format "CSV"; the key caps too, which keyboards sold there print in Latin letters.
   const latinEverywhere = /OK|CSV|\{\w+\}|Quillet|\bT\d\b/g;
-  const keyCaps = new Set(['keyPageUp', 'keyPageDown', 'keyBackspace', 'keyCtrl', 'keyShift']);
+  const keyCaps = new Set(['keyPageUp', 'keyPageDown', 'keyBackspace', 'keyCtrl', 'keyShift', 'keyEscape']);
   it.each(['ar', 'bg', 'ja', 'ko', 'ru', 'sr', 'th', 'zh'])('%s has no other Latin text', (code) => {
     const catalogue = catalogueFor({ languageCode: code });
     for (const [key, text] of Object.entries(catalogue)) {

@@ -41,6 +41,8 @@ export interface Messages {
   readonly prefVibration: string;
   readonly prefHighContrast: string;
   readonly prefOfficialServe: string;
+  /** Saved teams, substitutions, the libero and sanctions on the board. */
+  readonly prefScoresheet: string;
 
   // ---- Accessibility: names of controls and announcements ----
   // A control without a visible text is named by a `...Name` key (with `{team}` where the team
@@ -119,6 +121,7 @@ export interface Messages {
   readonly changeRotation: string;
   readonly changeLabel: string;
   readonly changeTeam: string;
+  readonly changeSheet: string;
 
   // ---- Courtside: set results, countdown, colours, serve, undo entries, settings checks ----
   /** Read out before the closed sets' scores under the score cards. */
@@ -139,6 +142,9 @@ export interface Messages {
   readonly undoEntryRotation: string;
   readonly undoEntryLabel: string;
   readonly undoEntryTeam: string;
+  readonly undoEntrySubstitution: string;
+  readonly undoEntryLibero: string;
+  readonly undoEntrySanction: string;
   /** Under an invalid settings field: what is wrong with it. */
   readonly ruleEmpty: string;
   readonly ruleWholeNumber: string;
@@ -182,7 +188,6 @@ export interface Messages {
   /** The title of the spectator display's window. */
   readonly displayTitle: string;
   readonly displaySets: string;
-  readonly displayTimeout: string;
   /** The accessible name of the serve marker. */
   readonly displayServing: string;
 
@@ -236,6 +241,10 @@ export interface Messages {
   readonly importDropsOldest: string;
   /** {count}: the matches the import added. */
   readonly importDone: string;
+  /** {count}: the saved teams of the file that the library lacks. */
+  readonly importNewTeams: string;
+  /** {count}: the saved teams the import added. */
+  readonly importTeamsDone: string;
   readonly importNothingNew: string;
   /** A file that is damaged, not a backup, or holds a match that cannot be read. */
   readonly importRefused: string;
@@ -246,6 +255,8 @@ export interface Messages {
   readonly recoverRules: string;
   readonly recoverPreferences: string;
   readonly recoverMatchState: string;
+  readonly recoverTeams: string;
+  readonly recoverFiledSheets: string;
   readonly recoverDownload: string;
   readonly recoverDiscard: string;
   /** The accessible names of the two buttons of a damaged copy. */
@@ -309,6 +320,84 @@ export interface Messages {
   /** Beside it, the set won from furthest behind; {score}: that team’s points first. */
   readonly reportCameBack: string;
 
+  // ---- The scorer's board: the scoresheet menu, its refusals, rosters and saved teams ----
+  /** The button on each team’s side that opens its scoresheet menu. */
+  readonly teamSheetName: string;
+  /** The badge on that button. */
+  readonly substitutionsCountName: string;
+  /** Beside a substitution: how many the team has made, of how many. */
+  readonly substitutionsCount: string;
+  readonly sheetSubstitution: string;
+  readonly sheetLibero: string;
+  readonly sheetSanction: string;
+  readonly sanctionMenuName: string;
+  readonly sanctionDelayWarning: string;
+  readonly sanctionDelayPenalty: string;
+  readonly sanctionWarning: string;
+  readonly sanctionPenalty: string;
+  readonly sanctionExpulsion: string;
+  readonly sanctionDisqualification: string;
+  /** The title of a scoresheet dialog: {entry} is what is written, {team} the team. */
+  readonly sheetDialogTitle: string;
+  readonly liberoNotCounted: string;
+  readonly sheetPlayerOut: string;
+  readonly sheetPlayerIn: string;
+  readonly sheetShirtNumber: string;
+  /** A sanction given to the team’s coach or other officials, not to a player. */
+  readonly sheetStaff: string;
+  /** A player by shirt number. */
+  readonly sheetPlayerNumber: string;
+  /** What the board says for a few seconds after an entry: {entry} as the lists write it. */
+  readonly sheetNotice: string;
+  /** After a penalty: the other team scores. */
+  readonly sheetPointTo: string;
+  /** The heading of the scoresheet entries in the match detail. */
+  readonly sheetEntriesTitle: string;
+  /** Why the scoresheet refuses an entry. */
+  readonly refusedBadNumber: string;
+  readonly refusedNotOnCourt: string;
+  readonly refusedOnCourt: string;
+  readonly refusedLimit: string;
+  readonly refusedLibero: string;
+  readonly refusedExcluded: string;
+  readonly refusedStarterOnce: string;
+  readonly refusedStarterBack: string;
+  readonly refusedSubstituteOnce: string;
+  readonly refusedSubstituteBack: string;
+  readonly refusedNotLibero: string;
+  readonly refusedFrontRow: string;
+  readonly refusedDelayWarned: string;
+  readonly refusedNotDelayWarned: string;
+  readonly rosterTitle: string;
+  /** The placeholder of the shirt number field, short. */
+  readonly rosterNumberHint: string;
+  readonly rosterNameHint: string;
+  readonly rosterAdd: string;
+  /** The short mark of a libero on the roster, as scoresheets write it. */
+  readonly rosterLiberoMark: string;
+  /** The short mark of the captain on the roster, as scoresheets write it. */
+  readonly rosterCaptainMark: string;
+  readonly rosterLiberoName: string;
+  readonly rosterCaptainName: string;
+  readonly rosterRemoveName: string;
+  readonly rosterBadNumber: string;
+  readonly rosterNumberTaken: string;
+  readonly rosterFull: string;
+  readonly rosterTooManyLiberos: string;
+  /** The six on court, as the line-up sheet gives them. */
+  readonly lineupTitle: string;
+  /** One of the six, by its place in the rotation (from 1). */
+  readonly lineupPlayer: string;
+  readonly libraryTitle: string;
+  readonly libraryEmpty: string;
+  readonly librarySave: string;
+  readonly librarySaved: string;
+  readonly libraryFull: string;
+  readonly libraryReplaceQuestion: string;
+  readonly libraryRemoveQuestion: string;
+  readonly libraryPickName: string;
+  readonly libraryRemoveName: string;
+
   // ---- Safety: storage, tabs, undoing a wipe, feedback ----
   /** The browser refused a write: what is shown is not all stored, and how to free space. */
   readonly storageFull: string;
@@ -338,6 +427,40 @@ export interface Messages {
   readonly sendByEmailButton: string;
   /** Shown while the feedback request is under way. */
   readonly feedbackSending: string;
+
+  // ---- The scorer's board: set point, the change of ends, the break, the large countdown ----
+  /** The mark beside the score of a team whose next point wins the set. */
+  readonly setPoint: string;
+  /** The mark beside the score of a team whose next point wins the match. */
+  readonly matchPoint: string;
+  /** Told after the score when a team's next point wins the set. */
+  readonly setPointAnnouncement: string;
+  /** Told after the score when a team's next point wins the match. */
+  readonly matchPointAnnouncement: string;
+  /** The call after a set to change ends for the next one; {set}: that next set's number. */
+  readonly endsChangeCall: string;
+  /** The switch of the break countdown between sets; {time}: its length, as 03:00. */
+  readonly prefSetBreak: string;
+  /** Under the countdown of the break between sets, and on the spectator display; short. */
+  readonly setBreak: string;
+  /** What a screen reader calls the countdown of the break between sets. */
+  readonly breakCountdownName: string;
+  /** Said once when the break between sets has counted down to zero. */
+  readonly breakOverAnnouncement: string;
+  /** The control beside a running countdown that shows it over the whole screen. */
+  readonly enlargeCountdownName: string;
+  /** The button of the large countdown that ends it. */
+  readonly countdownStop: string;
+  /** What a screen reader calls the large countdown: a tap returns to the board, the countdown goes on. */
+  readonly countdownBackName: string;
+  /** Asked when a timeout key is pressed again while that team's timeout runs. */
+  readonly secondTimeoutQuestion: string;
+  /** Said when the teams have changed sides on the board; {team}: the team now on the left. */
+  readonly sidesSwitchedAnnouncement: string;
+  /** The Escape key as printed on the keyboard. */
+  readonly keyEscape: string;
+  /** The key sheet's line of the key that stops the countdown. */
+  readonly keyStopCountdown: string;
 
   // ---- Start-up ----
   /** In the place of a part of the app whose code could not be fetched (offline before it was kept). */

@@ -18,6 +18,12 @@ export type Change =
   | { readonly kind: 'label'; readonly team: TeamRole; readonly player: number }
   /** The team dialog closed: the name or colour may have changed. */
   | { readonly kind: 'team'; readonly team: TeamRole }
+  /** Written on the scoresheet (a sanction that scores is a point). */
+  | {
+      readonly kind: 'sheet';
+      readonly team: TeamRole;
+      readonly entry: 'substitution' | 'libero' | 'sanction';
+    }
   | { readonly kind: 'newMatch' }
   | { readonly kind: 'clearScore' }
   /** The stored match was put in place at start-up. */

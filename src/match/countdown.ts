@@ -18,15 +18,21 @@ function two(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
-/** The timeout countdown as the engine starts and stops it and the scoreboard shows it. */
+/**
+ * The countdown of a timeout, as the engine starts and stops it and the scoreboard shows it, and
+ * of the break between sets in the same place.
+ */
 export interface Countdown {
   /** Seconds left; 0 when idle. */
   readonly seconds: number;
   readonly running: boolean;
-  /** The team whose timeout it counts; null when idle. */
+  /** The team whose timeout it counts; null when idle and while it counts the break between sets. */
   readonly team: TeamRole | null;
-  /** Starts counting down the team's timeout from `seconds`, replacing a countdown under way. */
-  start(seconds: number, team: TeamRole): void;
+  /**
+   * Starts counting down the team's timeout (or with null the break between sets) from `seconds`,
+   * replacing a countdown under way.
+   */
+  start(seconds: number, team: TeamRole | null): void;
   stop(): void;
   /** Announces every change of `seconds` or `running`; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
@@ -46,7 +52,7 @@ export class TickingCountdown implements Countdown {
     return this.#tick !== undefined;
   }
 
-  start(seconds: number, team: TeamRole): void {
+  start(seconds: number, team: TeamRole | null): void {
     // Not announced: the engine's own change signal after a timeout shows the new value.
     this.seconds = seconds;
     this.team = team;

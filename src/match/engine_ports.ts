@@ -1,3 +1,4 @@
+import type { filedSheetsKey } from '../model/own_record_keys';
 import type {
   FiledMatches,
   Match,
@@ -7,7 +8,9 @@ import type {
   Preferences,
   Sides,
 } from '../model/records';
+import type { FiledSheets } from '../model/scoresheet';
 import type { StoredForm } from '../model/stored_form';
+import type { Change, TeamRole } from './change';
 import type { Countdown } from './countdown';
 import type { KeptUndoLists } from './undo_history';
 
@@ -39,6 +42,13 @@ export interface HistoryStore {
    * once. Gives the history as stored, or null when it could not be stored; nothing changed then.
    */
   updateFiledMatches(change: (filed: FiledMatches) => boolean | undefined): Promise<FiledMatches | null>;
+  /** The same for a record of its own: the filed matches' scoresheets, in their stored form. */
+  updateOwnRecord?(
+    key: typeof filedSheetsKey,
+    form: StoredForm<FiledSheets>,
+    fresh: () => FiledSheets,
+    change: (filed: FiledSheets) => boolean | undefined,
+  ): Promise<FiledSheets | null>;
 }
 
 /** The copy of a match that "New Match" filed: its stored text, and the oldest matches filing dropped. */
@@ -85,6 +95,55 @@ export interface OptionalRules {
   /** Stores what is kept beside the match, marked as its own. */
   saveBeside(store: MatchStore, match: Match, play: PlayState, sides: Sides): Promise<void>;
 }
+
+/** Why the scoresheet's rules refuse an entry (`scoresheet_rules.ts`). */
+export type SheetRefusal =
+  /** Shirt numbers are 0 to 99, and the player in is not the player out. */
+  | 'badNumber'
+  | 'notOnCourt'
+  | 'onCourt'
+  /** The team has had its six substitutions in the set. */
+  | 'limit'
+  /** A libero comes and goes by libero replacements only. */
+  | 'libero'
+  /** Expelled for the set or disqualified: the player may not play again. */
+  | 'excluded'
+  /** A starter leaves once in a set and may then only come back. */
+  | 'starterOnce'
+  /** A starter comes back only for the player who replaced them. */
+  | 'starterBack'
+  /** A substitute comes in once in a set. */
+  | 'substituteOnce'
+  /** A substitute leaves only for the player they replaced. */
+  | 'substituteBack'
+  /** In a libero replacement, one of the two is a libero. */
+  | 'notLibero'
+  /** The libero replaces a player of the back row only. */
+  | 'frontRow'
+  /** A team has one delay warning in a match; a later delay is a delay penalty. */
+  | 'delayWarned'
+  /** The first delay of a team is a delay warning. */
+  | 'notDelayWarned';
+
+/** What writing on the scoresheet did: refused with its reason, or done. */
+export type SheetWritten =
+  | { readonly refused: SheetRefusal }
+  | {
+      readonly refused?: undefined;
+      /**
+       * Null for what is stored with the next change: the team dialog's roster and line-up, which
+       * its closing stores with the team.
+       */
+      readonly change: Change | null;
+      /** A penalty: the other team scores, as for a point. */
+      readonly penalty: boolean;
+    };
+
+/**
+ * Writes on the scoresheet of the team (`scoresheet_rules.ts`): the match and the state of play
+ * are changed only where the rules do not refuse it.
+ */
+export type SheetWrite = (match: Match, play: PlayState, team: TeamRole) => SheetWritten;
 
 /** What the engine tells the user beside the changes of the match. */
 export type EngineNotice =

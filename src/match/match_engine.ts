@@ -1,11 +1,14 @@
-import { Match, MatchRules, PlayState, Preferences, SetEvent, Sides, type Team } from '../model/records';
+import { Match, MatchRules, PlayState, Preferences, Sides, type Team } from '../model/records';
 import { cloneMatch } from '../model/stored_form';
 import { type Change, ChangeSignal, type RotationDirection } from './change';
 import type { Countdown } from './countdown';
-import type { EnginePorts, KeptMatch, Side, TeamEdit } from './engine_ports';
+import type { EnginePorts, KeptMatch, SheetRefusal, SheetWrite, Side, TeamEdit } from './engine_ports';
+import { JoinedRun } from './joined_run';
+import { askThen } from './questions';
 import * as steps from './record_steps';
-import { decidedBySets, isSetWon, timeoutsLeft } from './rules_of_play';
+import { timeoutsLeft } from './rules_of_play';
 import { SetAside, wipedCopy } from './set_aside';
+import { StartGate } from './start_gate';
 import { StoredMatch, type StoredRecords } from './stored_match';
 import { UndoHistory, type UndoneStep, type UndoView } from './undo_history';
 
@@ -24,14 +27,8 @@ export class MatchEngine {
   readonly #undo = new UndoHistory();
   readonly undoState: UndoView = this.#undo;
   readonly countdown: Countdown;
-  /**
-   * False until the stored match is in place, and while another tab keeps it: every control that
-   * would change the match is ignored, so that an early tap cannot store over the stored match.
-   */
-  #loaded = false;
-  /** Settles once `start` has put the stored match in place; null outside a start. */
-  #starting: Promise<void> | null = null;
-  #newMatchUnderWay: Promise<void> | null = null;
+  readonly #gate = new StartGate();
+  readonly #newMatch = new JoinedRun();
   readonly #ports: EnginePorts;
   readonly #stored: StoredMatch;
   /** The match last wiped, until the next change. */
@@ -66,7 +63,7 @@ export class MatchEngine {
 
   /** The stored match is in place and may be changed here. */
   get loaded(): boolean {
-    return this.#loaded;
+    return this.#gate.open;
   }
 
   /** The guest team is drawn on the left. */
@@ -82,6 +79,11 @@ export class MatchEngine {
   /** True while the match last wiped by "Clear score" or "New Match" can be brought back. */
   get canRestore(): boolean {
     return this.#setAside.held;
+  }
+
+  /** In scoresheet mode, what the scorer writes beside the points; null while nothing is written. */
+  get sheet(): PlayState['sheet'] {
+    return this.#play.sheet;
   }
 
   /** The team drawn on that side: home on the left unless the sides are switched. */
@@ -121,15 +123,8 @@ export class MatchEngine {
    */
   start(mayChange: Promise<boolean> | boolean = true): Promise<void> {
     const may = Promise.resolve(mayChange);
-    const starting = this.#stored
-      .load(may, (shown) => this.#putInPlace(shown, false))
-      .then(async (stored) => this.#putInPlace(stored, await may));
-    this.#starting = starting;
-    const done = () => {
-      if (this.#starting === starting) this.#starting = null;
-    };
-    starting.then(done, done);
-    return starting;
+    const stored = this.#stored.load(may, (shown) => this.#putInPlace(shown, false));
+    return this.#gate.begin(stored.then(async (records) => this.#putInPlace(records, await may)));
   }
 
   #putInPlace(stored: StoredRecords, mayChange: boolean): void {
@@ -138,23 +133,14 @@ export class MatchEngine {
     steps.localizePlaceholderNames(this.#match, this.#ports.texts());
     this.#undo.clear();
     this.#undo.record(this.#match, this.#play, { kind: 'start' });
-    this.#loaded = mayChange;
+    this.#gate.open = mayChange;
     this.#signal.announce({ kind: 'start' });
     this.#endIfDecidedByRules();
   }
 
-  /**
-   * Whether the match may be changed now. While `start` is still reading the stored match, a tap
-   * waits: `tap` is made once the match is in place, where this tab may change it.
-   */
-  #mayChange(tap: () => void): boolean {
-    if (!this.#loaded) void this.#starting?.then(() => this.#loaded && tap());
-    return this.#loaded;
-  }
-
   /** Nothing changes the match here any more (another tab has taken it over), until `start`. */
   standBy(): void {
-    this.#loaded = false;
+    this.#gate.open = false;
     this.#setAside.drop();
     this.#signal.announce(null);
   }
@@ -173,28 +159,19 @@ export class MatchEngine {
 
   /** A point for the team on that side. */
   scorePoint(side: Side): void {
-    if (!this.#mayChange(() => this.scorePoint(side)) || this.#askForNewMatch()) return;
+    if (!this.#gate.admit(() => this.scorePoint(side)) || this.#askForNewMatch()) return;
     const match = this.#match;
     const team = this.team(side);
-    const opponent = steps.opponentOf(match, team);
-    this.#play.firstServer = steps.pointFor(match, team) ?? this.#play.firstServer;
-    this.#play.tossOpen = false;
-    const setWon = isSetWon(team.score, opponent.score, team.sets + opponent.sets, this.#rules);
-    if (setWon) {
-      this.#closeSet(team);
-      team.rotations = 0;
-      opponent.rotations = 0;
-    }
-    steps.stampPoint(match.log);
+    const setWon = steps.scoreFor(match, this.#play, team, this.#rules, (winner) => this.#closeSet(winner));
     this.#saveWithSnapshot({ kind: 'point', team: steps.roleOf(match, team), setWon, matchWon: match.over });
   }
 
   /** Gives the set to the team on that side by hand, after asking. */
   awardSet(side: Side): void {
-    if (!this.#mayChange(() => this.awardSet(side))) return;
+    if (!this.#gate.admit(() => this.awardSet(side))) return;
     const team = this.team(side);
     const role = steps.roleOf(this.#match, team);
-    this.#ask(this.#ports.texts().closeSetQuestion, team.name, () => {
+    askThen(this.#ports, this.#ports.texts().closeSetQuestion, team.name, () => {
       // The match may have been replaced while the question was open.
       if (team !== this.#match.home && team !== this.#match.guest) return;
       if (this.#askForNewMatch()) return;
@@ -205,13 +182,10 @@ export class MatchEngine {
 
   /** A timeout for the team on that side, within the limit; the countdown starts. */
   callTimeout(side: Side): void {
-    if (!this.#mayChange(() => this.callTimeout(side)) || this.#askForNewMatch()) return;
+    if (!this.#gate.admit(() => this.callTimeout(side)) || this.#askForNewMatch()) return;
     const team = this.team(side);
     if (timeoutsLeft(this.#rules, team.timeouts) <= 0) return;
-    const role = steps.roleOf(this.#match, team);
-    team.timeouts += 1;
-    steps.addEvent(this.#match.log, role === 'home' ? SetEvent.addTimeoutHome : SetEvent.addTimeoutGuest);
-    this.#play.tossOpen = false;
+    const role = steps.timeoutFor(this.#match, this.#play, team);
     this.#ports.countdown.start(this.#rules.timeoutsSeconds, role);
     this.#saveWithSnapshot({ kind: 'timeout', team: role });
   }
@@ -220,7 +194,7 @@ export class MatchEngine {
 
   /** The serve goes to the team on that side, without a rotation; this also answers the toss. */
   giveServe(side: Side): void {
-    if (!this.#mayChange(() => this.giveServe(side))) return;
+    if (!this.#gate.admit(() => this.giveServe(side))) return;
     const role = steps.roleOf(this.#match, this.team(side));
     steps.serveTo(this.#match, role);
     this.#play.tossOpen = false;
@@ -229,7 +203,7 @@ export class MatchEngine {
 
   /** Rotates the team on that side by one position, by hand. */
   rotate(side: Side, direction: RotationDirection): void {
-    if (!this.#mayChange(() => this.rotate(side, direction))) return;
+    if (!this.#gate.admit(() => this.rotate(side, direction))) return;
     const team = this.team(side);
     team.rotations += direction === 'forward' ? 1 : -1;
     this.#saveWithSnapshot({ kind: 'rotation', team: steps.roleOf(this.#match, team), direction });
@@ -237,14 +211,14 @@ export class MatchEngine {
 
   /** Typing in a player label: the record changes at once, nothing is stored. */
   editPlayerLabel(side: Side, player: number, text: string): void {
-    if (!this.#loaded) return;
+    if (!this.#gate.open) return;
     this.team(side).playerLabels[player - 1] = text;
     this.#signal.announce(null);
   }
 
   /** A confirmed player label is stored with a snapshot. */
   setPlayerLabel(side: Side, player: number, text: string): void {
-    if (!this.#loaded) return;
+    if (!this.#gate.open) return;
     const team = this.team(side);
     team.playerLabels[player - 1] = text;
     this.#saveWithSnapshot({ kind: 'label', team: steps.roleOf(this.#match, team), player });
@@ -255,16 +229,25 @@ export class MatchEngine {
    * the match is in place and on a match that is over (the new-match question is asked then).
    */
   editTeam(side: Side): TeamEdit | null {
-    if (!this.#loaded || this.#askForNewMatch()) return null;
+    if (!this.#gate.open || this.#askForNewMatch()) return null;
     const team = this.team(side);
     const done = () => this.#saveWithSnapshot({ kind: 'team', team: steps.roleOf(this.#match, team) });
     return steps.teamEditor(team, () => this.#signal.announce(null), done);
   }
 
+  /** Writes on the scoresheet of the team on that side by `write`, with a snapshot; gives why it is refused. */
+  writeOnSheet(side: Side, write: SheetWrite): SheetRefusal | null {
+    if (!this.#gate.open || this.#askForNewMatch()) return null;
+    const done = write(this.#match, this.#play, steps.roleOf(this.#match, this.team(side)));
+    if (!done.refused && done.penalty) this.scorePoint(side === 'left' ? 'right' : 'left');
+    else if (!done.refused && done.change) this.#saveWithSnapshot(done.change);
+    return done.refused ?? null;
+  }
+
   /** The teams change places on the board, answering a side-switch call; the match is not stored. */
   switchSides(): void {
     // Also where another tab keeps the match: only this board is drawn the other way round.
-    if (this.#starting && !this.#mayChange(() => this.switchSides())) return;
+    if (this.#gate.starting && !this.#gate.admit(() => this.switchSides())) return;
     const sides = this.#sides;
     sides.answeredCall = this.#openCall() ?? sides.answeredCall;
     sides.teamsSwitched = !sides.teamsSwitched;
@@ -273,13 +256,13 @@ export class MatchEngine {
   }
 
   undo(): void {
-    if (!this.#mayChange(() => this.undo())) return;
+    if (!this.#gate.admit(() => this.undo())) return;
     const step = this.#undo.undo();
     if (step) this.#replaceMatch(step, { kind: 'undo', undone: step.change });
   }
 
   redo(): void {
-    if (!this.#mayChange(() => this.redo())) return;
+    if (!this.#gate.admit(() => this.redo())) return;
     const step = this.#undo.redo();
     if (step) this.#replaceMatch(step, { kind: 'redo', redone: step.change });
   }
@@ -288,13 +271,8 @@ export class MatchEngine {
 
   /** Files the match and starts a fresh one. A request made while one is under way joins it. */
   startNewMatch(): Promise<void> {
-    if (!this.#loaded) return Promise.resolve();
-    this.#newMatchUnderWay ??= this.#stored.track(
-      this.#fileAndStartAfresh().finally(() => {
-        this.#newMatchUnderWay = null;
-      }),
-    );
-    const underWay = this.#newMatchUnderWay;
+    if (!this.#gate.open) return Promise.resolve();
+    const underWay = this.#stored.track(this.#newMatch.run(() => this.#fileAndStartAfresh()));
     this.#ports.onPause?.('newMatch');
     return underWay;
   }
@@ -304,7 +282,7 @@ export class MatchEngine {
    * match as it was can be brought back with `restoreSetAside` until the next change.
    */
   clearScore(): void {
-    if (!this.#loaded) return;
+    if (!this.#gate.open) return;
     const wiped = wipedCopy(this.#match, this.#play, this.#sides, this.#undo);
     steps.clearScoreOf(this.#match);
     this.#wiped('clearScore', { wiped, filed: null });
@@ -317,10 +295,10 @@ export class MatchEngine {
    * history. Does nothing once the match has changed since.
    */
   restoreSetAside(): Promise<void> {
-    if (!this.#loaded) return Promise.resolve();
+    if (!this.#gate.open) return Promise.resolve();
     return this.#stored.track(
       this.#setAside.takeBack().then((wiped) => {
-        if (!wiped || !this.#loaded) return;
+        if (!wiped || !this.#gate.open) return;
         this.#sides = wiped.sides;
         this.#undo.restore(wiped.undo);
         this.#replaceMatch({ match: cloneMatch(wiped.match), play: wiped.play }, { kind: 'restore' });
@@ -339,7 +317,7 @@ export class MatchEngine {
   /** Stores the match, or only what is kept beside it. */
   #save(match = true): void {
     if (match) this.#stored.saveMatch(this.#match);
-    if (this.#loaded) this.#stored.saveBeside(this.#match, this.#play, this.#sides, this.#preferences);
+    if (this.#gate.open) this.#stored.saveBeside(this.#match, this.#play, this.#sides, this.#preferences);
   }
 
   #saveWithSnapshot(change: Change): void {
@@ -357,18 +335,10 @@ export class MatchEngine {
     this.#save();
   }
 
-  /** Asks; `onOk` runs only after OK, as soon as the answer is in. An open question is not work under way. */
-  #ask(message: string, detail: string | undefined, onOk: () => void): void {
-    this.#ports.confirm(message, detail).then(
-      (ok) => ok && onOk(),
-      () => {},
-    );
-  }
-
   /** On a match that is over, asks whether to start a new one and returns true; otherwise false. */
   #askForNewMatch(): boolean {
     if (!this.#match.over) return false;
-    this.#ask(this.#ports.texts().newGameQuestion, undefined, () => void this.startNewMatch());
+    askThen(this.#ports, this.#ports.texts().newGameQuestion, undefined, () => void this.startNewMatch());
     return true;
   }
 
@@ -385,12 +355,8 @@ export class MatchEngine {
 
   /** Rules lowered in the middle of a match may already decide it. */
   #endIfDecidedByRules(): void {
-    if (!this.#loaded || this.#match.over) return;
-    const { home, guest } = this.#match;
-    const winner = decidedBySets(home.sets, guest.sets, this.#rules.setsNumber);
-    if (winner === null) return;
-    this.#match.over = true;
-    this.#saveWithSnapshot({ kind: 'decidedByRules', team: winner });
+    const winner = this.#gate.open ? steps.endIfDecided(this.#match, this.#rules.setsNumber) : null;
+    if (winner) this.#saveWithSnapshot({ kind: 'decidedByRules', team: winner });
   }
 
   /**
@@ -401,18 +367,17 @@ export class MatchEngine {
     const live = () => wipedCopy(this.#match, this.#play, this.#sides, this.#undo);
     const filed = await this.#stored.track(this.#setAside.file(live));
     if (filed === 'refused') {
-      if (this.#loaded) this.#ports.tell?.({ kind: 'notFiled' });
+      if (this.#gate.open) this.#ports.tell?.({ kind: 'notFiled' });
       return;
     }
-    this.#match = new Match();
-    steps.localizePlaceholderNames(this.#match, this.#ports.texts());
+    this.#match = steps.freshMatch(this.#ports.texts());
     this.#sides = new Sides();
     this.#wiped('newMatch', filed);
   }
 
   /** After a wipe: a fresh state of play, the countdown stopped, nothing to undo; the old match kept. */
   #wiped(by: 'clearScore' | 'newMatch', kept: KeptMatch | null): void {
-    this.#play = new PlayState();
+    this.#play = steps.playAfterWipe(by, this.#play);
     this.#ports.countdown.stop();
     this.#undo.clear();
     this.#saveWithSnapshot({ kind: by });

@@ -11,7 +11,7 @@ import { matchToJson, writeJsonText } from '../model/stored_form';
 import type { MatchStore } from './engine_ports';
 import { serveTo } from './record_steps';
 import { nextFirstServer } from './serve_order';
-import { sideSwitchDue, sideSwitchKey } from './side_switch';
+import { endsChangeDue, sideSwitchDue, sideSwitchKey } from './side_switch';
 
 /**
  * The rules of play that stay off until the user chooses them, the official serve order and the
@@ -35,14 +35,18 @@ export function afterSet(
   play.tossOpen = decidingNext;
 }
 
-/** The call to change ends that the score makes now and that is not answered yet, by its key. */
+/**
+ * The call to change ends that the score makes now, during a set or after one, and that is not
+ * answered yet, by its key.
+ */
 export function sideSwitchCall(
   match: Match,
   rules: MatchRules,
   preferences: Preferences,
   sides: Sides,
 ): string | null {
-  if (!sideSwitchDue(match, rules, preferences.sideSwitch)) return null;
+  const rule = preferences.sideSwitch;
+  if (!sideSwitchDue(match, rules, rule) && !endsChangeDue(match, rules, rule)) return null;
   const key = sideSwitchKey(match);
   return key === sides.answeredCall ? null : key;
 }

@@ -2,15 +2,17 @@ import { DateTime } from '../model/date_time';
 import {
   guestPlaceholder,
   homePlaceholder,
-  type Match,
+  Match,
   MatchLog,
+  type MatchRules,
+  PlayState,
   SetEvent,
   SetLog,
   type Team,
 } from '../model/records';
 import type { TeamRole } from './change';
 import type { EngineTexts, TeamEdit } from './engine_ports';
-import { closeSet, type SetClosed, sideOut } from './rules_of_play';
+import { closeSet, decidedBySets, isSetWon, type SetClosed, sideOut } from './rules_of_play';
 import { pointsOf } from './set_results';
 
 /** The steps the engine's operations take on the match records, without its services. */
@@ -58,7 +60,7 @@ function beforeFirstRally(log: MatchLog): boolean {
  * A point for the team: its score, the side-out and the event. Gives the team that served when
  * this was the set's first rally, else null.
  */
-export function pointFor(match: Match, team: Team): TeamRole | null {
+function pointFor(match: Match, team: Team): TeamRole | null {
   const first = beforeFirstRally(match.log) ? serverOf(match) : null;
   team.score += 1;
   const next = sideOut(roleOf(match, team), serverOf(match));
@@ -66,6 +68,39 @@ export function pointFor(match: Match, team: Team): TeamRole | null {
   serveTo(match, next.server);
   addEvent(match.log, team === match.home ? SetEvent.addScoreHome : SetEvent.addScoreGuest);
   return first;
+}
+
+/**
+ * A point for the team, with what it does to the state of play: where it wins the set,
+ * `closeSet` closes it and both teams' rotations start afresh. Gives whether the set was won.
+ */
+export function scoreFor(
+  match: Match,
+  play: PlayState,
+  team: Team,
+  rules: MatchRules,
+  closeSet: (winner: Team) => void,
+): boolean {
+  const opponent = opponentOf(match, team);
+  play.firstServer = pointFor(match, team) ?? play.firstServer;
+  play.tossOpen = false;
+  const setWon = isSetWon(team.score, opponent.score, team.sets + opponent.sets, rules);
+  if (setWon) {
+    closeSet(team);
+    team.rotations = 0;
+    opponent.rotations = 0;
+  }
+  stampPoint(match.log);
+  return setWon;
+}
+
+/** A timeout for the team: counted and recorded, which also answers the toss. */
+export function timeoutFor(match: Match, play: PlayState, team: Team): TeamRole {
+  const role = roleOf(match, team);
+  team.timeouts += 1;
+  addEvent(match.log, role === 'home' ? SetEvent.addTimeoutHome : SetEvent.addTimeoutGuest);
+  play.tossOpen = false;
+  return role;
 }
 
 /** The team takes the set: both scores and timeouts go back to 0 and the close is recorded. */
@@ -83,7 +118,7 @@ export function closeSetFor(match: Match, winner: Team, setsNumber: number): Set
 }
 
 /** Stamps a point's time; the first event of the match also restamps its start. */
-export function stampPoint(log: MatchLog): void {
+function stampPoint(log: MatchLog): void {
   const now = DateTime.now();
   const first = log.sets[0];
   if (log.sets.length === 1 && first?.events.length === 1) {
@@ -112,6 +147,31 @@ export function clearScoreOf(match: Match): void {
 export function localizePlaceholderNames(match: Match, texts: EngineTexts): void {
   if (match.home.name === homePlaceholder) match.home.name = texts.homeTeamName;
   if (match.guest.name === guestPlaceholder) match.guest.name = texts.guestTeamName;
+}
+
+/** A fresh match, its teams named in the language in force. */
+export function freshMatch(texts: EngineTexts): Match {
+  const match = new Match();
+  localizePlaceholderNames(match, texts);
+  return match;
+}
+
+/** The state of play after a wipe: a fresh one, in which "Clear score" keeps the teams' rosters. */
+export function playAfterWipe(by: 'clearScore' | 'newMatch', play: PlayState): PlayState {
+  const fresh = new PlayState();
+  if (by === 'clearScore' && play.sheet) fresh.sheet = { rosters: play.sheet.rosters, entries: [] };
+  return fresh;
+}
+
+/**
+ * Rules lowered in the middle of a match may already decide it: the match is over then, and the
+ * winner is given; null where it goes on (or was over already).
+ */
+export function endIfDecided(match: Match, setsNumber: number): TeamRole | null {
+  if (match.over) return null;
+  const winner = decidedBySets(match.home.sets, match.guest.sets, setsNumber);
+  if (winner !== null) match.over = true;
+  return winner;
 }
 
 /** The team dialog's hold on a team: each edit is `shown` at once, `done` when it has closed. */

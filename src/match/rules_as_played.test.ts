@@ -174,3 +174,59 @@ describe('side-switch calls', () => {
     expect(h.engine.sideSwitchCall).toBe(true);
   });
 });
+
+describe('change-of-ends calls between sets', () => {
+  // The sets won by each team before the set that a point for home closes, and whether it calls:
+  // not before the deciding set (a toss decides its ends) nor after the match.
+  it.each([
+    ['indoor', [0, 0], true],
+    ['indoor', [0, 1], true],
+    ['indoor', [1, 1], true],
+    ['indoor', [1, 2], false],
+    ['indoor', [2, 1], false],
+    ['beach', [0, 0], false],
+    ['short', [0, 0], false],
+    ['custom', [1, 1], false],
+  ] as const)('%s rules at %j in sets, once home wins the set: %s', async (preset, [home, guest], called) => {
+    const h = await withPreset(preset);
+    h.home.sets = home;
+    h.guest.sets = guest;
+    h.home.score = h.engine.rules.pointsPerSet - 1;
+    h.play('H');
+    expect([h.home.sets, h.engine.sideSwitchCall]).toEqual([home + 1, called]);
+  });
+
+  it('comes with a set given by hand, goes with the next set, and is answered once', async () => {
+    const h = await withPreset('indoor');
+    h.engine.awardSet('right');
+    await h.answer(true);
+    expect(h.engine.sideSwitchCall).toBe(true);
+    h.play('H');
+    expect(h.engine.sideSwitchCall).toBe(false);
+    h.engine.undo();
+    expect(h.engine.sideSwitchCall).toBe(true);
+    h.engine.switchSides();
+    expect([h.engine.sideSwitchCall, h.engine.teamsSwitched]).toEqual([false, true]);
+    // Undoing the set's end and closing it again calls nothing: the teams have changed ends.
+    h.engine.undo();
+    h.engine.redo();
+    expect(h.engine.sideSwitchCall).toBe(false);
+    const r = await h.restarted();
+    expect([r.engine.sideSwitchCall, r.engine.teamsSwitched]).toEqual([false, true]);
+  });
+
+  it('stays away once the match is over, and before the deciding set the toss is asked instead', async () => {
+    const h = await withPreset('indoor');
+    h.home.sets = 2;
+    h.guest.sets = 2;
+    h.home.score = 14;
+    h.play('H');
+    expect([h.engine.match.over, h.engine.sideSwitchCall]).toEqual([true, false]);
+    const d = await withPreset('indoor');
+    d.home.sets = 2;
+    d.guest.sets = 1;
+    d.guest.score = 24;
+    d.play('G');
+    expect([d.engine.tossOpen, d.engine.sideSwitchCall]).toEqual([true, false]);
+  });
+});

@@ -9,6 +9,7 @@ import {
   sideOut,
   timeoutsLeft,
 } from './rules_of_play';
+import { pointAtStake } from './set_point';
 
 const rules = (pointsPerSet: number, pointsLastSet: number, setsNumber = 5) =>
   Object.assign(new MatchRules(), { pointsPerSet, pointsLastSet, setsNumber });
@@ -113,5 +114,31 @@ describe('a match decided by lowered rules', () => {
     [3, 1, 4, 'home'],
   ] as const)('%i-%i of %i: %s', (home, guest, sets, winner) => {
     expect(decidedBySets(home, guest, sets)).toBe(winner);
+  });
+});
+
+describe('set point and match point', () => {
+  // The team's points and sets, the opponent's, the rules: what the team's next point wins.
+  it.each([
+    ['24-20 in the first set', 24, 20, 0, 0, rules(25, 15), 'set'],
+    ['23-20 is not yet', 23, 20, 0, 0, rules(25, 15), null],
+    ['24-24 needs a lead of two', 24, 24, 1, 0, rules(25, 15), null],
+    ['25-24 in the extra points', 25, 24, 1, 1, rules(25, 15), 'set'],
+    ['the trailing team at 24-25 has none', 24, 25, 1, 1, rules(25, 15), null],
+    ['24-22 at 2-0 in sets wins the match', 24, 22, 2, 0, rules(25, 15), 'match'],
+    ['24-22 at 0-2 only the set', 24, 22, 0, 2, rules(25, 15), 'set'],
+    ['14-10 in the fifth set of five', 14, 10, 2, 2, rules(25, 15), 'match'],
+    ['14-10 in the third set of five is far off', 14, 10, 1, 1, rules(25, 15), null],
+    ['14-10 in the third set of three', 14, 10, 1, 1, rules(21, 15, 3), 'match'],
+    ['20-18 at 1-0 of three wins the match', 20, 18, 1, 0, rules(21, 15, 3), 'match'],
+    ['best of 1: 14-3 in its one set, played to 15', 14, 3, 0, 0, rules(25, 15, 1), 'match'],
+    ['best of 1 with the same target: 24-3', 24, 3, 0, 0, rules(25, 25, 1), 'match'],
+    ['best of 4 at 2-1: the fourth set to 15', 14, 9, 2, 1, rules(25, 15, 4), 'match'],
+    ['best of 4 at 1-2: the same set only levels', 14, 9, 1, 2, rules(25, 15, 4), 'set'],
+    ['best of 4 at 2-2: the fifth set to 25', 14, 9, 2, 2, rules(25, 15, 4), null],
+    ['best of 4 at 2-2, 24-20', 24, 20, 2, 2, rules(25, 15, 4), 'match'],
+    ['a higher last-set target: 24-20 in the fifth', 24, 20, 2, 2, rules(25, 30), 'match'],
+  ] as const)('%s', (_, points, opponent, sets, opponentSets, r, stake) => {
+    expect(pointAtStake(points, opponent, sets, opponentSets, r)).toBe(stake);
   });
 });

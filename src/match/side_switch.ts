@@ -1,4 +1,5 @@
 import { type Match, type MatchRules, SetEvent, type SideSwitchRule } from '../model/records';
+import { isDecidingSet } from './rules_of_play';
 import { pointsOf } from './set_results';
 
 /**
@@ -21,8 +22,20 @@ export function sideSwitchDue(match: Match, rules: MatchRules, rule: SideSwitchR
 }
 
 /**
- * Which call a score belongs to: the match (by its start), the set and the points played. A call
- * answered once stays answered when undo and redo pass the same score again.
+ * Whether the teams should change ends between sets: with indoor rules after every set but the
+ * one before the deciding set, whose ends a toss decides, until the next set begins.
+ */
+export function endsChangeDue(match: Match, rules: MatchRules, rule: SideSwitchRule): boolean {
+  if (rule !== 'indoor' || match.over) return false;
+  const set = match.log.sets[match.log.sets.length - 1];
+  if (set === undefined || set.events[set.events.length - 1] !== SetEvent.closeSet) return false;
+  return !isDecidingSet(match.home.sets + match.guest.sets, rules.setsNumber);
+}
+
+/**
+ * Which call a score belongs to: the match (by its start), the set and the points played (none
+ * for the change of ends after a set). A call answered once stays answered when undo and redo
+ * pass the same score again.
  */
 export function sideSwitchKey(match: Match): string {
   const start = match.log.startDate?.toString() ?? '';

@@ -2,7 +2,7 @@ import { type Match, type MatchRules, PlayState, type Preferences, type Sides } 
 import type { MatchStore, OptionalRules } from './engine_ports';
 
 function anyOn(preferences: Preferences): boolean {
-  return preferences.officialServe || preferences.sideSwitch !== 'none';
+  return preferences.officialServe || preferences.sideSwitch !== 'none' || preferences.scoresheet;
 }
 
 /** What the store holds for the engine, read at start-up. */
@@ -20,7 +20,8 @@ export interface StoredRecords {
  * Where the engine's records come from and go to: the rules and preferences, the match, and while
  * an added rule is on the state kept beside the match, marked as belonging to it. With the
  * preferences come the rules they add: their code (`optional_rules.ts`) is loaded once a
- * preference turns one of them on. It keeps count of the loads and saves under way.
+ * preference turns one of them on (scoresheet mode keeps its sheet there too). It keeps count
+ * of the loads and saves under way.
  */
 export class StoredMatch {
   readonly #store: MatchStore;
@@ -95,9 +96,12 @@ export class StoredMatch {
     void this.track(this.#store.saveMatch(match));
   }
 
-  /** While an added rule is on, stores what is kept beside the match, marked as its own. */
+  /**
+   * While an added rule is on, stores what is kept beside the match, marked as its own; and while
+   * it holds a scoresheet, also after scoresheet mode was turned off.
+   */
   saveBeside(match: Match, play: PlayState, sides: Sides, preferences: Preferences): void {
-    const optional = this.optionalRules(preferences);
+    const optional = anyOn(preferences) || play.sheet ? this.#optional : undefined;
     if (optional) void this.track(optional.saveBeside(this.#store, match, play, sides));
   }
 }

@@ -1,4 +1,5 @@
 import { MatchState, PlayState } from './records';
+import { scoresheetFromJson, scoresheetToJson } from './scoresheet_form';
 import {
   asObject,
   boolField,
@@ -13,11 +14,14 @@ import {
 /**
  * The stored form of what is kept beside the current match (`quillet_matchState`): the state of
  * play and the sides, with the mark of the match they belong to. Loaded only while an added rule
- * of play is on, so the first screen does without it.
+ * of play is on, so the first screen does without it. The scoresheet is written only where there
+ * is one, so that the state of a match played without it is stored as before.
  */
 
 export function playStateToJson(p: PlayState): JsonObject {
-  return { firstServer: p.firstServer, tossOpen: p.tossOpen };
+  const json: JsonObject = { firstServer: p.firstServer, tossOpen: p.tossOpen };
+  if (p.sheet) json.sheet = scoresheetToJson(p.sheet);
+  return json;
 }
 
 export function matchStateToJson(s: MatchState): JsonObject {
@@ -42,6 +46,7 @@ export function playStateFromJson(json: unknown): PlayState {
   if (!roles.includes(first)) fail('firstServer: unknown team');
   p.firstServer = first as PlayState['firstServer'];
   p.tossOpen = boolField(obj, 'tossOpen');
+  if (Object.hasOwn(obj, 'sheet') && obj.sheet !== null) p.sheet = scoresheetFromJson(obj.sheet);
   return p;
 }
 

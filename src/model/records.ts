@@ -1,4 +1,5 @@
 import { DateTime } from './date_time';
+import type { Scoresheet } from './scoresheet';
 
 /**
  * The match records. Plain data with their defaults; the rules that change them live in the match
@@ -92,6 +93,8 @@ export class PlayState {
   firstServer: 'home' | 'guest' | null = null;
   /** The toss before the deciding set is still to be answered. */
   tossOpen = false;
+  /** In scoresheet mode, what the scorer writes beside the points; null while nothing is written. */
+  sheet: Scoresheet | null = null;
 }
 
 /** Which team the board draws on which side; undo and redo leave it alone. */
@@ -136,4 +139,8 @@ export class Preferences {
   vibration = true;
   /** Black background with pure white and yellow, for bright gyms and beach sun. */
   highContrast = false;
+  /** The break between sets counted down on the board, in seconds; 0 counts none. */
+  setBreak = 0;
+  /** Saved teams with their rosters, substitutions, the libero and sanctions on the board. */
+  scoresheet = false;
 }

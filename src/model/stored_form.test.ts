@@ -312,15 +312,23 @@ describe('new records', () => {
 
 describe('preferences', () => {
   const DEFAULTS =
-    '{"preset":null,"officialServe":false,"sideSwitch":"none","vibration":true,"highContrast":false}';
+    '{"preset":null,"officialServe":false,"sideSwitch":"none","vibration":true,"highContrast":false,"setBreak":0}';
   const read = (t: string) => preferencesFromJson(readJsonText(t));
 
   it('write every field, and read back what they wrote', () => {
     expect(text(preferencesToJson(new Preferences()))).toBe(DEFAULTS);
     const beach = DEFAULTS.replace('null', '"beach"')
       .replace('"officialServe":false', '"officialServe":true')
-      .replace('"none"', '"beach"');
+      .replace('"none"', '"beach"')
+      .replace('"setBreak":0', '"setBreak":60');
     expect(text(preferencesToJson(read(beach)))).toBe(beach);
+  });
+
+  it('write scoresheet mode only once it is on, so that devices without it store what they did', () => {
+    const on = DEFAULTS.replace('}', ',"scoresheet":true}');
+    expect(read(on).scoresheet).toBe(true);
+    expect(text(preferencesToJson(read(on)))).toBe(on);
+    expect(text(preferencesToJson(read(on.replace('true}', 'false}'))))).toBe(DEFAULTS);
   });
 
   it('give a missing field its default and ignore fields they do not know', () => {
@@ -334,6 +342,9 @@ describe('preferences', () => {
     ['a preset that is not a string', '{"preset":1}'],
     ['an unknown side-switch rule', '{"sideSwitch":"always"}'],
     ['a switch as a string', '{"vibration":"yes"}'],
+    ['a break below zero', '{"setBreak":-1}'],
+    ['a break of more than an hour', '{"setBreak":3601}'],
+    ['a break in minutes with a fraction', '{"setBreak":1.5}'],
     ['an array', '[]'],
   ])('fail on %s', (_, t) => {
     expect(() => read(t)).toThrow(UnreadableText);

@@ -39,6 +39,16 @@ export function readJsonText(text: string): unknown {
   return readJson(text, maxNesting);
 }
 
+/**
+ * The length of a text and a 32-bit hash of its UTF-16 code units (the one of Java's strings),
+ * as `2114.3217504878`: enough to tell one stored text from another of the same kind.
+ */
+export function fingerprint(text: string): string {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0;
+  return `${text.length}.${hash >>> 0}`;
+}
+
 /** Compact JSON text: no white space, strings escaped as JSON requires, other characters as they are. */
 export function writeJsonText(value: JsonValue): string {
   return JSON.stringify(value);
@@ -106,15 +116,22 @@ export function filedMatchesToJson(h: FiledMatches): JsonObject {
   return { games: h.matches.map(matchToJson) };
 }
 
-/** Every field, always; a later version may add fields, which older ones then ignore. */
+/**
+ * Every field, always; a later version may add fields, which older ones then ignore. Scoresheet
+ * mode is written only once it is on, so that a device that never turns it on stores what it
+ * stored before.
+ */
 export function preferencesToJson(p: Preferences): JsonObject {
-  return {
+  const json: JsonObject = {
     preset: p.preset,
     officialServe: p.officialServe,
     sideSwitch: p.sideSwitch,
     vibration: p.vibration,
     highContrast: p.highContrast,
+    setBreak: p.setBreak,
   };
+  if (p.scoresheet) json.scoresheet = true;
+  return json;
 }
 
 // ---- reading ----
@@ -141,7 +158,7 @@ export function field(obj: Decoded, key: string): unknown {
 
 const INTEGER = /^-?(0|[1-9]\d*)$/;
 
-function intField(obj: Decoded, key: string): number {
+export function intField(obj: Decoded, key: string): number {
   const value = field(obj, key);
   if (!(value instanceof JsonNumber) || !INTEGER.test(value.text)) fail(`${key}: expected an integer`);
   const n = Number(value.text);
@@ -162,7 +179,7 @@ export function stringField(obj: Decoded, key: string): string {
   return value;
 }
 
-function arrayField(obj: Decoded, key: string): unknown[] {
+export function arrayField(obj: Decoded, key: string): unknown[] {
   const value = field(obj, key);
   if (!Array.isArray(value)) fail(`${key}: expected an array`);
   return value;
@@ -291,6 +308,8 @@ function cloneTeam(team: Team): Team {
 
 const presets: readonly RulesPreset[] = ['indoor', 'beach', 'short', 'custom'];
 const sideSwitchRules: readonly SideSwitchRule[] = ['none', 'beach', 'indoor'];
+/** The longest break between sets a preference may hold: an hour. */
+const maxSetBreak = 3600;
 
 /**
  * Reads the preferences. A field that is missing keeps its default, so that a record written
@@ -314,6 +333,11 @@ export function preferencesFromJson(json: unknown): Preferences {
   }
   if (has('vibration')) p.vibration = boolField(obj, 'vibration');
   if (has('highContrast')) p.highContrast = boolField(obj, 'highContrast');
+  if (has('setBreak')) {
+    p.setBreak = intField(obj, 'setBreak');
+    if (p.setBreak < 0 || p.setBreak > maxSetBreak) fail('setBreak: out of range');
+  }
+  if (has('scoresheet')) p.scoresheet = boolField(obj, 'scoresheet');
   return p;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterTheFrame, lazyCode } from './background';
+import { afterTheFrame } from './after_the_frame';
+import { lazyCode } from './background';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -9,8 +9,12 @@ export interface LiveBoard {
   /** The match in its stored form. */
   readonly matchText: string;
   readonly teamsSwitched: boolean;
-  readonly countdown: { readonly seconds: number; readonly running: boolean };
+  /** The team whose timeout is counted; null for the break between sets (and when idle). */
+  readonly countdown: { readonly seconds: number; readonly running: boolean; readonly team: CountdownTeam };
 }
+
+export type CountdownTeam = 'home' | 'guest' | null;
+const countdownTeams: readonly unknown[] = ['home', 'guest', null];
 
 export type LiveMessage = { readonly kind: 'board'; readonly board: LiveBoard } | { readonly kind: 'ask' };
 
@@ -35,7 +39,9 @@ export function readLiveMessage(data: unknown): LiveMessage | null {
     typeof countdown !== 'object' ||
     countdown === null ||
     !Number.isSafeInteger(countdown.seconds) ||
-    typeof countdown.running !== 'boolean'
+    typeof countdown.running !== 'boolean' ||
+    // A scoreboard of an earlier version names no team.
+    !countdownTeams.includes(countdown.team ?? null)
   ) {
     return null;
   }
@@ -44,7 +50,11 @@ export function readLiveMessage(data: unknown): LiveMessage | null {
     board: {
       matchText: board.matchText,
       teamsSwitched: board.teamsSwitched,
-      countdown: { seconds: countdown.seconds as number, running: countdown.running },
+      countdown: {
+        seconds: countdown.seconds as number,
+        running: countdown.running,
+        team: (countdown.team ?? null) as CountdownTeam,
+      },
     },
   };
 }

@@ -9,6 +9,7 @@
  */
 
 import { ClaimBase, type TabLock, type TabLockHost } from './claim_base';
+import { alone, LockOnItsWay } from './page_lock';
 
 export type { TabLock, TabLockHost };
 
@@ -49,45 +50,6 @@ class WebLockClaim extends ClaimBase {
     });
   }
 }
-
-/**
- * A lock whose code is still on its way: the fallback is loaded only by the browsers that need it.
- * Every request waits for it.
- */
-class LockOnItsWay implements TabLock {
-  readonly #lock: Promise<TabLock>;
-
-  constructor(lock: Promise<TabLock>) {
-    this.#lock = lock;
-  }
-
-  claim(): Promise<boolean> {
-    return this.#lock.then((lock) => lock.claim());
-  }
-
-  takeOver(): Promise<boolean> {
-    return this.#lock.then((lock) => lock.takeOver());
-  }
-
-  onLost(listener: () => void): () => void {
-    let stop: (() => void) | undefined;
-    let wanted = true;
-    void this.#lock.then((lock) => {
-      if (wanted) stop = lock.onLost(listener);
-    });
-    return () => {
-      wanted = false;
-      stop?.();
-    };
-  }
-}
-
-/** The lock of a tab that cannot tell the others: it keeps the match, and never loses it. */
-const alone: TabLock = {
-  claim: () => Promise.resolve(true),
-  takeOver: () => Promise.resolve(true),
-  onLost: () => () => {},
-};
 
 /**
  * The lock over the given host: a Web Lock where there is one, else the stored claim.

@@ -1,5 +1,4 @@
 import { texts } from '../l10n/languages';
-import type { Match } from '../model/records';
 import { type LazyCode, lazyCode } from '../platform/background';
 import type { Repository } from '../storage/repository';
 import { showNotice } from '../ui/notice';
@@ -70,21 +69,27 @@ export function screenNavigator(store: Repository): ScreenNavigator {
   const openRating = () =>
     void openWhenLoaded('rating', load.rating, async (module) => module.openRating(store));
   /** From the scoreboard the detail shows the live match, and also leads to the previous matches. */
-  const openMatchDetail = (match: Match, fromScoreboard: boolean): Promise<void> =>
-    openWhenLoaded('matchDetail', load.matchDetail, (module) =>
-      module.openMatchDetail(match, fromScoreboard ? () => void openHistoryList() : undefined),
-    );
   const openHistoryList = (): Promise<void> =>
     openWhenLoaded('historyList', load.historyList, (module) =>
-      module.openHistoryList(store, (match) => void openMatchDetail(match, false)),
+      module.openHistoryList(store, (match) => {
+        void openWhenLoaded('matchDetail', load.matchDetail, (detail) =>
+          detail.openFiledMatchDetail(match, store),
+        );
+      }),
     );
   return {
-    openMatchDetail: (match) => openMatchDetail(match, true),
+    openMatchDetail: (match, sheet) =>
+      openWhenLoaded('matchDetail', load.matchDetail, (module) =>
+        module.openMatchDetail(match, () => void openHistoryList(), sheet),
+      ),
     openSettings: (settings) =>
       openWhenLoaded('settings', load.settings, (module) =>
         module.openSettingsScreen({ settings, store, onRate: openRating }),
       ),
     openRating,
-    editTeam: (team) => openWhenLoaded('team', load.teamDialog, (module) => module.openTeamDialog(team)),
+    editTeam: (team, sheet) =>
+      openWhenLoaded('team', load.teamDialog, (module) =>
+        module.openTeamDialog(team, sheet?.engine.preferences.scoresheet ? { ...sheet, store } : undefined),
+      ),
   };
 }

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../model/date_time';
+import { filedSheetsKey, teamsKey } from '../model/own_record_keys';
 import { FiledMatches, Match, SetEvent, SetLog } from '../model/records';
-import { filedMatchesToJson, matchToJson, writeJsonText } from '../model/stored_form';
-import { applyImport, BackupRefused, exportBackup, planImport, readBackup } from './backup';
+import { filedMatchesToJson, fingerprint, matchToJson, writeJsonText } from '../model/stored_form';
+import { applyImport, BackupRefused, exportBackup, planImport, previewImport, readBackup } from './backup';
 import { keptAsideCopies } from './kept_aside';
 import { MemoryStore } from './key_value_store';
 import { filedMatchesKey, matchKey, Repository, rulesKey, unreadableSuffix } from './repository';
@@ -61,6 +62,21 @@ describe('export', () => {
     expect(backup.running && textOf(backup.running)).toBe(textOf(running));
   });
 
+  it('adds the saved teams and scoresheets after the matches, as they stand, where they read', async () => {
+    const teams = '{"teams":[{"name":"Falcons","color":"4280391411","players":[]}]}';
+    const sheets = '{"sheets":[]}';
+    store.setString(matchKey, textOf(played('Running', null)));
+    store.setString(teamsKey, teams);
+    store.setString(filedSheetsKey, sheets);
+    const file = await exportBackup(repository, now);
+    expect(
+      file.text.endsWith(
+        `"volley_historyGames":{"games":[]},"quillet_teams":${teams},"quillet_filedSheets":${sheets}}`,
+      ),
+    ).toBe(true);
+    expect(readBackup(file.text).teams?.teams.map((t) => t.name)).toEqual(['Falcons']);
+  });
+
   it('leaves out an unreadable text, which is kept aside', async () => {
     store.setString(filedMatchesKey, '{"games":[{"homeData":');
     const file = await exportBackup(repository, now);
@@ -113,6 +129,16 @@ describe('reading a backup', () => {
     ['a later version', good.replace('"version":1', '"version":2'), 'newer'],
     ['no history', good.replace(/,"volley_historyGames".*\}$/, '}'), 'unreadable'],
     ['one match that does not fit', good.replace('"addScoreHome"', '"addPoint"'), 'unreadable'],
+    [
+      'saved teams that do not read',
+      good.replace(/\}$/, ',"quillet_teams":{"teams":[{"name":""}]}}'),
+      'unreadable',
+    ],
+    [
+      'scoresheets that do not read',
+      good.replace(/\}$/, ',"quillet_filedSheets":{"sheets":{}}}'),
+      'unreadable',
+    ],
     [
       'a running match that does not fit',
       good.replace('"volley_gameData":null', '"volley_gameData":{}'),
@@ -195,6 +221,26 @@ describe('importing', () => {
     const stored = store.getString(filedMatchesKey);
     expect((await applyImport(repository, backup, 100))?.added).toBe(0);
     expect(store.getString(filedMatchesKey)).toBe(stored);
+  });
+
+  it('brings the saved teams the library lacks and the sheets of the matches it adds', async () => {
+    store.setString(teamsKey, '{"teams":[{"name":"Falcons","color":"1","players":[]}]}');
+    const match = played('A', '2026-01-01T10:00:00.000');
+    const key = fingerprint(textOf(match));
+    const sheet = '{"rosters":{"home":[],"guest":[]},"entries":[]}';
+    const teams = (...names: string[]) =>
+      `{"teams":[${names.map((n) => `{"name":"${n}","color":"2","players":[]}`).join(',')}]}`;
+    const backup = readBackup(
+      `{"format":"quillet-backup","version":1,"volley_gameData":null,"volley_historyGames":${historyText(match)},` +
+        `"quillet_teams":${teams('Falcons', 'Owls')},"quillet_filedSheets":{"sheets":[{"match":"${key}","sheet":${sheet}}]}}`,
+    );
+    expect((await previewImport(repository, backup, 100)).teams).toBe(1);
+    const done = await applyImport(repository, backup, 100);
+    expect([done?.added, done?.teams]).toEqual([1, 1]);
+    expect(store.getString(teamsKey)).toBe(
+      '{"teams":[{"name":"Falcons","color":"1","players":[]},{"name":"Owls","color":"2","players":[]}]}',
+    );
+    expect(store.getString(filedSheetsKey)).toBe(`{"sheets":[{"match":"${key}","sheet":${sheet}}]}`);
   });
 
   it('keeps an unreadable history aside before replacing it', async () => {

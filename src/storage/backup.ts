@@ -1,5 +1,8 @@
 import type { DateTime } from '../model/date_time';
+import { filedSheetsKey, teamsKey } from '../model/own_record_keys';
 import { type Match, SetEvent } from '../model/records';
+import { FiledSheets, TeamLibrary } from '../model/scoresheet';
+import { filedSheetsForm, keepSheetsOf, libraryLimit, teamLibraryForm } from '../model/scoresheet_form';
 import {
   JsonNumber,
   matchToJson,
@@ -17,6 +20,10 @@ import { filedMatchesKey, matchKey, type Repository } from './repository';
  *
  *   {"format":"quillet-backup","version":1,"exported":"2026-12-20T10:15:30.123",
  *    "volley_gameData":{...},"volley_historyGames":{"games":[...]}}
+ *
+ * After them, where they are stored and read, come the saved teams (`quillet_teams`) and the
+ * filed matches' scoresheets (`quillet_filedSheets`), also as they stand. A reader that does not
+ * know them passes them by, so the version stays 1.
  */
 export const backupFormat = 'quillet-backup';
 export const backupVersion = 1;
@@ -46,10 +53,26 @@ export async function exportBackup(repository: Repository, now: DateTime): Promi
   const header = `{"format":"${backupFormat}","version":${backupVersion},"exported":${JSON.stringify(now.toString())}`;
   const match = matchReadable ? matchText : 'null';
   const history = historyReadable ? historyText : '{"games":[]}';
+  const own = await ownRecordTexts(repository);
   return {
     fileName: `quillet-matches-${now.toString().slice(0, 10)}.json`,
-    text: `${header},"${matchKey}":${match},"${filedMatchesKey}":${history}}`,
+    text: `${header},"${matchKey}":${match},"${filedMatchesKey}":${history}${own}}`,
   };
+}
+
+/** The records of the scoresheet that are stored and read, each as `,"key":text`. */
+async function ownRecordTexts(repository: Repository): Promise<string> {
+  const records = [
+    [teamsKey, teamLibraryForm],
+    [filedSheetsKey, filedSheetsForm],
+  ] as const;
+  const texts = await Promise.all(records.map(([key]) => repository.loadStoredText(key)));
+  return records
+    .map(([key, form], i) => {
+      const text = texts[i] ?? null;
+      return readable(text, form as StoredForm<unknown>) ? `,"${key}":${text}` : '';
+    })
+    .join('');
 }
 
 /** Whether a stored text reads as its record, as the repository reads it. */
@@ -77,6 +100,14 @@ export interface Backup {
   filed: Match[];
   /** The match that was running when the backup was made, if it could be read then. */
   running: Match | null;
+  /** The saved teams, and the filed matches' scoresheets, where the file holds them. */
+  teams: TeamLibrary | null;
+  sheets: FiledSheets | null;
+}
+
+/** Reads a record the file may hold, strictly; null where it does not hold it. */
+function optionalRecord<T>(file: Record<string, unknown>, key: string, form: StoredForm<T>): T | null {
+  return Object.hasOwn(file, key) ? form.fromJson(file[key]) : null;
 }
 
 /**
@@ -106,7 +137,12 @@ export function readBackup(text: string): Backup {
   let backup: Backup;
   try {
     const running = file[matchKey] === null ? null : storedForms.match.fromJson(file[matchKey]);
-    backup = { filed: storedForms.filedMatches.fromJson(file[filedMatchesKey]).matches, running };
+    backup = {
+      filed: storedForms.filedMatches.fromJson(file[filedMatchesKey]).matches,
+      running,
+      teams: optionalRecord(file, teamsKey, teamLibraryForm),
+      sheets: optionalRecord(file, filedSheetsKey, filedSheetsForm),
+    };
   } catch {
     throw new BackupRefused('unreadable');
   }
@@ -155,6 +191,8 @@ export interface ImportPlan {
   alreadyThere: number;
   /** The oldest matches that make room, so that the history keeps its bound. */
   dropped: number;
+  /** Saved teams of the file whose names the library lacks, as many as it has room for. */
+  teams: number;
 }
 
 /**
@@ -192,8 +230,21 @@ export function planImport(history: readonly Match[], incoming: readonly Match[]
     added: fresh.length,
     alreadyThere: incoming.length - fresh.length,
     dropped,
+    teams: 0,
   };
 }
+
+/** Adds the saved teams whose names the library lacks, within its bound; gives how many. */
+export function mergeTeams(library: TeamLibrary, incoming: TeamLibrary | null): number {
+  const names = new Set(library.teams.map((team) => team.name));
+  const fresh = (incoming?.teams ?? []).filter((team) => !names.has(team.name));
+  const added = fresh.slice(0, Math.max(0, libraryLimit - library.teams.length));
+  library.teams.push(...added);
+  return added.length;
+}
+
+const freshLibrary = () => new TeamLibrary();
+const freshSheets = () => new FiledSheets();
 
 /** A match's stored text, by which copies of one match are known. */
 export function storedText(match: Match): string {
@@ -215,7 +266,12 @@ export async function previewImport(
   limit: number,
 ): Promise<ImportPlan> {
   const history = await repository.loadFiledMatches();
-  return planImport(history.matches, backup.filed, limit);
+  const plan = planImport(history.matches, backup.filed, limit);
+  if (backup.teams) {
+    const library = await repository.loadOwnRecord(teamsKey, teamLibraryForm, freshLibrary);
+    plan.teams = mergeTeams(library, backup.teams);
+  }
+  return plan;
 }
 
 /**
@@ -228,6 +284,16 @@ export async function applyImport(
   backup: Backup,
   limit: number,
 ): Promise<ImportPlan | null> {
+  // The scoresheets go first: a history stored without them would leave them out for good.
+  const sheets = backup.sheets?.sheets ?? new Map();
+  if (sheets.size > 0) {
+    const stored = await repository.updateOwnRecord(filedSheetsKey, filedSheetsForm, freshSheets, (filed) => {
+      const missing = [...sheets].filter(([key]) => !filed.sheets.has(key));
+      for (const [key, sheet] of missing) filed.sheets.set(key, sheet);
+      return missing.length > 0;
+    });
+    if (stored === null) return null;
+  }
   let plan = planImport([], [], limit);
   const stored = await repository.updateFiledMatches((filed) => {
     plan = planImport(filed.matches, backup.filed, limit);
@@ -235,5 +301,23 @@ export async function applyImport(
     filed.matches = plan.matches;
     return true;
   });
-  return stored === null ? null : plan;
+  if (stored === null) return null;
+  // Sheets of matches the history did not take stay out of its bound.
+  if (sheets.size > 0) {
+    await repository.updateOwnRecord(
+      filedSheetsKey,
+      filedSheetsForm,
+      freshSheets,
+      (filed) => filed.sheets.size > limit && keepSheetsOf(filed, stored.matches),
+    );
+  }
+  if (backup.teams) {
+    let teams = 0;
+    const library = await repository.updateOwnRecord(teamsKey, teamLibraryForm, freshLibrary, (library) => {
+      teams = mergeTeams(library, backup.teams);
+      return teams > 0;
+    });
+    if (library) plan.teams = teams;
+  }
+  return plan;
 }

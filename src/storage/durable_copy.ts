@@ -4,7 +4,7 @@
  * last seconds; this copy is written in a transaction that completes only once it is on disk.
  */
 
-import { afterTheFrame } from '../platform/background';
+import { afterTheFrame } from '../platform/after_the_frame';
 
 /** A text as the durable copy keeps it, with the stamp of the save that wrote it. */
 export interface DurableText {

@@ -1,4 +1,8 @@
+import { filedSheetsKey } from '../model/own_record_keys';
 import type { FiledMatches, Match } from '../model/records';
+import { FiledSheets } from '../model/scoresheet';
+import { filedSheetsForm } from '../model/scoresheet_form';
+import { fingerprint } from '../model/stored_form';
 import { storedText } from './backup';
 import type { Repository } from './repository';
 
@@ -10,14 +14,14 @@ import type { Repository } from './repository';
  * has changed since, the match with that text goes, the same one of its twins counted from the
  * oldest. Gives the history as stored, or null when it could not be stored.
  */
-export function removeFiledMatch(
-  repository: Pick<Repository, 'updateFiledMatches'>,
+export async function removeFiledMatch(
+  repository: Pick<Repository, 'updateFiledMatches' | 'updateOwnRecord'>,
   seen: readonly Match[],
   index: number,
 ): Promise<FiledMatches | null> {
   const texts = seen.map(storedText);
   const target = texts[index];
-  return repository.updateFiledMatches((filed) => {
+  const stored = await repository.updateFiledMatches((filed) => {
     const now = filed.matches.map(storedText);
     let at = index;
     if (now.length !== texts.length || now.some((text, i) => text !== texts[i])) {
@@ -29,4 +33,15 @@ export function removeFiledMatch(
     filed.matches.splice(at, 1);
     return undefined;
   });
+  // Its scoresheet goes with it, unless an identical copy stays filed.
+  if (stored && target !== undefined && !stored.matches.some((match) => storedText(match) === target)) {
+    const key = fingerprint(target);
+    await repository.updateOwnRecord(
+      filedSheetsKey,
+      filedSheetsForm,
+      () => new FiledSheets(),
+      (filed) => filed.sheets.delete(key),
+    );
+  }
+  return stored;
 }

@@ -1,3 +1,4 @@
+import { filedSheetsKey, teamsKey } from '../model/own_record_keys';
 import {
   filedMatchesKey,
   matchKey,
@@ -9,7 +10,15 @@ import {
 } from './repository';
 
 /** The keys whose stored text is read as a record, and so may have been kept aside unreadable. */
-export const readKeys = [matchKey, filedMatchesKey, rulesKey, preferencesKey, matchStateKey] as const;
+export const readKeys = [
+  matchKey,
+  filedMatchesKey,
+  rulesKey,
+  preferencesKey,
+  matchStateKey,
+  teamsKey,
+  filedSheetsKey,
+] as const;
 export type ReadKey = (typeof readKeys)[number];
 
 /** An unreadable text kept aside for a key, exactly as it was stored. */

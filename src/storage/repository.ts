@@ -1,6 +1,8 @@
+import type { filedSheetsKey, teamsKey } from '../model/own_record_keys';
 import { FiledMatches, Match, MatchRules, type MatchState, Preferences } from '../model/records';
 import { cloneMatch, readJsonText, type StoredForm, storedForms, writeJsonText } from '../model/stored_form';
-import { type DurableCopy, type DurableText, openDurableCopy } from './durable_copy';
+import type { DurableCopy, DurableText } from './durable_copy';
+import { openDurableCopyLater } from './durable_copy_later';
 import { type KeyValueStore, openBrowserStore, type WhenRefused } from './key_value_store';
 import { fingerprint, stampText, stampTime } from './stamps';
 
@@ -12,6 +14,11 @@ export const ratingKey = 'volley_scoreRate';
 export const preferencesKey = 'quillet_preferences';
 /** What the board keeps beside the current match for the rules the preferences add. */
 export const matchStateKey = 'quillet_matchState';
+/**
+ * The records of their own that only the code that needs them reads, in the form it brings: the
+ * keys stand with their forms (`scoresheet_form.ts`), so that the first screen does without them.
+ */
+export type OwnRecordKey = typeof teamsKey | typeof filedSheetsKey;
 /** Where the last text that could not be read under a key is kept, so that it is never lost. */
 export const unreadableSuffix = '.unreadable';
 /** Beside a text that also has a durable copy: the stamp of the save that wrote it. */
@@ -75,8 +82,8 @@ export class Repository {
    * read once per key, and a later load answers without waiting for it.
    */
   readonly #durableChecked = new Set<string>();
-  /** Changes of the history, one after the other. */
-  #historyChanges: Promise<unknown> = Promise.resolve();
+  /** Changes of the history and the records of their own, one after the other. */
+  #changes: Promise<unknown> = Promise.resolve();
   /**
    * The history as last read, with the text it was read from. Reading 100 long matches takes a
    * while; as long as the stored text is the same, a copy of that reading is handed out instead.
@@ -141,22 +148,31 @@ export class Repository {
    * stored: then nothing has changed, not even in memory.
    */
   updateFiledMatches(change: (filed: FiledMatches) => boolean | undefined): Promise<FiledMatches | null> {
-    const run = async (): Promise<FiledMatches | null> => {
+    return this.#update(filedMatchesKey, storedForms.filedMatches, () => new FiledMatches(), change);
+  }
+
+  /** Reads a record afresh, changes it and stores it at once; one change after the other. */
+  #update<T>(
+    key: string,
+    form: StoredForm<T>,
+    fresh: () => T,
+    change: (record: T) => boolean | undefined,
+  ): Promise<T | null> {
+    const run = async (): Promise<T | null> => {
       let store: KeyValueStore;
       try {
         store = await this.#opened();
       } catch {
         return null;
       }
-      const form = storedForms.filedMatches;
-      const filed = await this.#readRecord(store, filedMatchesKey, form, () => new FiledMatches());
-      if (change(filed) === false) return filed;
+      const record = await this.#readRecord(store, key, form, fresh);
+      if (change(record) === false) return record;
       // Not waiting for the durable copy: the caller goes on at once with what is stored.
-      const { stored } = this.#write(store, filedMatchesKey, writeJsonText(form.toJson(filed)), 'drop');
-      return stored ? filed : null;
+      const { stored } = this.#write(store, key, writeJsonText(form.toJson(record)), 'drop');
+      return stored ? record : null;
     };
-    const result = this.#historyChanges.then(run, run);
-    this.#historyChanges = result;
+    const result = this.#changes.then(run, run);
+    this.#changes = result;
     return result;
   }
 
@@ -178,6 +194,24 @@ export class Repository {
 
   saveMatchState(state: MatchState, form: StoredForm<MatchState>): Promise<void> {
     return this.#saveRecord(matchStateKey, form, state);
+  }
+
+  /**
+   * A record of its own, read in the stored form given (`fresh` gives its defaults): the code that
+   * needs it brings the form, so that the first screen does without it.
+   */
+  loadOwnRecord<T>(key: OwnRecordKey, form: StoredForm<T>, fresh: () => T): Promise<T> {
+    return this.#loadRecord(key, form, fresh);
+  }
+
+  /** Changes a record of its own as `updateFiledMatches` changes the history, in the form given. */
+  updateOwnRecord<T>(
+    key: OwnRecordKey,
+    form: StoredForm<T>,
+    fresh: () => T,
+    change: (record: T) => boolean | undefined,
+  ): Promise<T | null> {
+    return this.#update(key, form, fresh, change);
   }
 
   /**
@@ -453,4 +487,4 @@ function copyHistory(filed: FiledMatches): FiledMatches {
 }
 
 /** The app's repository, over the browser's store, with a durable copy where the browser has one. */
-export const repository = new Repository(openBrowserStore, openDurableCopy());
+export const repository = new Repository(openBrowserStore, openDurableCopyLater());

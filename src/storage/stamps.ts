@@ -11,15 +11,10 @@
  * stored text and the durable copy: `durable_choice.ts`.
  */
 
-/**
- * The length of a text and a 32-bit hash of its UTF-16 code units (the one of Java's strings):
- * enough to tell the text a stamp was written for from an earlier one beside it.
- */
-export function fingerprint(text: string): string {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0;
-  return `${text.length}.${hash >>> 0}`;
-}
+import { fingerprint } from '../model/stored_form';
+
+/** The fingerprint tells the text a stamp was written for from an earlier one beside it. */
+export { fingerprint };
 
 /** The stamp of a save made at `at` that writes `text`. */
 export function stampText(at: number, text: string): string {

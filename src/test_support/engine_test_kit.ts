@@ -50,11 +50,13 @@ class RecordingCountdown implements Countdown {
   running = false;
   team: TeamRole | null = null;
   constructor(private readonly calls: string[]) {}
-  start(seconds: number, team: TeamRole): void {
+  start(seconds: number, team: TeamRole | null): void {
     this.calls.push(`start ${seconds} ${team}`);
+    Object.assign(this, { seconds, running: true, team });
   }
   stop(): void {
     this.calls.push('stop');
+    Object.assign(this, { seconds: 0, running: false, team: null });
   }
   subscribe(): () => void {
     return () => {};
@@ -74,6 +76,7 @@ export function storeOf(repository: () => Repository): MatchStore & HistoryStore
     loadMatchState: (form, fresh) => repository().loadMatchState(form, fresh),
     saveMatchState: (state, form) => repository().saveMatchState(state, form),
     updateFiledMatches: (change) => repository().updateFiledMatches(change),
+    updateOwnRecord: (key, form, fresh, change) => repository().updateOwnRecord(key, form, fresh, change),
   };
 }
 

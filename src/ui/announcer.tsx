@@ -1,5 +1,6 @@
-import { afterTheFrame } from '../platform/background';
+import { afterTheFrame } from '../platform/after_the_frame';
 import { useSubscription } from './subscription';
+import './visually_hidden.css';
 
 /**
  * What a screen reader is told, politely, after the change it describes: one text at a time, the

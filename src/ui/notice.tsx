@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useSubscription } from './subscription';
 import { textDir, upper } from './text';
 import './notice.css';
@@ -78,16 +79,37 @@ function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** The notice bar's height as last drawn; 0 while no notice is shown. */
+let drawnHeight = 0;
+const heightListeners = new Set<(height: number) => void>();
+
+/**
+ * Calls `listener` with the notice bar's height now and whenever it changes once drawn (0 once
+ * the notice has gone), so that what lies under it can make room. Returns the unsubscribe.
+ */
+export function watchNoticeHeight(listener: (height: number) => void): () => void {
+  heightListeners.add(listener);
+  listener(drawnHeight);
+  return () => heightListeners.delete(listener);
+}
+
 /** Where the notice is drawn; the app frame places it once, above its screens. */
 export function NoticeHost() {
   useSubscription((listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   });
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const height = bar.current?.offsetHeight ?? 0;
+    if (height === drawnHeight) return;
+    drawnHeight = height;
+    for (const listener of [...heightListeners]) listener(height);
+  });
   if (!notice) return null;
   const { action, id } = notice;
   return (
-    <div key={id} class="snackbar" data-testid="snackbar" role="status" dir={textDir()}>
+    <div key={id} ref={bar} class="snackbar" data-testid="snackbar" role="status" dir={textDir()}>
       <span class="snackbar-text">{notice.text}</span>
       {action && (
         <button

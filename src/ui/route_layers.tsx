@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { type Route, screenStack } from './screen_stack';
 
 export { screenStack };
@@ -11,10 +11,14 @@ const openers = new Map<number, HTMLElement | null>();
  * beneath it is inert, out of the Tab order and of the accessibility tree, and a layer that a
  * screen covers is not drawn at all (opening a screen over a long one costs nothing for it). A
  * screen takes the focus when it opens (its title, or the screen itself), and every route gives it
- * back to the control that opened it when it closes.
+ * back to the control that opened it when it closes. Escape closes the top screen as Back does.
  */
 export function RouteLayers(props: { routes: readonly Route[] }) {
   const { routes } = props;
+  useEffect(() => {
+    document.addEventListener('keydown', closeTopScreen);
+    return () => document.removeEventListener('keydown', closeTopScreen);
+  }, []);
   return (
     <>
       {routes.map((route, index) => (
@@ -55,6 +59,15 @@ function Layer(props: { route: Route; covered: boolean; underScreen: boolean }) 
       {route.content}
     </div>
   );
+}
+
+/** Escape on a screen (not on a dialog over it, which has its own way) closes it, as Back would. */
+function closeTopScreen(e: KeyboardEvent): void {
+  if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+  const top = screenStack.routes[screenStack.routes.length - 1];
+  if (top?.kind !== 'screen' || !top.options.closableByBack) return;
+  e.preventDefault();
+  top.close();
 }
 
 function giveFocusBack(opener: HTMLElement | null | undefined): void {

@@ -11,6 +11,9 @@ import save from '@material-symbols/svg-400/outlined/save.svg?path';
 import schedule from '@material-symbols/svg-400/outlined/schedule.svg?path';
 import shield from '@material-symbols/svg-400/outlined/shield.svg?path';
 import starFill from '@material-symbols/svg-400/outlined/star-fill.svg?path';
+import cards from '@material-symbols/svg-400/outlined/style.svg?path';
+import swapVert from '@material-symbols/svg-400/outlined/swap_vert.svg?path';
+import syncAlt from '@material-symbols/svg-400/outlined/sync_alt.svg?path';
 import { Icon, type IconName, SvgPath } from './icons';
 
 /**
@@ -32,6 +35,9 @@ const paths = {
   schedule,
   shield,
   starFill,
+  cards,
+  swapVert,
+  syncAlt,
 };
 
 export type ScreenIconName = IconName | keyof typeof paths;

@@ -44,8 +44,27 @@ describe('the spectator display', () => {
         board: { matchText: '{}', teamsSwitched: false, countdown: { seconds: 1.5, running: true } },
       },
     ],
+    [
+      {
+        kind: 'board',
+        board: { matchText: '{}', teamsSwitched: false, countdown: { seconds: 1, running: true, team: 'x' } },
+      },
+    ],
     [{ kind: 'other' }],
   ])('ignores a message that is not a board: %j', (data) => {
     expect(readLiveMessage(data)).toBeNull();
+  });
+
+  it('reads the team of the countdown, and none from a scoreboard that names none', () => {
+    const board = (countdown: object) => ({
+      kind: 'board',
+      board: { matchText: '{}', teamsSwitched: false, countdown },
+    });
+    expect(readLiveMessage(board({ seconds: 9, running: true, team: 'guest' }))).toMatchObject({
+      board: { countdown: { seconds: 9, running: true, team: 'guest' } },
+    });
+    expect(readLiveMessage(board({ seconds: 9, running: true }))).toMatchObject({
+      board: { countdown: { team: null } },
+    });
   });
 });

@@ -1,6 +1,8 @@
 import volleyball from '@material-symbols/svg-400/outlined/sports_volleyball.svg?path';
 import { useEffect, useState } from 'preact/hooks';
+import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
+import type { Messages } from '../../l10n/messages';
 import { countdownText } from '../../match/countdown';
 import type { Side } from '../../match/engine_ports';
 import { Match } from '../../model/records';
@@ -10,6 +12,7 @@ import { matchKey } from '../../storage/repository';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
 import { SvgPath } from '../../ui/icons';
+import { unbreakablePieces } from '../../ui/line_breaks';
 import { useRedraw } from '../../ui/subscription';
 import { upper } from '../../ui/text';
 import { useViewport } from '../../ui/viewport';
@@ -39,7 +42,7 @@ export function DisplayScreen() {
   const [shown, setShown] = useState<Shown>(() => ({
     match: peekStoredMatch() ?? new Match(),
     teamsSwitched: false,
-    countdown: { seconds: 0, running: false },
+    countdown: { seconds: 0, running: false, team: null },
     countdownAt: 0,
   }));
   const redraw = useRedraw();
@@ -82,9 +85,17 @@ export function DisplayScreen() {
     ? Math.min(0.52 * H, (0.5 * W - 48) / 2.1)
     : Math.min(0.24 * H, (0.94 * W - 24) / 2.1);
   const name = landscape ? Math.min(0.09 * H, 0.045 * W) : Math.min(0.045 * H, 0.08 * W);
+  // A name wraps onto two lines between its words: smaller where its longest word would not fit.
+  const vmin = Math.min(W, H) / 100;
+  const nameRoom = landscape ? (W - 6 * vmin) / 2 : W - 4 * vmin;
+  const longest = Math.max(
+    0,
+    ...[board.left.name, board.right.name].flatMap(unbreakablePieces).map((piece) => piece.length),
+  );
+  const nameSize = Math.max(0.6 * name, Math.min(name, nameRoom / (0.62 * longest + 1.8)));
   const sets = 0.45 * score;
   const footer = landscape ? Math.min(0.075 * H, 0.05 * W) : Math.min(0.04 * H, 0.07 * W);
-  const sizes = { score, name, sets };
+  const sizes = { score, name: nameSize, sets };
   return (
     <div class={`display ${landscape ? 'display-across' : 'display-upright'}`} data-testid="display">
       <TeamPanel board={board} side="left" sizes={sizes} />
@@ -92,14 +103,30 @@ export function DisplayScreen() {
       <div class="display-footer" style={{ fontSize: `${footer}px` }}>
         <SetResults board={board} />
         {left > 0 && (
-          <div class="display-timeout" data-testid="display-timer">
-            <span>{upper(t.displayTimeout)}</span>
+          <div class="display-timeout" data-testid="display-timer" style={countdownColors(shown)}>
+            <span class="display-timeout-name" dir="auto">
+              {upper(countdownName(shown, t))}
+            </span>
             <DigitalText text={countdownText(left)} size={1.6 * footer} width={4.5 * footer} />
           </div>
         )}
       </div>
     </div>
   );
+}
+
+/** What the running countdown counts: the timeout of a team, or the break between sets. */
+function countdownName(shown: Shown, t: Messages): string {
+  const role = shown.countdown.team;
+  return role ? fill(t.timeoutOf, { team: shown.match[role].name }) : t.setBreak;
+}
+
+/** A timeout in the colour of the team that called it. */
+function countdownColors(shown: Shown): Record<string, string> | undefined {
+  const role = shown.countdown.team;
+  if (!role) return undefined;
+  const color = shown.match[role].color;
+  return { background: argbToCss(color), color: argbToCss(textColorOn(color)) };
 }
 
 function TeamPanel(props: {

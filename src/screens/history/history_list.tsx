@@ -28,7 +28,7 @@ function rowKey(match: Match): number {
 }
 
 /** The stored history, as the list reads it and deletes from it. */
-export type FiledHistory = Pick<Repository, 'loadFiledMatches' | 'updateFiledMatches'>;
+export type FiledHistory = Pick<Repository, 'loadFiledMatches' | 'updateFiledMatches' | 'updateOwnRecord'>;
 
 /** The list being read before it opens: a second tap meanwhile opens nothing more. */
 let opening: Promise<void> | undefined;

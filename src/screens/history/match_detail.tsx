@@ -2,10 +2,13 @@ import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { texts } from '../../l10n/languages';
 import { DateTime } from '../../model/date_time';
+import { filedSheetsKey } from '../../model/own_record_keys';
 import type { Match } from '../../model/records';
+import type { Scoresheet } from '../../model/scoresheet';
 import { printPage } from '../../platform/print';
 import { isTablet, landscapeOnly } from '../../platform/screen';
 import { shareText } from '../../platform/share';
+import type { Repository } from '../../storage/repository';
 import { useAfterFirstFrame, useDrawnInTurns } from '../../ui/drawn_in_turns';
 import { showNotice } from '../../ui/notice';
 import { screenStack } from '../../ui/screen_stack';
@@ -18,6 +21,8 @@ import { DateStamp, matchRowCells, matchRowStyle, Stamp } from './match_row';
 import { MatchStats } from './match_stats';
 import { usePrintSheet } from './score_sheet';
 import { downloadScoreSheet } from './score_sheet_csv';
+import type { SheetParts } from './sheet_parts';
+import * as sheetParts from './sheet_parts';
 import { Timeline } from './timeline';
 import { elapsedText } from './timeline_data';
 
@@ -39,6 +44,8 @@ export async function prepareToOpen(): Promise<void> {
 
 interface MatchDetailProps {
   match: Match;
+  /** What the scorer wrote beside the points, where the match has a scoresheet. */
+  sheet?: Scoresheet | null;
   /** Opened on the running match: the footer also leads to the previous matches. */
   onPreviousMatches?: () => void;
   /** Closes this screen. */
@@ -49,17 +56,34 @@ interface MatchDetailProps {
  * Opens the detail of a match; `onPreviousMatches` leads on to the previous matches. Settles once
  * it has closed, by whatever path.
  */
-export async function openMatchDetail(match: Match, onPreviousMatches?: () => void): Promise<void> {
+export async function openMatchDetail(
+  match: Match,
+  onPreviousMatches?: () => void,
+  sheet: Scoresheet | null = null,
+): Promise<void> {
   await screenStack.open(
     'screen',
-    (close) => <MatchDetail match={match} onPreviousMatches={onPreviousMatches} close={() => close()} />,
+    (close) => (
+      <MatchDetail match={match} sheet={sheet} onPreviousMatches={onPreviousMatches} close={() => close()} />
+    ),
     { closableByBack: true },
   );
+}
+
+/** Opens the detail of a filed match, with the scoresheet filed with it where there is one. */
+export async function openFiledMatchDetail(
+  match: Match,
+  store: Pick<Repository, 'loadOwnRecord' | 'loadStoredText'>,
+): Promise<void> {
+  const stored = (await store.loadStoredText(filedSheetsKey)) !== null;
+  const sheet = stored ? await sheetParts.filedSheetOf(store, match).catch(() => null) : null;
+  await openMatchDetail(match, undefined, sheet);
 }
 
 /** One match: its times, teams and sets, and a timeline per set. */
 export function MatchDetail(props: MatchDetailProps) {
   const { match } = props;
+  const sheet = props.sheet ?? null;
   const size = useViewport();
   const { width } = size;
   const tablet = isTablet(size);
@@ -70,7 +94,9 @@ export function MatchDetail(props: MatchDetailProps) {
   useEffect(() => {
     void landscapeOnly();
   }, []);
-  usePrintSheet(match);
+  const parts: SheetParts | undefined = sheet !== null ? sheetParts : undefined;
+  usePrintSheet(match, sheet, parts);
+  const entries = parts?.entriesBySet(sheet, match.log.sets.length) ?? [];
 
   return (
     <HistoryPage
@@ -108,6 +134,8 @@ export function MatchDetail(props: MatchDetailProps) {
             guest={match.guest}
             setNumber={index + 1}
             sizes={sizes}
+            entries={entries[index]}
+            SheetColumn={parts?.SheetColumn}
           />
           <hr class="history-divider" />
         </div>
@@ -115,7 +143,8 @@ export function MatchDetail(props: MatchDetailProps) {
       {/* Below the timelines, the statistics come in the frame after the last of them. */}
       {drawn === match.log.sets.length && (
         <NextFrame>
-          <MatchStats match={match} sizes={sizes} tablet={tablet} />
+          {sheet && parts && <parts.SheetEntries match={match} sheet={sheet} />}
+          <MatchStats match={match} sheet={sheet} sizes={sizes} tablet={tablet} />
         </NextFrame>
       )}
     </HistoryPage>

@@ -5,6 +5,7 @@ import type { DateTime } from '../../model/date_time';
 import type { Match, Team } from '../../model/records';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
+import { unbreakablePieces } from '../../ui/line_breaks';
 import { ScreenIcon, type ScreenIconName } from '../../ui/screen_icons';
 import { textDir } from '../../ui/text';
 import { formatDate, formatTime } from './history_format';
@@ -71,15 +72,25 @@ export function matchRowStyle(sizes: HistorySizes, cellWidth: number): Record<st
   return { '--match-cell': `${cellWidth}px`, '--match-pad': `${sizes.padding}px` };
 }
 
-/** A team's name on a chip of its colour, in the text colour that reads on it. */
+/** Roughly how wide a letter of a name is, in ems, on the safe side. */
+const letterWidth = 0.62;
+
+/**
+ * A team's name on a chip of its colour, in the text colour that reads on it. It wraps onto a
+ * second line between its words, smaller where its longest word would not fit its cell (a word
+ * too long even at the least size is cut where it must be), and ends in an ellipsis where cut.
+ */
 function TeamName(props: { team: Team; side: 'home' | 'guest'; size: number; hidden?: true | undefined }) {
+  const longest = Math.max(0, ...unbreakablePieces(props.team.name).map((piece) => piece.length));
+  // The cell's width over the longest word's, chip padding included.
+  const fitting = `calc(100cqi / ${(longest * letterWidth + 0.7).toFixed(2)})`;
   return (
     <div class={`match-name ${props.side}`} aria-hidden={props.hidden}>
       <span
         class="match-name-text two-lines"
         dir="auto"
         style={{
-          fontSize: `${props.size}px`,
+          fontSize: `max(${0.7 * props.size}px, min(${props.size}px, ${fitting}))`,
           background: argbToCss(props.team.color),
           color: argbToCss(textColorOn(props.team.color)),
         }}

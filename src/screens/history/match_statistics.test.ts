@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { TeamRole } from '../../match/change';
 import { DateTime } from '../../model/date_time';
 import { SetEvent as E, Match, SetLog } from '../../model/records';
-import { biggestComeback, eventRows, matchStatistics, setStatistics } from './match_statistics';
+import { Scoresheet } from '../../model/scoresheet';
+import { biggestComeback, eventRows, matchStatistics, setStatistics, sheetExtras } from './match_statistics';
 
 const tokens: Record<string, E> = {
   H: E.addScoreHome,
@@ -218,5 +219,24 @@ describe('the match', () => {
     expect(stats.substitutions).toEqual({ home: 3, guest: 6 });
     expect(stats.sanctions).toBeNull();
     expect(stats.sets[1]?.substitutions).toEqual({ home: 1, guest: 0 });
+  });
+
+  it('count a scoresheet’s substitutions and sanctions set by set, and never its libero replacements', () => {
+    const place = (set: number) => ({ set, after: 0 });
+    const sheet = new Scoresheet({ home: [], guest: [] }, [
+      { ...place(0), team: 'home', kind: 'substitution', out: 1, in: 7 },
+      { ...place(0), team: 'home', kind: 'libero', out: 5, in: 15 },
+      { ...place(0), team: 'guest', kind: 'sanction', sanction: 'penalty', person: 4 },
+      { ...place(1), team: 'guest', kind: 'substitution', out: 2, in: 9 },
+      // Written after the last set closed: it belongs to a set not played.
+      { ...place(2), team: 'home', kind: 'sanction', sanction: 'warning', person: 'staff' },
+    ]);
+    const stats = matchStatistics(match(set('H X'), set('G X')), { extras: sheetExtras(sheet, 2) });
+    expect([stats.substitutions, stats.sanctions]).toEqual([
+      { home: 1, guest: 1 },
+      { home: 0, guest: 1 },
+    ]);
+    expect(stats.sets[0]?.substitutions).toEqual({ home: 1, guest: 0 });
+    expect(sheetExtras(null, 2)).toBeUndefined();
   });
 });

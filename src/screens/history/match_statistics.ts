@@ -3,6 +3,7 @@ import { firstServerOfSet } from '../../match/serve_order';
 import { pointChangeOf, setScore } from '../../match/set_results';
 import type { DateTime } from '../../model/date_time';
 import { type Match, SetEvent, type SetLog } from '../../model/records';
+import type { Scoresheet } from '../../model/scoresheet';
 
 /**
  * What a match's sets tell read out of their events: serve and side-out, runs, leads, comebacks,
@@ -48,6 +49,26 @@ export interface StatisticsInput {
   /** Who served each set's first rally, where it is known. */
   readonly firstServers?: readonly (TeamRole | null | undefined)[];
   readonly extras?: readonly (SetExtras | undefined)[];
+}
+
+/**
+ * What a match's scoresheet adds to the figures of each set: the substitutions (libero
+ * replacements are not among them) and the sanctions of each team. A match without a scoresheet
+ * records neither.
+ */
+export function sheetExtras(sheet: Scoresheet | null, sets: number): SetExtras[] | undefined {
+  if (!sheet) return undefined;
+  const extras = Array.from({ length: sets }, () => ({
+    substitutions: { home: 0, guest: 0 },
+    sanctions: { home: 0, guest: 0 },
+  }));
+  for (const entry of sheet.entries) {
+    const set = extras[entry.set];
+    if (!set) continue;
+    if (entry.kind === 'substitution') set.substitutions[entry.team] += 1;
+    else if (entry.kind === 'sanction') set.sanctions[entry.team] += 1;
+  }
+  return extras;
 }
 
 /** A set won from behind: the winner and the score from which it turned the set, its own first. */

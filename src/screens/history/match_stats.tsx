@@ -5,6 +5,7 @@ import type { TeamRole } from '../../match/change';
 import { setScore } from '../../match/set_results';
 import type { DateTime } from '../../model/date_time';
 import type { Match, Team } from '../../model/records';
+import type { Scoresheet } from '../../model/scoresheet';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { textDir, upper } from '../../ui/text';
 import type { HistorySizes } from './history_sizes';
@@ -16,11 +17,13 @@ import {
   type MatchStatistics,
   matchStatistics,
   type SetStatistics,
+  sheetExtras,
   type TeamCounts,
   type TeamFigures,
 } from './match_statistics';
 import { elapsedText } from './timeline_data';
 import './match_stats.css';
+import '../../ui/visually_hidden.css';
 
 const numberFormats = new Map<string, { count: Intl.NumberFormat; share: Intl.NumberFormat }>();
 
@@ -230,10 +233,18 @@ function chartLabel(set: SetStatistics, match: Match, score: string): string {
 }
 
 /** What the match's sets tell: the figures of the match, then of each set with its chart. */
-export function MatchStats(props: { match: Match; sizes: HistorySizes; tablet: boolean }) {
+export function MatchStats(props: {
+  match: Match;
+  sheet?: Scoresheet | null;
+  sizes: HistorySizes;
+  tablet: boolean;
+}) {
   const { match, sizes } = props;
   const t = texts();
-  const stats = matchStatistics(match, { firstServers: knownFirstServers(match) });
+  const stats = matchStatistics(match, {
+    firstServers: knownFirstServers(match),
+    extras: sheetExtras(props.sheet ?? null, match.log.sets.length),
+  });
   return (
     <section
       class="stats"

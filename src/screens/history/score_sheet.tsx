@@ -1,12 +1,14 @@
-import { render } from 'preact';
+import { type ComponentChildren, render } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import { setScore } from '../../match/set_results';
 import type { Match, SetLog, Team } from '../../model/records';
+import type { Scoresheet } from '../../model/scoresheet';
 import { useAfterFirstFrame } from '../../ui/drawn_in_turns';
 import { textDir } from '../../ui/text';
 import { playedSets, setScoreText, whenLine } from './match_report';
+import type { SheetParts } from './sheet_parts';
 import { elapsedText, timelineMarks } from './timeline_data';
 import './score_sheet.css';
 
@@ -17,7 +19,7 @@ export const columnsPerRow = 28;
  * Keeps the printed score sheet of the match in the page while the screen is open. It is drawn
  * only by the print style sheet; of several open, the last one opened is printed.
  */
-export function usePrintSheet(match: Match): void {
+export function usePrintSheet(match: Match, sheet: Scoresheet | null = null, parts?: SheetParts): void {
   const host = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const sheet = document.createElement('div');
@@ -34,15 +36,23 @@ export function usePrintSheet(match: Match): void {
   // Drawn after the detail's first frame, so that the detail opens at once; nobody prints sooner.
   const drawn = useAfterFirstFrame();
   useLayoutEffect(() => {
-    if (drawn && host.current) render(<ScoreSheet match={match} />, host.current);
+    if (drawn && host.current) render(<ScoreSheet match={match} sheet={sheet} parts={parts} />, host.current);
   });
 }
 
-/** Black on white: the match's header, the score of every set, then each set point by point. */
-export function ScoreSheet(props: { match: Match }) {
-  const { match } = props;
+/**
+ * Black on white: the match's header, the score of every set, then each set point by point, with
+ * what the scoresheet holds of it.
+ */
+export function ScoreSheet(props: {
+  match: Match;
+  sheet?: Scoresheet | null;
+  parts?: SheetParts | undefined;
+}) {
+  const { match, parts } = props;
   const t = texts();
   const sets = playedSets(match);
+  const entries = parts?.entriesBySet(props.sheet ?? null, match.log.sets.length) ?? [];
   const when = whenLine(match);
   return (
     <div class="sheet" dir={textDir()}>
@@ -67,7 +77,16 @@ export function ScoreSheet(props: { match: Match }) {
       </header>
       {sets.length > 0 && <SetScores match={match} sets={sets} />}
       {sets.map((set, index) => (
-        <SetRuns key={index} set={set} number={index + 1} home={match.home} guest={match.guest} />
+        <SetRuns
+          key={index}
+          set={set}
+          number={index + 1}
+          home={match.home}
+          guest={match.guest}
+          entries={
+            parts && <parts.SetEntries match={match} entries={entries[match.log.sets.indexOf(set)] ?? []} />
+          }
+        />
       ))}
       {sets.length > 0 && <p class="sheet-legend">{t.sheetLegend}</p>}
     </div>
@@ -106,7 +125,13 @@ function SetScores(props: { match: Match; sets: SetLog[] }) {
 }
 
 /** One set: its heading, then its points and timeouts in rows of at most `columnsPerRow`. */
-function SetRuns(props: { set: SetLog; number: number; home: Team; guest: Team }) {
+function SetRuns(props: {
+  set: SetLog;
+  number: number;
+  home: Team;
+  guest: Team;
+  entries: ComponentChildren;
+}) {
   const t = texts();
   const { set } = props;
   const marks = timelineMarks(set.events).filter((mark) => mark.type !== 'close');
@@ -141,6 +166,7 @@ function SetRuns(props: { set: SetLog; number: number; home: Team; guest: Team }
           ))}
         </div>
       ))}
+      {props.entries}
     </section>
   );
 }

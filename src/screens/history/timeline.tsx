@@ -2,6 +2,7 @@ import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
 import { setScore } from '../../match/set_results';
 import type { SetLog, Team } from '../../model/records';
+import type { SheetEntry } from '../../model/scoresheet';
 import { isTablet } from '../../platform/screen';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
@@ -9,6 +10,7 @@ import { useDrawnInTurns } from '../../ui/drawn_in_turns';
 import { viewport } from '../../ui/viewport';
 import { type HistorySizes, historySizes } from './history_sizes';
 import { Stamp } from './match_row';
+import type { SheetParts } from './sheet_parts';
 import { elapsedText, type TimelineMark, timelineMarks } from './timeline_data';
 import './history.css';
 
@@ -20,6 +22,25 @@ interface TimelineProps {
   setNumber?: number;
   /** Sizes to draw with; by default those of the device. */
   sizes?: HistorySizes;
+  /** What the scoresheet holds of the set, each entry placed among the set's events. */
+  entries?: readonly SheetEntry[] | undefined;
+  /** How an entry's column is drawn, once the scoresheet's code is in. */
+  SheetColumn?: SheetParts['SheetColumn'] | undefined;
+}
+
+/** The set's columns: its events, with the scoresheet's entries before the event each one preceded. */
+function columnsOf(
+  events: TimelineMark[],
+  entries: readonly SheetEntry[] = [],
+): (TimelineMark | SheetEntry)[] {
+  const columns: (TimelineMark | SheetEntry)[] = [];
+  let next = 0;
+  events.forEach((mark, i) => {
+    while (next < entries.length && (entries[next] as SheetEntry).after <= i)
+      columns.push(entries[next++] as SheetEntry);
+    columns.push(mark);
+  });
+  return columns.concat(entries.slice(next));
 }
 
 /**
@@ -34,7 +55,8 @@ export function Timeline(props: TimelineProps) {
   const cardGap = 4;
   const card = (height - cardGap) / 2;
   const start = setLog.startDate;
-  const events = timelineMarks(setLog.events);
+  const { SheetColumn } = props;
+  const events = columnsOf(timelineMarks(setLog.events), SheetColumn ? props.entries : []);
   const score = setScore(setLog);
   // The columns that fill the screen's width first, the others a frame later.
   const drawn = useDrawnInTurns(events.length, Math.ceil((viewport().width - sizes.duration) / cell));
@@ -71,9 +93,15 @@ export function Timeline(props: TimelineProps) {
         tabIndex={0}
         aria-label={props.setNumber ? fill(texts().setEventsName, { set: props.setNumber }) : undefined}
       >
-        {events.slice(0, drawn).map((eventData, index) => (
-          <TimelineEvent key={index} eventData={eventData} home={home} guest={guest} sizes={sizes} />
-        ))}
+        {events
+          .slice(0, drawn)
+          .map((column, index) =>
+            'kind' in column ? (
+              SheetColumn && <SheetColumn key={index} entry={column} />
+            ) : (
+              <TimelineEvent key={index} eventData={column} home={home} guest={guest} sizes={sizes} />
+            ),
+          )}
       </div>
     </section>
   );

@@ -2,16 +2,24 @@ import { ChangeSignal } from '../../match/change';
 import type { Pause, SettingsInForce, Side, TeamEditor } from '../../match/engine_ports';
 import type { MatchEngine } from '../../match/match_engine';
 import type { Match } from '../../model/records';
+import type { Scoresheet } from '../../model/scoresheet';
 import type { LazyCode } from '../../platform/background';
 
 /** The screens and dialogs that the scoreboard opens; each promise settles once it has closed. */
 export interface ScreenNavigator {
-  /** The detail of a match, which it only reads. */
-  openMatchDetail(match: Match): Promise<void>;
+  /** The detail of a match, which it only reads, with its scoresheet where it has one. */
+  openMatchDetail(match: Match, sheet?: Scoresheet | null): Promise<void>;
   /** The settings: they show the rules and preferences in force, and save them through `settings`. */
   openSettings(settings: SettingsInForce): Promise<void>;
   openRating(): void;
-  editTeam(team: TeamEditor): Promise<void>;
+  /** The team dialog; in scoresheet mode it also edits the team's roster on the scoresheet. */
+  editTeam(team: TeamEditor, sheet?: TeamSheet): Promise<void>;
+}
+
+/** The team on the scoresheet, as the team dialog edits its roster in scoresheet mode. */
+export interface TeamSheet {
+  readonly engine: MatchEngine;
+  readonly side: Side;
 }
 
 /** Which tab of the browser keeps the match: only that one scores and stores. */
@@ -67,6 +75,9 @@ export class BoardController {
   #showRotation = false;
   #tab: TabState = 'keeping';
   readonly #signal = new ChangeSignal();
+  #noticeRoom = 0;
+  /** What stands between a wipe and its advertisement: the board's services put it in place. */
+  #beforeWipeAd: ((show: () => void) => void) | null = null;
 
   constructor(engine: MatchEngine, ports: BoardPorts) {
     this.engine = engine;
@@ -85,6 +96,23 @@ export class BoardController {
   /** Whether this tab keeps the match. */
   get tabState(): TabState {
     return this.#tab;
+  }
+
+  /** The height of the notice bar over the foot of the screen; 0 while none is shown. */
+  get noticeRoom(): number {
+    return this.#noticeRoom;
+  }
+
+  /** The notice bar is drawn this high now (0 once it has gone): the board leaves it room. */
+  noticeDrawn(height: number): void {
+    if (height === this.#noticeRoom) return;
+    this.#noticeRoom = height;
+    this.#announce();
+  }
+
+  /** From now on the advertisement after a wipe is shown through `defer`; null: at once. */
+  deferWipeAds(defer: ((show: () => void) => void) | null): void {
+    this.#beforeWipeAd = defer;
   }
 
   /** `listener` runs after each change of the layout or the tab's state. Returns the unsubscribe. */
@@ -122,7 +150,8 @@ export class BoardController {
 
   /** The detail of the live match itself, drawn over the plain layout. */
   openMatchDetail(): Promise<void> {
-    return this.#overBoard(() => this.#open((screens) => screens.openMatchDetail(this.engine.match)));
+    const { match, sheet } = this.engine;
+    return this.#overBoard(() => this.#open((screens) => screens.openMatchDetail(match, sheet)));
   }
 
   /** The settings, which save through the engine. */
@@ -138,14 +167,16 @@ export class BoardController {
   async editTeam(side: Side): Promise<void> {
     const editor = this.engine.editTeam(side);
     if (!editor) return;
-    await this.#open((screens) => screens.editTeam(editor));
+    await this.#open((screens) => screens.editTeam(editor, { engine: this.engine, side }));
     editor.done();
   }
 
   /** The engine's pauses in play bring the advertisements: after a set once its result has been shown. */
   pause(pause: Pause): void {
-    if (pause === 'setEnded') this.#ports.ads.showInterstitialAfterSet();
-    else this.#ports.ads.showInterstitial();
+    const ads = this.#ports.ads;
+    if (pause === 'setEnded') ads.showInterstitialAfterSet();
+    else if (this.#beforeWipeAd) this.#beforeWipeAd(() => ads.showInterstitial());
+    else ads.showInterstitial();
   }
 
   /**

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { BANNER_SIZE } from '../../ads/ad_network';
 import type { Change } from '../../match/change';
-import type { MatchEngine } from '../../match/match_engine';
 import type { LazyCode } from '../../platform/background';
 import { alwaysOn, fullScreen, isTablet, landscapeOnly, portraitOnly } from '../../platform/screen';
 import { PartMissing } from '../../ui/part_missing';
@@ -13,14 +12,15 @@ import { LandscapeBoard } from './components/landscape_board';
 import { PortraitBoard } from './components/portrait_board';
 import { ScreenButtons } from './components/screen_buttons';
 import { useSetCard } from './components/set_results';
-import { uprightSizes } from './geometry/board_sizes';
+import { callRoom, plainUprightSizes, uprightSizes } from './geometry/board_sizes';
 import './scoreboard.css';
 
 /**
  * Keeps the changes of the match and the key presses from the moment the board is first drawn
  * until its services are in place (they come with the board's extras), which take them then.
  */
-function useBoardServices(engine: MatchEngine, drawn: boolean, extras: Extras | undefined): void {
+function useBoardServices(board: BoardController, drawn: boolean, extras: Extras | undefined): void {
+  const engine = board.engine;
   const early = useRef<{ changes: Change[]; keys: KeyboardEvent[]; stop: () => void }>();
   useLayoutEffect(() => {
     if (!drawn) return;
@@ -43,8 +43,8 @@ function useBoardServices(engine: MatchEngine, drawn: boolean, extras: Extras | 
     const kept = early.current ?? { changes: [], keys: [], stop: () => {} };
     early.current = undefined;
     kept.stop();
-    return extras.startBoardServices(engine, kept);
-  }, [engine, drawn, extras]);
+    return extras.startBoardServices(board, kept);
+  }, [board, engine, drawn, extras]);
   useLayoutEffect(() => () => early.current?.stop(), []);
 }
 
@@ -79,7 +79,7 @@ export function Scoreboard(props: { board: BoardController; extras: LazyCode<Ext
   const size = useViewport();
   const { width, height } = size;
   const setCard = useSetCard(engine, ads);
-  useBoardServices(engine, loaded, extras);
+  useBoardServices(board, loaded, extras);
 
   // Asked when the board starts and whenever its layout changes; the service asks again by itself
   // once full screen is entered.
@@ -115,11 +115,26 @@ export function Scoreboard(props: { board: BoardController; extras: LazyCode<Ext
   }, [board, redraw]);
 
   const banner = !!ads?.banner;
-  const bodyHeight = height - (banner ? BANNER_SIZE.height : 0);
+  const bannerHeight = banner ? BANNER_SIZE.height : 0;
   const tablet = isTablet(size);
-  const layout = { engine, board, width, height: bodyHeight, tablet, setCard, extras: props.extras };
+  // The foot of the board stays free for a call to change ends and for the notice bar (which
+  // lies over the banner), so that neither covers any of it.
+  const foot = (engine.sideSwitchCall ? callRoom(tablet) : 0) + Math.max(0, board.noticeRoom - bannerHeight);
+  const bodyHeight = height - bannerHeight - foot;
+  const layout = {
+    engine,
+    board,
+    width,
+    height: bodyHeight,
+    tablet,
+    setCard,
+    extras: props.extras,
+    // Each team's scoresheet button, in scoresheet mode.
+    sheet: engine.preferences.scoresheet ? extras : undefined,
+  };
   // Where the browser keeps the device in portrait, the same panels stand one above the other.
   const portrait = height > width;
+  const upright = portrait ? plainUprightSizes(width, bodyHeight, tablet) : null;
   const toss = engine.loaded && engine.tossOpen;
   const calls = extras && (engine.sideSwitchCall || toss);
   const retry = () => void props.extras().catch(() => {});
@@ -144,10 +159,11 @@ export function Scoreboard(props: { board: BoardController; extras: LazyCode<Ext
               </PartMissing>
             )
           )
-        ) : portrait ? (
+        ) : upright ? (
           <PortraitBoard
             {...layout}
-            sizes={uprightSizes(width, bodyHeight, tablet)}
+            sizes={upright}
+            stacked={upright.stacked}
             blockHeight={bodyHeight}
             serveMarks
           />
@@ -163,14 +179,7 @@ export function Scoreboard(props: { board: BoardController; extras: LazyCode<Ext
       {extras && <extras.UpdateNotice />}
       {/* The court mark draws nothing while no court is published. */}
       {extras && <extras.LiveMark engine={engine} />}
-      {banner && (
-        <div
-          class="banner-strip"
-          data-testid="banner"
-          style={{ height: `${BANNER_SIZE.height}px` }}
-          ref={(el) => ads?.mountBanner(el)}
-        />
-      )}
+      {extras && ads?.banner && <extras.BannerStrip ads={ads} />}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
 import { historyLimit } from '../../match/filing';
 import { DateTime } from '../../model/date_time';
+import { filedSheetsKey, teamsKey } from '../../model/own_record_keys';
 import { downloadText, readFileText } from '../../platform/files';
 import {
   applyImport,
@@ -42,6 +43,8 @@ const recoverTexts: Record<ReadKey, TextKey> = {
   [rulesKey]: 'recoverRules',
   [preferencesKey]: 'recoverPreferences',
   [matchStateKey]: 'recoverMatchState',
+  [teamsKey]: 'recoverTeams',
+  [filedSheetsKey]: 'recoverFiledSheets',
 };
 
 /** How long a notice about an import stays: it may need reading twice. */
@@ -96,14 +99,19 @@ export function DataSection(props: { store: DataStore }) {
         return;
       }
       const plan = await previewImport(store, backup, historyLimit);
-      if (plan.added === 0) {
+      if (plan.added === 0 && plan.teams === 0) {
         showNotice(t.importNothingNew, { millis: importNoticeMillis });
         return;
       }
       if (!(await confirmImport(plan, historyLimit))) return;
       const done = await applyImport(store, backup, historyLimit);
       // A history the device refuses to store is told by the notice of the full store.
-      if (done) showNotice(fill(t.importDone, { count: done.added }), { millis: importNoticeMillis });
+      if (!done) return;
+      const said = [
+        done.added > 0 && fill(t.importDone, { count: done.added }),
+        done.teams > 0 && fill(t.importTeamsDone, { count: done.teams }),
+      ];
+      showNotice(said.filter(Boolean).join(' · '), { millis: importNoticeMillis });
     });
 
   const discard = (copy: KeptAsideCopy) =>

@@ -18,7 +18,8 @@ function ImportDialog(props: { plan: ImportPlan; limit: number; close: (ok: bool
   const t = texts();
   const { plan } = props;
   const lines = [
-    fill(t.importNewMatches, { count: plan.added }),
+    (plan.added > 0 || plan.teams === 0) && fill(t.importNewMatches, { count: plan.added }),
+    plan.teams > 0 && fill(t.importNewTeams, { count: plan.teams }),
     plan.alreadyThere > 0 && fill(t.importAlreadyThere, { count: plan.alreadyThere }),
     plan.dropped > 0 && fill(t.importDropsOldest, { limit: props.limit, count: plan.dropped }),
   ].filter((line): line is string => typeof line === 'string');

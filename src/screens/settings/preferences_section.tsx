@@ -1,4 +1,7 @@
+import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
+import { countdownText } from '../../match/countdown';
+import { presets } from '../../match/presets';
 import type { Preferences } from '../../model/records';
 import { Switch } from '../../ui/switch';
 
@@ -30,8 +33,26 @@ export function PreferencesSection(props: {
         on={preferences.officialServe}
         onChange={(officialServe) => change({ officialServe })}
       />
+      <Switch
+        testId="pref-set-break"
+        label={fill(t.prefSetBreak, { time: countdownText(breakLength(preferences)) })}
+        on={preferences.setBreak > 0}
+        onChange={(on) => change({ setBreak: on ? breakLength(preferences) : 0 })}
+      />
+      <Switch
+        testId="pref-scoresheet"
+        label={t.prefScoresheet}
+        on={preferences.scoresheet}
+        onChange={(scoresheet) => change({ scoresheet })}
+      />
     </div>
   );
+}
+
+/** The break between sets that the switch counts: the preferred one, else the preset's, else indoor's. */
+function breakLength(preferences: Preferences): number {
+  const preset = preferences.preset ? presets[preferences.preset].setBreak : 0;
+  return preferences.setBreak || preset || presets.indoor.setBreak;
 }
 
 function copy(preferences: Preferences): Preferences {

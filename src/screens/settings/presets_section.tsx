@@ -2,6 +2,7 @@ import { texts } from '../../l10n/languages';
 import type { TextKey } from '../../l10n/messages';
 import { presetNames } from '../../match/presets';
 import type { RulesPreset } from '../../model/records';
+import '../../ui/visually_hidden.css';
 
 const names: Record<RulesPreset, TextKey> = {
   indoor: 'presetIndoor',

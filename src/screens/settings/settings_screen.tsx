@@ -85,10 +85,16 @@ export function SettingsScreen(props: SettingsScreenPorts & { close: () => void 
   // A preset fills the fields and sets its extra rules; fields that no longer hold the chosen
   // preset's values make it Custom, which has no side-switch calls.
   const choosePreset = (preset: RulesPreset) => {
-    const { rules, officialServe, sideSwitch } = presets[preset];
+    const { rules, officialServe, sideSwitch, setBreak, scoresheet } = presets[preset];
     if (rules) showRecord(Object.assign(new MatchRules(), rules));
     changePreferences(
-      Object.assign(new Preferences(), workingPreferences.current, { preset, officialServe, sideSwitch }),
+      Object.assign(new Preferences(), workingPreferences.current, {
+        preset,
+        officialServe,
+        sideSwitch,
+        setBreak,
+        scoresheet,
+      }),
     );
   };
   const followPreset = () => {

@@ -10,6 +10,7 @@ import { ScreenIcon } from '../../ui/screen_icons';
 import { useViewport } from '../../ui/viewport';
 import { wheelSide } from './color_model';
 import { ColorWheel } from './color_wheel';
+import { RosterPanel, type RosterSheet } from './roster_panel';
 import './team_dialog.css';
 
 /** Material Design 500 shades: blue, purple, pink, green, yellow, orange, red. */
@@ -35,16 +36,19 @@ export const teamNameMaxLength = 30;
  * Renames a team and picks its colour: a name field, the palette and a tile that opens the colour
  * wheel. Settles once the dialog has closed, by whatever path.
  */
-export async function openTeamDialog(team: TeamEditor): Promise<void> {
-  await openDialog<void>((close) => <TeamDialog palette={teamPalette} team={team} close={close} />, {
-    closableByBack: true,
-  });
+export async function openTeamDialog(team: TeamEditor, sheet?: RosterSheet): Promise<void> {
+  await openDialog<void>(
+    (close) => <TeamDialog palette={teamPalette} team={team} close={close} sheet={sheet} />,
+    { closableByBack: true },
+  );
 }
 
 interface TeamDialogProps {
   palette: readonly number[];
   team: TeamEditor;
   close: () => void;
+  /** In scoresheet mode: the team on the scoresheet, whose roster the dialog also edits. */
+  sheet?: RosterSheet | undefined;
 }
 
 function TeamDialog(props: TeamDialogProps) {
@@ -142,6 +146,16 @@ function TeamDialog(props: TeamDialogProps) {
             />
           </button>
         </div>
+        {props.sheet && (
+          <RosterPanel
+            sheet={props.sheet}
+            team={team}
+            typedName={() => input.current?.value || team.name}
+            close={() => {
+              close();
+            }}
+          />
+        )}
       </div>
     </ModalDialog>
   );

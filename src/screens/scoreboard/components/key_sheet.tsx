@@ -50,6 +50,7 @@ function KeySheet(props: { close: () => void }) {
     [[together(t.keyCtrl, 'Y'), together(t.keyCtrl, t.keyShift, 'Z')], t.redoButton],
     [[{ keys: ['T', '← / →'], joiner: 'then' }], t.keyTimeout],
     [[together('S')], t.keySwitchSides],
+    [[together(t.keyEscape)], t.keyStopCountdown],
     [[together('?')], t.keyShowSheet],
   ];
   return (

@@ -11,7 +11,7 @@ import { TimeoutRow } from './timeout_row';
  * the band with the sets' results across the bottom.
  */
 export function LandscapeBoard(props: BoardProps) {
-  const { engine, board, width: W } = props;
+  const { engine, board, width: W, sheet } = props;
   const { panels: s, rows, middle } = landscapeSizes(W, props.height, props.tablet);
   const names = { oneLine: s.nameOneLine, twoLine: s.nameTwoLines, width: s.nameWidth };
   const nameSize = nameFontSize(engine, names);
@@ -25,19 +25,21 @@ export function LandscapeBoard(props: BoardProps) {
         <TeamName engine={engine} board={board} side="left" sizes={names} fontSize={nameSize} />
       </div>
       <div class="cell">
-        <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} />
+        <TimeoutRow engine={engine} iconSize={s.icon} fontSize={s.timerDigits} extras={props.extras} />
       </div>
       <div class="cell">
         <TeamName engine={engine} board={board} side="right" sizes={names} fontSize={nameSize} />
       </div>
       <div class="cell">
-        <ScoreCard engine={engine} side="left" size={s.scoreCard} serveMark />
+        <ScoreCard engine={engine} side="left" size={s.scoreCard} extras={props.extras} serveMark />
       </div>
       <div class="cell">
         <div class="central-column" style={{ height: `${middle}px` }}>
           <SetCardPair engine={engine} size={s.setCard} />
           <div class="row">
+            {sheet && <sheet.TeamSheetButton engine={engine} side="left" size={s.icon} />}
             <MatchButtons engine={engine} iconSize={s.icon} menus={props.extras} />
+            {sheet && <sheet.TeamSheetButton engine={engine} side="right" size={s.icon} />}
           </div>
           <div class="row" style={{ minHeight: `${1.8 * s.icon}px` }}>
             <ScreenButtons board={board} iconSize={s.icon} />
@@ -45,7 +47,7 @@ export function LandscapeBoard(props: BoardProps) {
         </div>
       </div>
       <div class="cell">
-        <ScoreCard engine={engine} side="right" size={s.scoreCard} serveMark />
+        <ScoreCard engine={engine} side="right" size={s.scoreCard} extras={props.extras} serveMark />
       </div>
       <div class="cell band-cell">
         <ResultsBand

@@ -5,6 +5,7 @@ import type { MatchEngine } from '../../../match/match_engine';
 import { closedSetScores, type SetScore } from '../../../match/set_results';
 import { argbToCss, textColorOn } from '../../../ui/colors';
 import './results_band.css';
+import '../../../ui/visually_hidden.css';
 
 /** The set whose card is open: its number and its winner. */
 export interface OpenSetCard {
@@ -42,7 +43,8 @@ function ems(text: string): number {
 /**
  * The band under the score cards: the closed sets' scores, who won once the match is over, and
  * for a few seconds after a set the card with its result. It holds no control but the card, and
- * the card covers nothing but the band.
+ * the card covers nothing but the sets' scores: the winner's line stays in view beside it, and
+ * under the toss before the deciding set (which holds up everything else) the card waits unseen.
  */
 export function ResultsBand(props: ResultsBandProps) {
   const { engine, width, height } = props;
@@ -60,34 +62,32 @@ export function ResultsBand(props: ResultsBandProps) {
   const winnerText = winner
     ? fill(t.matchWinner, { team: winner.name, sets: `${winner.sets}–${loser.sets}` })
     : '';
-  const room = width - 16;
-  const fontSize = Math.max(10, Math.min(0.46 * height, room / Math.max(1, ems(`${winnerText}   ${strip}`))));
-
-  const open = props.setCard.open;
+  const open = engine.tossOpen ? null : props.setCard.open;
   const closed = open ? scores[open.set - 1] : undefined;
+  let cardText = '';
   let card = null;
   if (open && closed) {
     const team = match[open.team];
     const [won, lost] = open.team === 'home' ? [closed.home, closed.guest] : [closed.guest, closed.home];
-    const text = fill(t.setCardText, { set: open.set, team: team.name, score: `${won}–${lost}` });
+    cardText = fill(t.setCardText, { set: open.set, team: team.name, score: `${won}–${lost}` });
     card = (
       <button
         type="button"
         class="set-end-card card"
         data-testid="set-card"
         dir="auto"
-        style={{
-          background: argbToCss(team.color),
-          color: argbToCss(textColorOn(team.color)),
-          fontSize: `${Math.max(11, Math.min(0.5 * height, room / ems(text)))}px`,
-          maxWidth: `${width}px`,
-        }}
+        style={{ background: argbToCss(team.color), color: argbToCss(textColorOn(team.color)) }}
         onClick={props.setCard.close}
       >
-        {text}
+        {cardText}
       </button>
     );
   }
+  // One size for the whole band, at which the winner's line and the wider of the scores and the
+  // card fit side by side.
+  const room = width - 16;
+  const slot = Math.max(ems(strip), ems(cardText) + 1.8);
+  const fontSize = Math.max(10, Math.min(0.46 * height, room / Math.max(1, ems(winnerText) + 1 + slot)));
   return (
     <div class="results-band" style={{ height: `${height}px`, fontSize: `${fontSize}px` }}>
       {winner && (
@@ -95,15 +95,19 @@ export function ResultsBand(props: ResultsBandProps) {
           {winnerText}
         </span>
       )}
-      {strip && (
-        <>
-          <span class="visually-hidden">{t.setResults}</span>
-          <span class="set-results" data-testid="set-results" dir="ltr">
-            {strip}
-          </span>
-        </>
+      {(strip || card) && (
+        <span class="results-slot">
+          {strip && (
+            <>
+              <span class="visually-hidden">{t.setResults}</span>
+              <span class="set-results" data-testid="set-results" dir="ltr">
+                {strip}
+              </span>
+            </>
+          )}
+          {card}
+        </span>
       )}
-      {card}
     </div>
   );
 }

@@ -3,12 +3,15 @@ import { texts } from '../../../l10n/languages';
 import type { Side } from '../../../match/engine_ports';
 import type { MatchEngine } from '../../../match/match_engine';
 import type { Team } from '../../../model/records';
+import type { LazyCode } from '../../../platform/background';
 import { argbToCss, textColorOn } from '../../../ui/colors';
 import { DigitalText } from '../../../ui/digital_text';
 import { Icon } from '../../../ui/icons';
+import { unbreakablePieces } from '../../../ui/line_breaks';
 import { redrawnWhenChanged } from '../../../ui/redrawn_when_changed';
 import type { BoardController } from '../board_controller';
 import { textWidth } from '../geometry/text_lines';
+import type { LayoutExtras } from './board_props';
 
 /** A score as the scoreboard shows it: at least two digits. */
 export function pointToString(score: number): string {
@@ -24,41 +27,65 @@ interface TeamPanelProps {
  * A team's points; a tap scores for that team. Where `serveMark` is set, a ball on the card's
  * outer top corner shows that the team serves.
  */
-export const ScoreCard = redrawnWhenChanged(drawScoreCard, ({ engine, side, size, serveMark }) => {
-  const team = engine.team(side);
-  return [team.score, team.color, team.name, serveMark === true && team.serving, size];
-});
+export const ScoreCard = redrawnWhenChanged(
+  drawScoreCard,
+  ({ engine, side, size, serveMark, inset, extras }) => {
+    const team = engine.team(side);
+    return [
+      team.score,
+      team.color,
+      team.name,
+      serveMark === true && team.serving,
+      size,
+      extras.loaded?.stakeOf(engine, side),
+      inset,
+    ];
+  },
+);
 
-function drawScoreCard(props: TeamPanelProps & { size: number; serveMark?: boolean }) {
+function drawScoreCard(
+  props: TeamPanelProps & {
+    size: number;
+    serveMark?: boolean;
+    inset?: number;
+    /** The set point mark comes with them. */
+    extras: LazyCode<LayoutExtras>;
+  },
+) {
   const { engine, side, size } = props;
+  const marks = props.extras.loaded;
   const team = engine.team(side);
   const mark = Math.min(40, Math.max(18, 0.16 * size));
+  // The set point mark stands beside the card: the card's text is its score alone.
   return (
-    <button
-      type="button"
-      class="score-card card"
-      data-testid={`score-${side}`}
-      aria-label={fill(texts().scoreCardName, { team: team.name, score: pointToString(team.score) })}
-      style={{
-        background: argbToCss(team.color),
-        borderRadius: `${size / 15}px`,
-        padding: `${size * 0.1}px 0`,
-      }}
-      onClick={() => engine.scorePoint(side)}
-    >
-      <DigitalText text={pointToString(team.score)} size={size} width={1.2 * size} color={textOn(team)} />
-      {props.serveMark && team.serving && (
-        <span
-          class={`serve-mark serve-mark-${side}`}
-          data-testid={`serve-mark-${side}`}
-          role="img"
-          aria-label={texts().serving}
-          style={{ width: `${mark}px`, height: `${mark}px` }}
-        >
-          <Icon name="volleyball" size={0.8 * mark} color="var(--serve-mark-ball)" />
-        </span>
-      )}
-    </button>
+    <span class="score-card-place">
+      <button
+        type="button"
+        class="score-card card"
+        data-testid={`score-${side}`}
+        aria-label={fill(texts().scoreCardName, { team: team.name, score: pointToString(team.score) })}
+        style={{
+          background: argbToCss(team.color),
+          borderRadius: `${size / 15}px`,
+          padding: `${size * (props.inset ?? 0.1)}px 0`,
+        }}
+        onClick={() => engine.scorePoint(side)}
+      >
+        <DigitalText text={pointToString(team.score)} size={size} width={1.2 * size} color={textOn(team)} />
+        {props.serveMark && team.serving && (
+          <span
+            class={`serve-mark serve-mark-${side}`}
+            data-testid={`serve-mark-${side}`}
+            role="img"
+            aria-label={texts().serving}
+            style={{ width: `${mark}px`, height: `${mark}px` }}
+          >
+            <Icon name="volleyball" size={0.8 * mark} color="var(--serve-mark-ball)" />
+          </span>
+        )}
+      </button>
+      {marks && <marks.PointMark stake={marks.stakeOf(engine, side)} side={side} size={size} />}
+    </span>
   );
 }
 
@@ -119,16 +146,21 @@ const leastOneLine = 0.6;
 /**
  * The size both names are drawn at, so that neither team looks the more important: the largest,
  * up to the one-line size, at which each name fits on one line. A name too long for one line
- * even a little below the two-line size wraps onto two, at the two-line size at most.
+ * even a little below the two-line size wraps onto two, between its words: at the two-line size
+ * at most, and smaller where its longest word would not fit on a line (a word too long even then
+ * is cut where it must be).
  */
 export function nameFontSize(engine: MatchEngine, sizes: NameSizes): number {
   const { oneLine, twoLine, width } = sizes;
+  const least = leastOneLine * twoLine;
+  const fitting = (text: string) => width / (textWidth(text, oneLine) / oneLine + 2 * chipPadding);
   let size = oneLine;
   for (const side of ['left', 'right'] as const) {
-    const natural = textWidth(engine.team(side).name, oneLine) / oneLine;
-    if (natural === 0) continue;
-    const fits = width / (natural + 2 * chipPadding);
-    size = Math.min(size, fits < leastOneLine * twoLine ? twoLine : fits);
+    const name = engine.team(side).name;
+    if (textWidth(name, oneLine) === 0) continue;
+    const fits = fitting(name);
+    const word = Math.min(...unbreakablePieces(name).map(fitting));
+    size = Math.min(size, fits >= least ? fits : Math.max(least, Math.min(twoLine, word)));
   }
   return Math.floor(size);
 }

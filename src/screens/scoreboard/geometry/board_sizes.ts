@@ -37,6 +37,21 @@ const portraitBase = {
   tablet: { icon: 40, timerDigits: 80, nameOneLine: 60, nameTwoLines: 35, setCard: 90, band: 56 },
 };
 
+/** The strip at the foot of the board that a call to change ends takes while it is up. */
+export function callRoom(tablet: boolean): number {
+  return tablet ? 88 : 52;
+}
+
+/** The text of the set point mark on a score card of that size. */
+export function pointMarkFont(scoreCard: number): number {
+  return Math.min(30, Math.max(12, 0.085 * scoreCard));
+}
+
+/** How far the set point mark stands out above the top edge of its score card: the room kept for it. */
+export function pointMarkRoom(scoreCard: number): number {
+  return 0.7 * pointMarkFont(scoreCard);
+}
+
 /** The line under the countdown's digits that names the team while it runs. */
 export function timerLabelSize(timerDigits: number): number {
   return Math.max(11, 0.2 * timerDigits);
@@ -51,8 +66,13 @@ function timerRowHeight(s: { icon: number; timerDigits: number }): number {
   return Math.max(1.8 * s.icon, timerCardHeight(s.timerDigits));
 }
 
+/** The control beside a running countdown that opens it large, by the icon size. */
+export function enlargeSize(icon: number): number {
+  return 1.6 * icon;
+}
+
 function timerRowWidth(s: { icon: number; timerDigits: number }): number {
-  return 2 * 1.8 * s.icon + 2.9 * s.timerDigits;
+  return 2 * 1.8 * s.icon + 2.9 * s.timerDigits + enlargeSize(s.icon);
 }
 
 export function scaled<T extends Record<string, number>>(sizes: T, k: number): T {
@@ -117,6 +137,7 @@ export function uprightContent(s: ReturnType<typeof uprightBase>): number {
     timerRowHeight(s) +
     Math.max(2.5 * s.nameTwoLines, 1.2 * s.setCard) +
     1.2 * s.scoreCard +
+    pointMarkRoom(s.scoreCard) +
     1.8 * s.icon +
     s.band +
     6 * gap
@@ -133,4 +154,38 @@ export function uprightSizes(W: number, B: number, tablet: boolean): UprightSize
   const setPair = 2.3 * 1.1 * s.setCard;
   const nameWidth = Math.min(0.32 * W, (W - setPair) / 2 - 2 * gap);
   return { panels: { ...s, nameWidth }, content: uprightContent(s) };
+}
+
+/** The score cards' padding above and below the digits, by their size, when they stand stacked. */
+export const stackedInset = 0.05;
+
+/** The upright board, its score cards one above the other or side by side. */
+export interface PlainUprightSizes extends UprightSizes {
+  stacked: boolean;
+}
+
+/**
+ * The upright board in a block of width W and height B: its score cards one above the other,
+ * taking the height the other rows leave, or side by side where that draws the digits larger
+ * (a wide block).
+ */
+export function plainUprightSizes(W: number, B: number, tablet: boolean): PlainUprightSizes {
+  const across = uprightSizes(W, B, tablet);
+  const base = uprightBase(W, tablet);
+  const k = Math.min(1, across.panels.icon / base.icon);
+  const s = scaled(base, k);
+  const rows = timerRowHeight(s) + Math.max(2.5 * s.nameTwoLines, 1.2 * s.setCard) + 1.8 * s.icon + s.band;
+  const card = 1 + 2 * stackedInset;
+  // Each card, 1.2 times its size wide, with room for the serve mark standing out of its corner.
+  const mark = (size: number) => 0.35 * Math.min(40, Math.max(18, 0.16 * size));
+  // Above each card the set point mark stands out into the space between the rows.
+  const marks = 2 * pointMarkRoom((B - rows - 7 * gap) / (2 * card));
+  const byHeight = (B - rows - 7 * gap - marks) / (2 * card);
+  const scoreCard = Math.min(byHeight, (W - 2 * gap - 2 * mark(byHeight)) / 1.2);
+  if (scoreCard <= across.panels.scoreCard) return { ...across, stacked: false };
+  return {
+    panels: { ...s, nameWidth: across.panels.nameWidth, scoreCard },
+    content: rows + 2 * card * scoreCard + 7 * gap + marks,
+    stacked: true,
+  };
 }

@@ -35,6 +35,7 @@ describe('announcements', () => {
       'Home 1, Guest 0',
       'Guest 1, Home 1',
       'Timeout for Home. Timeouts left: 1',
+      'Sides switched: Guest on the left',
       'Undone: timeout for Home. Guest 1, Home 1',
       'Redone: timeout for Home. Guest 1, Home 1',
       'Home serves',
@@ -55,6 +56,21 @@ describe('announcements', () => {
     expect(said).toHaveLength(8);
   });
 
+  it('add set point and match point to the score, also after an undo', async () => {
+    const { h, said } = await listening();
+    h.play('HH');
+    expect(said.at(-1)).toBe('Home 2, Guest 0. Set point Home');
+    h.play('H HH');
+    expect(said.at(-1)).toBe('Home 2, Guest 0. Match point Home');
+    h.engine.undo();
+    expect(said.at(-1)).toBe('Undone: point for Home. Home 1, Guest 0');
+    h.play('GG');
+    expect(said.at(-1)).toBe('Guest 2, Home 1. Set point Guest');
+    // The deciding set is played to 2.
+    h.play('G H');
+    expect(said.at(-1)).toBe('Home 1, Guest 0. Match point Home');
+  });
+
   it('name the team in the set given by hand and in the new match', async () => {
     const stored = new Match();
     stored.home.name = 'Tigers';
@@ -68,15 +84,21 @@ describe('announcements', () => {
   });
 });
 
+/** A countdown on fake timers, and what is said about it. */
+function countdownHeard() {
+  vi.useFakeTimers();
+  const countdown = new TickingCountdown();
+  const said: string[] = [];
+  const engine = { subscribe: () => () => {}, match: new Match(), countdown } as never;
+  announceChanges(engine, (text) => said.push(text));
+  return { countdown, said };
+}
+
 describe('the end of a timeout', () => {
   afterEach(() => vi.useRealTimers());
 
   it('is said once when the countdown reaches zero, and not when it is stopped by hand', () => {
-    vi.useFakeTimers();
-    const countdown = new TickingCountdown();
-    const said: string[] = [];
-    const engine = { subscribe: () => () => {}, match: new Match(), countdown } as never;
-    announceChanges(engine, (text) => said.push(text));
+    const { countdown, said } = countdownHeard();
     countdown.start(3, 'home');
     vi.advanceTimersByTime(2000);
     expect(said).toEqual([]);
@@ -87,6 +109,14 @@ describe('the end of a timeout', () => {
     countdown.stop();
     vi.advanceTimersByTime(5000);
     expect(said).toEqual(['Timeout over']);
+    countdown.dispose();
+  });
+
+  it('names the break between sets when its countdown reaches zero', () => {
+    const { countdown, said } = countdownHeard();
+    countdown.start(2, null);
+    vi.advanceTimersByTime(5000);
+    expect(said).toEqual(['Break over']);
     countdown.dispose();
   });
 });

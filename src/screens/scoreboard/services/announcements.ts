@@ -3,6 +3,7 @@ import { texts } from '../../../l10n/languages';
 import type { Messages } from '../../../l10n/messages';
 import type { Change, TeamRole } from '../../../match/change';
 import type { MatchEngine } from '../../../match/match_engine';
+import { pointAtStake } from '../../../match/set_point';
 import type { Match, MatchRules, Team } from '../../../model/records';
 
 /**
@@ -15,7 +16,7 @@ export function announcementOf(change: Change, match: Match, rules: MatchRules, 
     case 'set':
     case 'decidedByRules': {
       const team = teamOf(match, change.team);
-      if (change.kind === 'point' && !change.setWon) return scoreLine(match, t);
+      if (change.kind === 'point' && !change.setWon) return withStake(scoreLine(match, t), match, rules, t);
       const opponent = team === match.home ? match.guest : match.home;
       const sets = fill(t.scoreLine, {
         team: team.name,
@@ -44,7 +45,7 @@ export function announcementOf(change: Change, match: Match, rules: MatchRules, 
     case 'redo': {
       const done = change.kind === 'undo' ? change.undone : change.redone;
       const what = changeText(done, match, t);
-      const score = scoreLine(match, t);
+      const score = withStake(scoreLine(match, t), match, rules, t);
       if (what === null) return score;
       return fill(change.kind === 'undo' ? t.undoneAnnouncement : t.redoneAnnouncement, {
         change: what,
@@ -54,6 +55,8 @@ export function announcementOf(change: Change, match: Match, rules: MatchRules, 
     case 'label':
     case 'team':
     case 'start':
+    // What was written on the scoresheet is said by the notice that shows it.
+    case 'sheet':
       return null;
   }
 }
@@ -69,6 +72,21 @@ function scoreLine(match: Match, t: Messages): string {
   });
 }
 
+/** The score, and then set point or match point where a team's next point would win it. */
+function withStake(score: string, match: Match, rules: MatchRules, t: Messages): string {
+  if (match.over) return score;
+  for (const [team, other] of [
+    [match.home, match.guest],
+    [match.guest, match.home],
+  ] as const) {
+    const stake = pointAtStake(team.score, other.score, team.sets, other.sets, rules);
+    if (stake === null) continue;
+    const text = stake === 'set' ? t.setPointAnnouncement : t.matchPointAnnouncement;
+    return `${score}. ${fill(text, { team: team.name })}`;
+  }
+  return score;
+}
+
 /** A change as undo and redo name it; null for the changes that undo never reaches. */
 function changeText(change: Change, match: Match, t: Messages): string | null {
   if (!('team' in change)) return null;
@@ -80,6 +98,7 @@ function changeText(change: Change, match: Match, t: Messages): string | null {
     rotation: t.changeRotation,
     label: t.changeLabel,
     team: t.changeTeam,
+    sheet: t.changeSheet,
   };
   const text = texts[change.kind];
   return text === undefined ? null : fill(text, { team: teamOf(match, change.team).name });
@@ -90,11 +109,14 @@ function teamOf(match: Match, role: TeamRole): Team {
 }
 
 /** What the announcements read from the engine. */
-export type AnnouncedEngine = Pick<MatchEngine, 'subscribe' | 'match' | 'rules' | 'countdown'>;
+export type AnnouncedEngine = Pick<
+  MatchEngine,
+  'subscribe' | 'match' | 'rules' | 'countdown' | 'teamsSwitched' | 'team'
+>;
 
 /**
- * Tells `announce` about every change of the match, and once when a timeout's countdown reaches
- * zero; its seconds are never read out as they pass. `earlier` are the changes made before the
+ * Tells `announce` about every change of the match and of the sides, and once when the countdown of a timeout or
+ * of the break between sets reaches zero; its seconds are never read out as they pass. `earlier` are the changes made before the
  * announcements were in place, told now. Returns the unsubscribe.
  */
 export function announceChanges(
@@ -102,8 +124,15 @@ export function announceChanges(
   announce: (text: string) => void,
   earlier: readonly Change[] = [],
 ): () => void {
+  // The sides change with no change of the match: by a key or button, or answering a call.
+  let switched = engine.teamsSwitched;
   const onChange = (change: Change | null) => {
-    if (change === null) return;
+    const sidesChanged = switched !== engine.teamsSwitched;
+    switched = engine.teamsSwitched;
+    if (change === null) {
+      if (sidesChanged) announce(fill(texts().sidesSwitchedAnnouncement, { team: engine.team('left').name }));
+      return;
+    }
     const text = announcementOf(change, engine.match, engine.rules, texts());
     if (text !== null) announce(text);
   };
@@ -114,7 +143,10 @@ export function announceChanges(
   let atZero = false;
   const stopCountdown = countdown.subscribe(() => {
     const now = countdown.running && countdown.seconds === 0;
-    if (now && !atZero) announce(texts().timeoutOverAnnouncement);
+    if (now && !atZero) {
+      const t = texts();
+      announce(countdown.team === null ? t.breakOverAnnouncement : t.timeoutOverAnnouncement);
+    }
     atZero = now;
   });
   return () => {

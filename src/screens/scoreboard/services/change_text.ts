@@ -44,6 +44,14 @@ export function changeText(t: Messages, change: Change, after: Match, left: Left
       return fill(t.undoEntryLabel, { team: after[change.team].name, player: change.player });
     case 'team':
       return fill(t.undoEntryTeam, { team: after[change.team].name });
+    case 'sheet': {
+      const entry = {
+        substitution: t.undoEntrySubstitution,
+        libero: t.undoEntryLibero,
+        sanction: t.undoEntrySanction,
+      };
+      return fill(entry[change.entry], { team: after[change.team].name });
+    }
     default:
       return undefined;
   }

@@ -24,6 +24,8 @@ describe('keyAction', () => {
     ['Ctrl+Y', press('y', { ctrl: true }), { kind: 'redo' }],
     ['T on a Cyrillic layout', press('е', { code: 'KeyT' }), { kind: 'timeoutNext' }],
     ['S', press('s'), { kind: 'switchSides' }],
+    ['Escape', press('Escape'), { kind: 'stopCountdown' }],
+    ['Shift+Escape', press('Escape', { shift: true }), null],
     ['? with Shift', press('?', { shift: true }), { kind: 'keySheet' }],
     ['Alt+ArrowLeft (browser back)', press('ArrowLeft', { alt: true }), null],
     ['Shift+ArrowRight', press('ArrowRight', { shift: true }), null],

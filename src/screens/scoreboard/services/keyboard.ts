@@ -1,3 +1,5 @@
+import { fill } from '../../../l10n/fill';
+import { texts } from '../../../l10n/languages';
 import type { Side } from '../../../match/engine_ports';
 import type { MatchEngine } from '../../../match/match_engine';
 import { screenStack } from '../../../ui/screen_stack';
@@ -10,6 +12,7 @@ export type KeyAction =
   /** T: the next arrow calls a timeout instead of scoring. */
   | { kind: 'timeoutNext' }
   | { kind: 'switchSides' }
+  | { kind: 'stopCountdown' }
   | { kind: 'keySheet' };
 
 /** How long after T an arrow still calls a timeout. */
@@ -46,6 +49,8 @@ export function keyAction(press: KeyPress): KeyAction | null {
       return { kind: 'point', side: 'right' };
     case 'Backspace':
       return { kind: 'undo' };
+    case 'Escape':
+      return { kind: 'stopCountdown' };
   }
   if (letter === 't') return { kind: 'timeoutNext' };
   if (letter === 's') return { kind: 'switchSides' };
@@ -62,6 +67,27 @@ function boardHasKeys(): boolean {
     focused instanceof HTMLSelectElement ||
     (focused instanceof HTMLElement && focused.isContentEditable)
   );
+}
+
+/**
+ * A timeout by key. Pressed again while that team's timeout runs (a clicker pressed twice), it
+ * asks first: a second timeout may be the team's last.
+ */
+function callTimeout(engine: MatchEngine, side: Side): void {
+  const team = engine.team(side);
+  const countdown = engine.countdown;
+  const running = countdown.running && countdown.team !== null && engine.match[countdown.team] === team;
+  if (!running) {
+    engine.callTimeout(side);
+    return;
+  }
+  const question = fill(texts().secondTimeoutQuestion, { team: team.name });
+  void import('../../../ui/confirm')
+    .then((ui) => ui.confirm(question))
+    .then(
+      (ok) => ok && engine.team(side) === team && engine.callTimeout(side),
+      () => {},
+    );
 }
 
 /**
@@ -86,7 +112,7 @@ export function installKeyboard(
     timeoutArmedAt = null;
     switch (action.kind) {
       case 'point':
-        if (armed) engine.callTimeout(action.side);
+        if (armed) callTimeout(engine, action.side);
         else engine.scorePoint(action.side);
         break;
       case 'undo':
@@ -100,6 +126,9 @@ export function installKeyboard(
         break;
       case 'switchSides':
         engine.switchSides();
+        break;
+      case 'stopCountdown':
+        if (engine.countdown.running) engine.countdown.stop();
         break;
       case 'keySheet':
         showKeySheet();

@@ -14,13 +14,13 @@ export function publishLiveBoard(engine: MatchEngine): () => void {
   const send = () => {
     // Only the tab that keeps the match speaks for it.
     if (!engine.loaded) return;
-    const { seconds, running } = engine.countdown;
+    const { seconds, running, team } = engine.countdown;
     channel.send({
       kind: 'board',
       board: {
         matchText: writeJsonText(matchToJson(engine.match)),
         teamsSwitched: engine.teamsSwitched,
-        countdown: { seconds, running },
+        countdown: { seconds, running, team },
       },
     });
   };
