@@ -9,7 +9,7 @@
  */
 
 import { ClaimBase, type TabLock, type TabLockHost } from './claim_base';
-import { alone, LockOnItsWay } from './page_lock';
+import { alone, LockOnItsWay } from './lock_on_its_way';
 
 export type { TabLock, TabLockHost };
 
