@@ -1,5 +1,4 @@
 import schedule from '@material-symbols/svg-400/outlined/schedule.svg?path';
-import volleyball from '@material-symbols/svg-400/outlined/sports_volleyball.svg?path';
 import warning from '@material-symbols/svg-400/outlined/warning.svg?path';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
@@ -12,6 +11,7 @@ import { guestPlaceholder, homePlaceholder } from '../../model/records';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
 import { SvgPath } from '../../ui/icons';
+import { ServeBall } from '../../ui/serve_ball';
 
 /** A team's name as the reader says it: the placeholder names of a new match in the reader's language. */
 export function teamName(name: string, role: TeamRole, t: Messages): string {
@@ -158,15 +158,7 @@ function TeamHalf(props: {
   return (
     <div class={`court-half court-half-${side}`}>
       <div class="court-team-row" style={{ fontSize: `${sizes.name}px` }}>
-        <span
-          class="court-serve"
-          role="img"
-          aria-label={t.displayServing}
-          aria-hidden={!team.serving}
-          style={{ visibility: team.serving ? 'visible' : 'hidden' }}
-        >
-          <SvgPath d={volleyball} size={sizes.name} color="#ffc107" />
-        </span>
+        <ServeBall serving={team.serving} size={sizes.name} label={t.displayServing} class="court-serve" />
         <span
           class="court-team"
           data-testid={`court-team-${side}`}

@@ -1,4 +1,3 @@
-import volleyball from '@material-symbols/svg-400/outlined/sports_volleyball.svg?path';
 import { useEffect, useState } from 'preact/hooks';
 import { fill } from '../../l10n/fill';
 import { texts } from '../../l10n/languages';
@@ -11,8 +10,8 @@ import { matchFromText, peekStoredMatch } from '../../storage/read_only';
 import { matchKey } from '../../storage/repository';
 import { argbToCss, textColorOn } from '../../ui/colors';
 import { DigitalText } from '../../ui/digital_text';
-import { SvgPath } from '../../ui/icons';
 import { unbreakablePieces } from '../../ui/line_breaks';
+import { ServeBall } from '../../ui/serve_ball';
 import { useRedraw } from '../../ui/subscription';
 import { upper } from '../../ui/text';
 import { useViewport } from '../../ui/viewport';
@@ -141,16 +140,13 @@ function TeamPanel(props: {
   return (
     <section class={`display-team display-team-${side}`}>
       <div class="display-name-row" style={{ fontSize: `${sizes.name}px` }}>
-        <span
+        <ServeBall
+          serving={team.serving}
+          size={sizes.name}
+          label={t.displayServing}
           class="display-serve"
-          data-testid={`display-serve-${side}`}
-          role="img"
-          aria-label={t.displayServing}
-          aria-hidden={!team.serving}
-          style={{ visibility: team.serving ? 'visible' : 'hidden' }}
-        >
-          <SvgPath d={volleyball} size={sizes.name} color="#ffc107" />
-        </span>
+          testId={`display-serve-${side}`}
+        />
         <span
           class="display-name"
           data-testid={`display-name-${side}`}
