@@ -110,7 +110,7 @@ export function MatchDetail(props: MatchDetailProps) {
             kind="csv"
             testId="detail-csv"
             sizes={sizes}
-            onClick={() => downloadScoreSheet(match, DateTime.now())}
+            onClick={() => downloadScoreSheet(match, DateTime.now(), sheet)}
           />
           {props.onPreviousMatches && (
             <FooterButton

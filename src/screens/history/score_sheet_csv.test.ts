@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogueFor, loadAllCatalogues } from '../../l10n/catalogues';
 import { DateTime } from '../../model/date_time';
 import { SetEvent as E, Match, SetLog } from '../../model/records';
+import { Scoresheet } from '../../model/scoresheet';
 import { csvFileName, listSeparator, scoreSheetCsv, textField } from './score_sheet_csv';
 
 // Loading the 19 catalogues is slow work on a busy machine: it has a time of its own.
@@ -87,6 +88,32 @@ describe('scoreSheetCsv', () => {
     );
     expect(lines[3]).toBe('1;1;1;"Tigers; Juniors";Auszeit;"Tigers; Juniors";');
     expect(lines[5]).toBe('1;2;1;;Satzende;;2024-05-18 19:29:30');
+  });
+
+  it("writes the scoresheet's entries where they were written, with the score and serve of then", () => {
+    const home = `"'=HYPERLINK(""x"")"`;
+    const guest = 'Tigers; Juniors';
+    const sheet = new Scoresheet({ home: [], guest: [] }, [
+      { kind: 'substitution', team: 'home', out: 4, in: 12, set: 0, after: 2 },
+      { kind: 'sanction', team: 'guest', sanction: 'penalty', person: 7, set: 0, after: 3 },
+      // Between the sets: it belongs to the next one, before its first rally.
+      { kind: 'sanction', team: 'home', sanction: 'delayWarning', person: 'team', set: 1, after: 0 },
+      // In a set that has not begun in the record.
+      { kind: 'libero', team: 'guest', out: 5, in: 1, set: 2, after: 0 },
+    ]);
+    const lines = scoreSheetCsv(match(), catalogueFor({ languageCode: 'en' }), 'en', sheet).split('\r\n');
+    expect(lines.slice(1, -1)).toEqual([
+      `1,1,0,,Point,${home},2024-05-18 19:05:00`,
+      `1,1,1,${home},Point,${guest},`,
+      `1,1,1,${guest},Substitution: No. 4 → No. 12,${home},`,
+      `1,1,1,${guest},Timeout,${guest},`,
+      `1,1,1,${guest},Penalty (red card): No. 7,${guest},`,
+      `1,2,1,${guest},Point,${home},2024-05-18 19:29:30`,
+      '1,2,1,,End of set,,2024-05-18 19:29:30',
+      `2,0,0,${guest},Delay warning,${home},`,
+      `2,0,1,${guest},Point,${guest},2024-05-18 19:32:00`,
+      `3,0,0,,Libero replacement: No. 5 → No. 1,${guest},`,
+    ]);
   });
 
   it('writes the header alone for a match without events', () => {

@@ -3,13 +3,16 @@ import type { Messages } from '../../l10n/messages';
 import type { TeamRole } from '../../match/change';
 import type { DateTime } from '../../model/date_time';
 import { type Match, SetEvent } from '../../model/records';
+import type { Scoresheet, SheetEntry } from '../../model/scoresheet';
 import { downloadText } from '../../platform/files';
-import { eventRows, knownFirstServers } from './match_statistics';
+import { entryText } from '../../ui/sheet_text';
+import { type EventRow, eventRows, knownFirstServers } from './match_statistics';
 
 /**
  * The match as a CSV file that a spreadsheet opens as it stands: one row per event (set, the
- * running score of both teams, the team serving, the event, its team, the time), UTF-8 with its
- * byte order mark, lines ended by CRLF, fields quoted as RFC 4180 has it.
+ * running score of both teams, the team serving, the event, its team, the time), with the
+ * scoresheet's substitutions, libero replacements and sanctions where they were written, UTF-8
+ * with its byte order mark, lines ended by CRLF, fields quoted as RFC 4180 has it.
  */
 
 /**
@@ -68,9 +71,16 @@ function lastPointOf(events: readonly SetEvent[]): number {
 /**
  * The CSV text of the match, in the words and with the list separator of the language. Only what
  * the record holds is written: the time stands on a set's first row (its start) and on the row of
- * its last point, and of the close that point brought (its end); the other rows have none.
+ * its last point, and of the close that point brought (its end); the other rows have none, and
+ * neither have the scoresheet's entries. An entry stands after the events that preceded it, with
+ * the score of that moment and the team serving then.
  */
-export function scoreSheetCsv(match: Match, t: Messages, locale: string): string {
+export function scoreSheetCsv(
+  match: Match,
+  t: Messages,
+  locale: string,
+  sheet: Scoresheet | null = null,
+): string {
   const separator = listSeparator(locale);
   const text = (value: string) => textField(value, separator);
   const name = (team: TeamRole | null) => (team === null ? '' : text(match[team].name));
@@ -78,10 +88,37 @@ export function scoreSheetCsv(match: Match, t: Messages, locale: string): string
     [t.csvSet, match.home.name, match.guest.name, t.csvServing, t.csvEvent, t.csvTeam, t.csvTime].map(text),
   ];
   const firstServers = knownFirstServers(match);
-  match.log.sets.forEach((set, s) => {
+  const entries = sheet?.entries ?? [];
+  const entryLine = (entry: SheetEntry, rows: readonly EventRow[]) => {
+    const before = rows[Math.min(entry.after, rows.length) - 1];
+    // Written between two rallies: the next rally's server, or the team to serve next.
+    const serving = rows[entry.after]?.serving ?? null;
+    return [
+      String(entry.set + 1),
+      String(before?.home ?? 0),
+      String(before?.guest ?? 0),
+      name(serving),
+      text(entryText(t, entry)),
+      name(entry.team),
+      '',
+    ];
+  };
+  const sets = Math.max(match.log.sets.length, ...entries.map((entry) => entry.set + 1));
+  for (let s = 0; s < sets; s++) {
+    const set = match.log.sets[s];
+    const rows = set ? eventRows(set, firstServers[s] ?? null) : [];
+    const own = entries.filter((entry) => entry.set === s);
+    const entriesAfter = (count: number) => {
+      for (const entry of own) if (entry.after === count) lines.push(entryLine(entry, rows));
+    };
+    if (!set) {
+      for (const entry of own) lines.push(entryLine(entry, rows));
+      continue;
+    }
     const lastPoint = lastPointOf(set.events);
     const closedByIt = set.events[lastPoint + 1] === SetEvent.closeSet;
-    eventRows(set, firstServers[s] ?? null).forEach((row, r) => {
+    entriesAfter(0);
+    rows.forEach((row, r) => {
       const date =
         r === 0 ? set.startDate : r === lastPoint || (closedByIt && r === lastPoint + 1) ? set.endDate : null;
       lines.push([
@@ -93,8 +130,11 @@ export function scoreSheetCsv(match: Match, t: Messages, locale: string): string
         name(row.team),
         date ? timeText(date) : '',
       ]);
+      entriesAfter(r + 1);
     });
-  });
+    // Entries the record places beyond the set's events (none are written so) are not lost.
+    for (const entry of own) if (entry.after > rows.length) lines.push(entryLine(entry, rows));
+  }
   return `\uFEFF${lines.map((fields) => fields.join(separator)).join('\r\n')}\r\n`;
 }
 
@@ -105,10 +145,10 @@ export function csvFileName(match: Match, today: DateTime): string {
 }
 
 /** Offers the match's CSV score sheet as a download, in the language in force. */
-export function downloadScoreSheet(match: Match, today: DateTime): void {
+export function downloadScoreSheet(match: Match, today: DateTime, sheet: Scoresheet | null = null): void {
   downloadText(
     csvFileName(match, today),
-    scoreSheetCsv(match, texts(), currentLocale()),
+    scoreSheetCsv(match, texts(), currentLocale(), sheet),
     'text/csv;charset=utf-8',
   );
 }
