@@ -1,6 +1,7 @@
 import { currentLocale, texts } from '../../l10n/languages';
 import type { Messages } from '../../l10n/messages';
 import type { TeamRole } from '../../match/change';
+import { entriesBySet } from '../../match/scoresheet_rules';
 import type { DateTime } from '../../model/date_time';
 import { type Match, SetEvent } from '../../model/records';
 import type { Scoresheet, SheetEntry } from '../../model/scoresheet';
@@ -104,10 +105,11 @@ export function scoreSheetCsv(
     ];
   };
   const sets = Math.max(match.log.sets.length, ...entries.map((entry) => entry.set + 1));
+  const bySet = entriesBySet(sheet, sets);
   for (let s = 0; s < sets; s++) {
     const set = match.log.sets[s];
     const rows = set ? eventRows(set, firstServers[s] ?? null) : [];
-    const own = entries.filter((entry) => entry.set === s);
+    const own = bySet[s] ?? [];
     const entriesAfter = (count: number) => {
       for (const entry of own) if (entry.after === count) lines.push(entryLine(entry, rows));
     };

@@ -23,7 +23,7 @@ import './scoresheet.css';
 /**
  * What the board draws in scoresheet mode: on each team's side a button with the team's
  * substitutions in the set, which opens the team's scoresheet menu: a substitution, a libero
- * replacement, a sanction. The app loads this code once scoresheet mode is on.
+ * replacement, a sanction. It comes with the board's extras and is drawn in scoresheet mode only.
  */
 
 /** Beach volleyball has no substitutions and no libero: its teams get sanctions only. */
